@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './src/app/AppRoot';
+
+// AppRoot also registers itself under the app's own name; Expo's entry runs it as "main".
+registerRootComponent(AppRoot);

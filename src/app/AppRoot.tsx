@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useSyncExternalStore } from 'react';
+import { AppRegistry } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { persistor, store } from '../store';
+import type { AppStore } from '../store/createStore';
+import type { Persistor } from '../store/persistence/persistor';
+import { appName } from './appName';
+import { AppTheme } from './chrome/AppTheme';
+import { appFonts } from './fonts';
+import { LoadingAnimation } from './LoadingAnimation';
+import { RootNavigator } from './navigation/RootNavigator';
+
+// Kept up until the navigation first shows.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+let splashHidden = false;
+function hideSplashOnce() {
+  if (splashHidden) return;
+  splashHidden = true;
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The restore gate: the loading animation until every record is back, then the navigation. */
+export function AppShell({ store: appStore, persistor: appPersistor }: { store: AppStore; persistor: Persistor }) {
+  const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = restored && (fontsLoaded || fontError !== null);
+  const onReady = useCallback(hideSplashOnce, []);
+  return (
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppTheme}>
+          {ready ? (
+            <NavigationContainer onReady={onReady}>
+              <RootNavigator />
+            </NavigationContainer>
+          ) : (
+            <LoadingAnimation />
+          )}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export function AppRoot() {
+  return <AppShell store={store} persistor={persistor} />;
+}
+
+AppRegistry.registerComponent(appName.name, () => AppRoot);

@@ -1,0 +1,24 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import animation from '../assets/animation/loading.json';
+
+// lottie-web's light SVG player: a fraction of the size of the dotlottie player and no
+// wasm to fetch while the app starts.
+export function LoadingAnimation() {
+  const { width } = useWindowDimensions();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const player = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: animation });
+    return () => player.destroy();
+  }, []);
+  return (
+    <View style={styles.fill} accessibilityLabel="Loading">
+      <View ref={box} style={{ width, height: 450 }} testID="loading-animation" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' } });

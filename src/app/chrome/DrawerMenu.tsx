@@ -1,0 +1,90 @@
+import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appPicture } from '../../shared/pictures';
+import { openRoute } from '../navigation/openRoute';
+import type { RouteName } from '../navigation/routeNames';
+
+type Entry = {
+  label: string;
+  icon: ReactNode;
+  /** null: the "Home" entry, which shows the tab "Home" (see goHome). */
+  opens: RouteName | null;
+};
+
+const fa = (name: ComponentProps<typeof FontAwesome>['name']) => (
+  <FontAwesome name={name} size={20} color="rgba(255,255,255,0.8)" />
+);
+
+export const drawerEntries: Entry[] = [
+  { label: 'Home', icon: fa('align-justify'), opens: null },
+  { label: 'Exercises', icon: <FontAwesome5 name="dumbbell" size={20} color="rgba(255,255,255,0.8)" />, opens: 'Exercises' },
+  { label: 'Progress', icon: fa('line-chart'), opens: 'Progress' },
+  { label: 'Create Routine', icon: fa('file'), opens: 'RoutineCreater' },
+  { label: 'Create Exercise', icon: fa('list'), opens: 'ExerciseCreater' },
+  { label: 'Timer', icon: fa('codiepie'), opens: 'TimerScreen' },
+  { label: 'Settings', icon: fa('cog'), opens: 'Setting' },
+];
+
+type NavState = { key: string; routes: { name: string; state?: NavState }[] };
+
+// The drawer's own route is also named "Home", so the entry targets the stack and the
+// tab bar directly: back to the stack's first route, then the tab "Home".
+function goHome({ navigation, state }: DrawerContentComponentProps) {
+  const stack = (state as unknown as NavState).routes[0]?.state;
+  if (stack) navigation.dispatch({ ...CommonActions.navigate({ name: 'Home', pop: true }), target: stack.key });
+  const tabs = stack?.routes[0]?.state;
+  if (tabs) navigation.dispatch({ ...CommonActions.navigate({ name: 'Home' }), target: tabs.key });
+}
+
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const press = (entry: Entry) => {
+    if (entry.opens === null) goHome(props);
+    else openRoute(navigation, entry.opens);
+    navigation.closeDrawer();
+  };
+  return (
+    <ImageBackground source={appPicture('sideback')} style={styles.fill} resizeMode="cover">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logoBand}>
+          <Image source={appPicture('tolvikLogo')} style={styles.logo} accessibilityLabel="Tolvik logo" />
+        </View>
+        {drawerEntries.map((entry) => (
+          <View key={entry.label}>
+            <Pressable accessibilityRole="button" style={styles.row} onPress={() => press(entry)}>
+              <View style={styles.icon}>{entry.icon}</View>
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+            {entry.label === 'Progress' ? <View style={styles.separator} testID="drawer-separator" /> : null}
+          </View>
+        ))}
+        <Button
+          mode="contained"
+          buttonColor="#d9534f"
+          textColor="white"
+          icon={({ size, color }) => <FontAwesome name="times" size={size} color={color} />}
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+        >
+          Close
+        </Button>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  logoBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  icon: { width: 32, alignItems: 'center' },
+  label: { color: 'rgba(255,255,255,0.8)', fontSize: 18, marginLeft: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'white', width: '100%', marginVertical: 8 },
+  close: { marginHorizontal: 20, marginTop: 16 },
+});

@@ -1,0 +1,21 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AdBanner } from '../../platform/ads';
+import { adUnitId } from '../../platform/ads/config';
+import { useAppSelector } from '../../store/hooks';
+
+/** Screen background with the advertising slot; the slot takes no room while ads are off. */
+export function GradientBackground({ children }: { children?: ReactNode }) {
+  const adVisible = useAppSelector((s) => s.setting.adVisible);
+  return (
+    <LinearGradient colors={['#EBF3FA', '#DFE9F4']} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      {adVisible ? (
+        <AdBanner unitId={adUnitId} size="fullBanner" onError={(e) => console.log('Ad failed to load: ', e)} />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { AppThemeType } from './AppTheme';
+
+type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'> & { theme: AppThemeType };
+
+/** The header text: `headerTitle`, else `title`, else the route's name. */
+export function headerTitleOf(options: StackHeaderProps['options'], routeName: string): string {
+  if (typeof options.headerTitle === 'string') return options.headerTitle;
+  if (typeof options.title === 'string') return options.title;
+  return routeName;
+}
+
+export function StackHeader({ options, route, back, navigation }: Props) {
+  return (
+    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <View style={styles.side}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={navigation.goBack}>
+            <FontAwesome name="chevron-left" size={20} color="white" />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            hitSlop={8}
+            onPress={() => (navigation as unknown as { openDrawer(): void }).openDrawer()}
+          >
+            <Feather name="menu" size={20} color="white" />
+          </Pressable>
+        )}
+      </View>
+      <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} accessibilityRole="header" />
+      <View style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Favourite" hitSlop={8}>
+          <FontAwesome name="heart" size={25} color="#e53935" />
+        </Pressable>
+      </View>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#0288d1', elevation: 4 },
+  side: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { BottomNavigation } from 'react-native-paper';
+import type { TabParamList } from './routeNames';
+import { tabRoutes } from './tabTable';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const iconOf = Object.fromEntries(tabRoutes.map((t) => [t.name, t.icon]));
+
+// Material bottom bar in the shifting style: only the active tab shows its label.
+function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+  return (
+    <BottomNavigation.Bar
+      shifting
+      navigationState={state}
+      safeAreaInsets={insets}
+      activeColor="white"
+      inactiveColor="rgba(255,255,255,0.7)"
+      style={{ backgroundColor: '#0288d1' }}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) preventDefault();
+        else navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      }}
+      renderIcon={({ route, color }) => (
+        <MaterialCommunityIcons
+          name={iconOf[route.name] as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={24}
+          color={color}
+        />
+      )}
+      getLabelText={({ route }) => {
+        const { options } = descriptors[route.key];
+        return typeof options.title === 'string' ? options.title : route.name;
+      }}
+      getAccessibilityLabel={({ route }) => {
+        const { options } = descriptors[route.key];
+        return typeof options.title === 'string' ? options.title : route.name;
+      }}
+    />
+  );
+}
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      tabBar={(props) => <MaterialTabBar {...props} />}
+    >
+      {tabRoutes.map((t) => (
+        <Tab.Screen key={t.name} name={t.name} component={t.component} options={t.title ? { title: t.title } : {}} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { AppTheme } from '../chrome/AppTheme';
+import { StackHeader } from '../chrome/StackHeader';
+import type { StackParamList } from './routeNames';
+import { stackRoutes } from './routeTable';
+
+const Stack = createStackNavigator<StackParamList>();
+
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        // Each screen carries its own header, which moves with it in transitions.
+        headerMode: 'screen',
+        header: (props) => <StackHeader {...props} theme={AppTheme} />,
+      }}
+    >
+      {stackRoutes.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.component}
+          options={{ headerShown: r.headerShown, ...(r.title ? { title: r.title } : {}) }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerMenu } from '../chrome/DrawerMenu';
+import { MainStack } from './MainStack';
+import type { DrawerParamList } from './routeNames';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function RootNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+    >
+      <Drawer.Screen name="Home" component={MainStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { RouteName } from './routeNames';
+
+/**
+ * Opens a route by name: a stack route already in the stack is returned to (dropping the
+ * routes above it, keeping its screen state); a tab name brings the stack back to "Home"
+ * and shows that tab, because the tab bar handles it and focuses its stack route.
+ */
+export function openRoute(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: RouteName) {
+  navigation.dispatch(CommonActions.navigate({ name, pop: true }));
+}
+
+export function useOpenRoute() {
+  const navigation = useNavigation();
+  return useCallback((name: RouteName) => openRoute(navigation, name), [navigation]);
+}

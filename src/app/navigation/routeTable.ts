@@ -1,0 +1,43 @@
+// The one route table the navigators are built from.
+import type { ComponentType } from 'react';
+import { HomeTabs } from './HomeTabs';
+import type { StackRouteName } from './routeNames';
+import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterScreen';
+import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
+import { DefaultListScreen } from '../../screens/exercises/DefaultListScreen';
+import { ExerciseDetailScreen } from '../../screens/exercises/ExerciseDetailScreen';
+import { ExerTypeStatsScreen } from '../../screens/progress/ExerTypeStatsScreen';
+import { LogsScreen } from '../../screens/progress/LogsScreen';
+import { MuscleStatsScreen } from '../../screens/progress/MuscleStatsScreen';
+import { PremierRoutineScreen } from '../../screens/routines/PremierRoutineScreen';
+import { RoutineCreaterScreen } from '../../screens/routines/RoutineCreaterScreen';
+import { RoutinePageScreen } from '../../screens/routines/RoutinePageScreen';
+import { SettingsScreen } from '../../screens/tools/SettingsScreen';
+import { TimerScreen } from '../../screens/tools/TimerScreen';
+import { StartWorkoutScreen } from '../../session/StartWorkoutScreen';
+
+export interface StackRoute {
+  name: StackRouteName;
+  headerShown: boolean;
+  /** The header text; without it the header shows the route name. */
+  title?: string;
+  component: ComponentType;
+}
+
+export const stackRoutes: StackRoute[] = [
+  { name: 'Home', headerShown: true, component: HomeTabs },
+  { name: 'Setting', headerShown: true, title: 'Settings', component: SettingsScreen },
+  { name: 'ExerTypeStats', headerShown: true, title: 'Exercise Type Stats', component: ExerTypeStatsScreen },
+  { name: 'MuscleStats', headerShown: true, title: 'Muscle Type Statics', component: MuscleStatsScreen },
+  { name: 'Logs', headerShown: true, title: 'Logs', component: LogsScreen },
+  { name: 'PremierRoutine', headerShown: false, component: PremierRoutineScreen },
+  { name: 'StartWorkout', headerShown: false, component: StartWorkoutScreen },
+  { name: 'RoutinePage', headerShown: false, component: RoutinePageScreen },
+  { name: 'RoutineCreater', headerShown: true, title: 'Routine Create', component: RoutineCreaterScreen },
+  { name: 'ExerciseCreater', headerShown: true, title: 'Execise Create', component: ExerciseCreaterScreen },
+  { name: 'TimerScreen', headerShown: true, title: 'Timer', component: TimerScreen },
+  { name: 'Settings', headerShown: true, component: SettingsScreen },
+  { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
+  { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },
+  { name: 'ExerciseDetail', headerShown: true, title: 'Exercise Detail', component: ExerciseDetailScreen },
+];

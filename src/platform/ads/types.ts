@@ -1,0 +1,6 @@
+export interface AdBannerProps {
+  unitId: string;
+  /** The service's size name, e.g. "fullBanner" (468 by 60). */
+  size: 'fullBanner';
+  onError?: (error: unknown) => void;
+}

@@ -1,0 +1,4 @@
+export interface LinkOpener {
+  /** Opens an address in the browser, video app or store; failures are logged, never thrown. */
+  open(address: string): Promise<boolean>;
+}

@@ -1,0 +1,7 @@
+export type SoundName = 'didit' | 'pass';
+
+export interface SoundPlayer {
+  play(name: SoundName): void;
+  /** Frees the loaded players; call when the screen that plays goes away. */
+  release(): void;
+}

@@ -1,0 +1,4 @@
+import { createMemoryStorage } from './memory';
+
+export type { KeyValueStorage } from './types';
+export const storage = createMemoryStorage();

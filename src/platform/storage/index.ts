@@ -1,0 +1,13 @@
+import { Storage } from 'expo-sqlite/kv-store';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+// SQLite has no 2 MB row or 6 MB database cap, unlike AsyncStorage on Android.
+export const storage: KeyValueStorage = {
+  getItem: (key) => Storage.getItemAsync(key),
+  setItem: (key, value) => Storage.setItemAsync(key, value),
+  removeItem: async (key) => {
+    await Storage.removeItemAsync(key);
+  },
+};

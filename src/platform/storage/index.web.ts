@@ -1,0 +1,5 @@
+import { createIdbStorage } from './idb';
+
+export type { KeyValueStorage } from './types';
+
+export const storage = createIdbStorage();

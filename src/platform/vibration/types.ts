@@ -1,0 +1,3 @@
+export interface Vibrator {
+  vibrate(ms: number): void;
+}

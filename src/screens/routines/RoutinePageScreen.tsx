@@ -1,0 +1,5 @@
+import { Placeholder } from '../../app/chrome/Placeholder';
+
+export function RoutinePageScreen() {
+  return <Placeholder />;
+}

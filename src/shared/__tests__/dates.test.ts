@@ -1,0 +1,35 @@
+import { formatDMY, formatMDY, formatYMD, parseDMY, parseYMD, weekdayName, wholeMinutes } from '../dates';
+
+describe('date texts', () => {
+  const april5 = new Date(2026, 3, 5, 23, 30); // late evening, local time
+
+  it('formats a local date in the three stored and shown forms', () => {
+    expect([formatDMY(april5), formatYMD(april5), formatMDY(april5)]).toEqual(['05/04/2026', '26/04/05', '04/05/26']);
+  });
+
+  it('reads a date in April day first, then month', () => {
+    const d = parseDMY('05/04/2026');
+    expect([d?.getFullYear(), d?.getMonth(), d?.getDate()]).toEqual([2026, 3, 5]);
+    expect(weekdayName(d!)).toBe('Sunday');
+  });
+
+  it.each(['31/04/2026', '5/4/2026', '2026-04-05', '', '00/01/2026'])('refuses %j', (text) => {
+    expect(parseDMY(text)).toBeNull();
+  });
+
+  it('round-trips the statistics form and orders it by date as text', () => {
+    expect(formatYMD(parseYMD('26/04/05')!)).toBe('26/04/05');
+    const days = [new Date(2026, 0, 31), new Date(2026, 1, 1), new Date(2025, 11, 31)].map(formatYMD);
+    expect([...days].sort()).toEqual(['25/12/31', '26/01/31', '26/02/01']);
+  });
+
+  it('names the weekdays in English', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => weekdayName(new Date(2026, 3, 5 + i)))).toEqual([
+      'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+    ]);
+  });
+
+  it('counts whole minutes, rounding down', () => {
+    expect([wholeMinutes(0, 59_999), wholeMinutes(0, 60_000), wholeMinutes(0, 61 * 60_000 + 5)]).toEqual([0, 1, 61]);
+  });
+});

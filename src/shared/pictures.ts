@@ -1,0 +1,29 @@
+// Picture references are stable names (or device addresses); they become image sources only
+// when drawn, so stored records survive app updates that renumber bundled assets.
+import type { ImageSourcePropType } from 'react-native';
+import type { PictureRef } from '../catalogues/types';
+import { appPictures } from '../assets/images/app';
+import { exerciseListPictures } from '../assets/images/exerciseList';
+import { musclePictures } from '../assets/images/exercisesCategories';
+import { typePictures } from '../assets/images/exercisesCategories/types';
+import { coverPictures } from '../assets/images/workoutcover';
+
+const bundled: Record<string, number> = {
+  ...exerciseListPictures,
+  ...musclePictures,
+  ...typePictures,
+  ...coverPictures,
+  ...appPictures,
+};
+
+export const hasBundledPicture = (name: string) => Object.prototype.hasOwnProperty.call(bundled, name);
+
+/** The image source of a reference; the placeholder picture when it names nothing we have. */
+export function pictureSource(ref: PictureRef | null | undefined): ImageSourcePropType {
+  if (ref && 'uri' in ref && typeof ref.uri === 'string' && ref.uri !== '') return { uri: ref.uri };
+  if (ref && 'asset' in ref && hasBundledPicture(ref.asset)) return bundled[ref.asset];
+  return bundled['no-image'];
+}
+
+/** A bundled app picture by name, e.g. "sideback". */
+export const appPicture = (name: string): ImageSourcePropType => pictureSource({ asset: name });

@@ -1,0 +1,16 @@
+// The one place every action creator is reached from.
+import * as routines from './routines';
+import * as exercises from './exercises';
+import * as stats from './stats';
+import * as setting from './setting';
+
+export * from './routines';
+export * from './exercises';
+export * from './stats';
+export * from './setting';
+
+type Creators = typeof routines & typeof exercises & typeof stats & typeof setting;
+type CreatorActions = { [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never }[keyof Creators];
+
+/** Every action a creator can build. */
+export type AppAction = CreatorActions;
