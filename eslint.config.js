@@ -4,10 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'public/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'public/*', 'test-results/*', '**/*.json'],
   },
   {
-    files: ['**/index.ts'],
+    // jest.mock factories must require lazily
+    files: ['**/__tests__/**', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,17 +25,26 @@ function hideSplashOnce() {
 }
 
 /** The restore gate: the loading animation until every record is back, then the navigation. */
-export function AppShell({ store: appStore, persistor: appPersistor }: { store: AppStore; persistor: Persistor }) {
+export function AppShell({
+  store: appStore,
+  persistor: appPersistor,
+  navigationRef,
+}: {
+  store: AppStore;
+  persistor: Persistor;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
-  const onReady = useCallback(hideSplashOnce, []);
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
         <PaperProvider theme={AppTheme}>
           {ready ? (
-            <NavigationContainer onReady={onReady}>
+            // A name the current navigator and its parents lack is tried in the shown children,
+            // so a tab name opened from a stack screen or the drawer reaches the tab bar.
+            <NavigationContainer ref={navigationRef} onReady={hideSplashOnce} navigationInChildEnabled>
               <RootNavigator />
             </NavigationContainer>
           ) : (

@@ -55,7 +55,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         </View>
         {drawerEntries.map((entry) => (
           <View key={entry.label}>
-            <Pressable accessibilityRole="button" style={styles.row} onPress={() => press(entry)}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`drawer-${entry.label}`}
+              style={styles.row}
+              onPress={() => press(entry)}
+            >
               <View style={styles.icon}>{entry.icon}</View>
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>

@@ -34,14 +34,23 @@ const valuesOf = (state: AppState, e: StorageEntry) =>
 
 const sameValues = (a: unknown[] | undefined, b: unknown[]) => !!a && a.length === b.length && a.every((v, i) => v === b[i]);
 
+/** The field values each entry was last written (or restored) with. */
+export function snapshotOf(state: AppState): Snapshot {
+  return new Map(storageEntries.map((e) => [e.storageKey, valuesOf(state, e)]));
+}
+
+const clockMs = () => globalThis.performance?.now() ?? Date.now();
+
 /** The writes a state change needs: entries whose fields changed since `last`, encoded. */
 export function collectWrites(state: AppState, last: Snapshot, force: Set<string> = new Set()) {
-  const writes: { entry: StorageEntry; text: string }[] = [];
+  const writes: { entry: StorageEntry; text: string; ms: number }[] = [];
   for (const entry of storageEntries) {
     const values = valuesOf(state, entry);
     if (!force.has(entry.storageKey) && sameValues(last.get(entry.storageKey), values)) continue;
     last.set(entry.storageKey, values);
-    writes.push({ entry, text: encodeEntry(entry, state[entry.slice] as unknown as Record<string, unknown>) });
+    const t0 = clockMs();
+    const text = encodeEntry(entry, state[entry.slice] as unknown as Record<string, unknown>);
+    writes.push({ entry, text, ms: clockMs() - t0 });
   }
   return writes;
 }
@@ -147,8 +156,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const results = await Promise.all(storageEntries.map(readEntry));
     store.dispatch({ type: RESTORE, state: applyRestored(store.getState(), results) });
     // What is in the store now counts as written, so the restore itself writes nothing.
-    const state = store.getState();
-    for (const e of storageEntries) last.set(e.storageKey, valuesOf(state, e));
+    snapshotOf(store.getState()).forEach((v, k) => last.set(k, v));
     restoredFlag = true;
     store.subscribe(onChange);
     listeners.forEach((l) => l());
