@@ -1,8 +1,15 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,11 +31,22 @@ function hideSplashOnce() {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
+type TestHooks = { __tolvikTestHooks?: boolean; __tolvikOpenDrawer?: () => void };
+
+// The web drawer has no edge swipe; browser tests that set the flag before load get the
+// swipe's effect (open the drawer) as a function instead. Nothing else is exposed.
+function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const g = globalThis as TestHooks;
+  if (g.__tolvikTestHooks) g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+}
+
+const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+
 /** The restore gate: the loading animation until every record is back, then the navigation. */
 export function AppShell({
   store: appStore,
   persistor: appPersistor,
-  navigationRef,
+  navigationRef = appNavigationRef,
 }: {
   store: AppStore;
   persistor: Persistor;
@@ -38,13 +56,17 @@ export function AppShell({
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   return (
+    <GestureHandlerRootView style={styles.root}>
     <Provider store={appStore}>
       <SafeAreaProvider>
         <PaperProvider theme={AppTheme}>
           {ready ? (
             // A name the current navigator and its parents lack is tried in the shown children,
             // so a tab name opened from a stack screen or the drawer reaches the tab bar.
-            <NavigationContainer ref={navigationRef} onReady={hideSplashOnce} navigationInChildEnabled>
+            <NavigationContainer ref={navigationRef} onReady={() => {
+                hideSplashOnce();
+                exposeTestHooks(navigationRef);
+              }} navigationInChildEnabled>
               <RootNavigator />
             </NavigationContainer>
           ) : (
@@ -53,8 +75,11 @@ export function AppShell({
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function AppRoot() {
   return <AppShell store={store} persistor={persistor} />;

@@ -48,7 +48,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
   return (
-    <ImageBackground source={appPicture('sideback')} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={appPicture('sideback')}
+      style={styles.drawer}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logoBand}>
           <Image source={appPicture('tolvikLogo')} style={styles.logo} accessibilityLabel="Tolvik logo" />
@@ -72,6 +77,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           buttonColor="#d9534f"
           textColor="white"
           icon={({ size, color }) => <FontAwesome name="times" size={size} color={color} />}
+          testID="drawer-Close"
           style={styles.close}
           onPress={() => navigation.closeDrawer()}
         >
@@ -83,7 +89,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  drawer: { flex: 1, overflow: 'hidden' },
+  // Without an explicit size the picture keeps its own and spills out of a closed drawer.
+  picture: { width: '100%', height: '100%' },
   content: { paddingBottom: 24 },
   logoBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150 },

@@ -32,7 +32,7 @@ export function StackHeader({ options, route, back, navigation }: Props) {
           </Pressable>
         )}
       </View>
-      <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} accessibilityRole="header" />
+      <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} />
       <View style={styles.side}>
         <Pressable accessibilityRole="button" accessibilityLabel="Favourite" hitSlop={8}>
           <FontAwesome name="heart" size={25} color="#e53935" />

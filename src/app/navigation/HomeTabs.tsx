@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import type { TabParamList } from './routeNames';
 import { tabRoutes } from './tabTable';
 
@@ -35,6 +35,10 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
         const { options } = descriptors[route.key];
         return typeof options.title === 'string' ? options.title : route.name;
       }}
+      // aria-selected as well, so the web build tells assistive tech (and tests) the shown tab
+      renderTouchable={({ key, ...props }) => (
+        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected ?? false} />
+      )}
       getAccessibilityLabel={({ route }) => {
         const { options } = descriptors[route.key];
         return typeof options.title === 'string' ? options.title : route.name;

@@ -9,7 +9,8 @@ export function RootNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
+      // The edge swipe is the only way to the drawer above Home, so keep it on the web too.
+      screenOptions={{ headerShown: false, swipeEnabled: true }}
       drawerContent={(props) => <DrawerMenu {...props} />}
     >
       <Drawer.Screen name="Home" component={MainStack} />
