@@ -9,10 +9,14 @@ function defaultBase(): string {
 }
 
 export function articleImageBase(): string {
-  return (configured && configured.trim() !== '' ? configured : defaultBase()).replace(/\/+$/, '');
+  return configured && configured.trim() !== '' ? configured.trim() : defaultBase();
+}
+
+export function articleImageAt(base: string, name: string): string {
+  return `${base.replace(/\/+$/, '')}/articles/${encodeURIComponent(name)}.jpg`;
 }
 
 /** Address of a generated article picture by its name, e.g. "dietOne1-card". */
 export function articleImage(name: string): string {
-  return `${articleImageBase()}/articles/${encodeURIComponent(name)}.jpg`;
+  return articleImageAt(articleImageBase(), name);
 }

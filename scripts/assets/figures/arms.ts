@@ -1,0 +1,234 @@
+// Curls and triceps work.
+import { C, FLOOR, seg } from './draw';
+import { ball, barbell, bodyPad, box, cable, dome, dumbbell, flatBench, hingedBench, lever, rails, seatOn, still, type Handle } from './gear';
+import { onBench } from './chest';
+import {
+  ANKLE_Y, armsDown, fromShoulder, hinge, inHands, sc, sitting, squatBottom, standing, supine, tweak, X,
+  type Move, type Opts,
+} from './lib';
+import { add, mul, world, type ArmSpec, type Joints, type LegSpec, type Pose, type Vec } from './skeleton';
+
+const curled: ArmSpec = { up: 14, lo: 150 };
+const hanging: ArmSpec = { up: 4, lo: 10 };
+
+export const kneeling = (x: number, o: Partial<Pose> = {}): Pose => ({
+  trunk: 0, armN: armsDown, legN: { th: 0, sn: -90, ft: 10 }, legF: { th: 4, sn: -88, ft: 10 },
+  anchor: ['kneeN', x, FLOOR - 9], ...o,
+});
+
+export const lungeBottom = (x = X, o: Partial<Pose> = {}): Pose => ({
+  trunk: 3, armN: { up: 0, lo: 0 }, legN: { th: 84, sn: -4 },
+  legF: { to: (j: Joints): Vec => [j.hip[0] - 74, ANKLE_Y - 10], ft: 62 },
+  anchor: ['ankleN', x, ANKLE_Y], ...o,
+});
+
+/** End-pose arms for one- or alternating-arm work: the far arm stays as it started. */
+const arms = (o: Opts, start: ArmSpec, end: ArmSpec): [ArmSpec, ArmSpec, ArmSpec, ArmSpec] =>
+  [start, start, end, o.one || o.alt ? start : end];
+
+export const curlStanding: Move = (o) => {
+  const x = o.kit === 'cable' ? 300 : X;
+  const legF: LegSpec | undefined = o.v === 'stork' ? { th: 30, sn: -70 } : undefined;
+  const end = o.v === 'drag' ? { up: -42, lo: 100 } : curled;
+  const [s1, s2, e1, e2] = arms(o, hanging, end);
+  const g = inHands(o, 292);
+  return [sc(standing(x, { armN: s1, armF: s2, legF }), ...g), sc(standing(x, { armN: e1, armF: e2, legF }), ...g)];
+};
+
+export const curlIncline: Move = (o) => {
+  const h: Vec = [250, FLOOR - 56];
+  const s = seatOn(h, 52);
+  const pose = (a: ArmSpec, b: ArmSpec) => sitting(s.hip, s.trunk, { armN: a, armF: b });
+  const [s1, s2, e1, e2] = arms(o, { up: -4, lo: -2 }, { up: -4, lo: 140 });
+  const g = [hingedBench(h, 52), ...inHands(o)];
+  return [sc(pose(s1, s2), ...g), sc(pose(e1, e2), ...g)];
+};
+
+/** Chest on a bench pad, arms hanging straight down in front of it. */
+export const curlProne: Move = (o) => {
+  const flat = o.v === 'flat';
+  const base = (a: ArmSpec): Pose =>
+    flat
+      ? { trunk: 90, armN: a, legN: { hip: 0, knee: 0 }, anchor: ['shoulder', 292, 206] }
+      : { trunk: 48, armN: a, legN: { to: [178, ANKLE_Y] }, legF: { to: [170, ANKLE_Y] }, anchor: ['shoulder', 300, 168] };
+  const pad = flat
+    ? flatBench(60, 282, 224)
+    : bodyPad((j) => add(j.hip, mul(j.fr1, 24)), (j) => add(j.shoulder, add(mul(j.fr1, 24), mul(j.up1, -6))), 'back', 14);
+  const post = !flat && still({ back: seg([266, 230], [266, FLOOR - 2], 7, C.frameDark) + seg([246, FLOOR - 3], [300, FLOOR - 3], 6, C.frameDark) });
+  const g = [pad, post, ...inHands(o)];
+  return [sc(base({ up: 0, lo: 2 }), ...g), sc(base({ up: 6, lo: 140 }), ...g)];
+};
+
+/** Upper arms resting on an angled pad: preacher curls (and the triceps machine run in reverse). */
+export function preacher(o: Opts, reverse = false): ReturnType<Move> {
+  const standingUp = o.v === 'standing';
+  const hip: Vec = [196, FLOOR - 70];
+  const body = (a: ArmSpec): Pose =>
+    standingUp ? standing(200, { trunk: 22, armN: a }) : sitting(hip, 14, { armN: a });
+  const ua = 44;
+  const n = world(ua - 90);
+  const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 12));
+  const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 56)), mul(n, 12));
+  const stand = (j: Joints) => ({ back: seg(padB(j), [padB(j)[0] - 6, FLOOR - 2], 7, C.frameDark) + seg([padB(j)[0] - 30, FLOOR - 3], [padB(j)[0] + 18, FLOOR - 3], 6, C.frameDark) });
+  const seat = !standingUp && still({ back: seg([hip[0] - 26, hip[1] + 24], [hip[0] + 18, hip[1] + 24], 13, C.pad) + seg([hip[0] - 4, hip[1] + 30], [hip[0] - 4, FLOOR - 2], 7, C.frameDark) });
+  const tool =
+    o.kit === 'machine'
+      ? [lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'mid')]
+      : o.kit === 'cable' ? [cable({ y: 300, handle: o.handle ?? 'bar' })] : inHands(o);
+  const bent: ArmSpec = { up: ua, lo: 166 }, straight: ArmSpec = { up: ua, lo: 62 };
+  const [a, b] = reverse ? [bent, straight] : [straight, bent];
+  const g = [stand, seat, bodyPad(padA, padB, 'mid', 13), ...tool];
+  return [sc(body(a), ...g), sc(body(b), ...g)];
+}
+export const curlPreacher: Move = (o) => preacher(o);
+
+export const curlConcentration: Move = (o) => {
+  const onBall = o.v === 'ball';
+  const hip: Vec = onBall ? [220, FLOOR - 96] : [220, FLOOR - 70];
+  const body = (a: ArmSpec): Pose => sitting(hip, 34, { armN: a, armF: { sh: 40, el: 60 }, legN: { to: [hip[0] + 74, ANKLE_Y] } });
+  const seat = onBall ? ball([hip[0] - 6, FLOOR - 42], 42) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
+  const g = [seat, ...inHands({ ...o, one: o.kit === 'dumbbell' ? true : o.one })];
+  return [sc(body({ up: 4, lo: 8 }), ...g), sc(body({ up: 8, lo: 150 }), ...g)];
+};
+
+export const curlSeated: Move = (o) => {
+  const v = o.v ?? 'bench';
+  const hip: Vec = v === 'ball' || v === 'legUp' ? [220, FLOOR - 96] : v === 'vsit' ? [230, FLOOR - 46] : [220, FLOOR - 70];
+  const trunk = v === 'vsit' ? -28 : 0;
+  const legs: Partial<Pose> =
+    v === 'vsit' ? { legN: { th: 128, sn: 62 }, legF: { th: 124, sn: 58 } }
+      : v === 'legUp' ? { legN: { th: 84, sn: 86 } } : {};
+  const body = (a: ArmSpec, b: ArmSpec) => sitting(hip, trunk, { armN: a, armF: b, ...legs });
+  const seat = v === 'ball' || v === 'legUp' ? ball([hip[0] - 4, FLOOR - 42], 42) : v === 'vsit' ? dome(hip[0] - 4, 34) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
+  const start: ArmSpec = v === 'vsit' ? { up: 20, lo: 40 } : hanging;
+  const [s1, s2, e1, e2] = arms(o, start, curled);
+  const g = [seat, ...inHands(o)];
+  return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
+};
+
+/** Arms reach toward a pulley at shoulder height and curl to the head. */
+export const curlHighCable: Move = (o) => {
+  const body = (a: ArmSpec) => standing(290, { armN: a });
+  const g = [cable({ y: 100, handle: o.handle ?? 'd' })];
+  return [sc(body({ up: 86, lo: 88 }), ...g), sc(body({ up: 86, lo: 215 }), ...g)];
+};
+
+/** Lying on the back, cable from a low pulley at the feet. */
+export const curlLyingCable: Move = (o) => {
+  const body = (a: ArmSpec) => supine(250, FLOOR, { armN: a, legN: { th: 92, sn: 92 } });
+  const g = [cable({ y: 296, handle: o.handle ?? 'bar' })];
+  return [sc(body({ up: 88, lo: 86 }), ...g), sc(body({ up: 88, lo: 222 }), ...g)];
+};
+
+/** Lying on the back on a high bench, arms hanging below it. */
+export const curlSupineBench: Move = (o) => {
+  const body = (a: ArmSpec) => supine(300, 224, { armN: a, legN: { to: [356, ANKLE_Y] }, legF: { to: [348, ANKLE_Y] } });
+  const g = [flatBench(160, 330, 224), ...inHands(o)];
+  return [sc(body({ up: -2, lo: 0 }), ...g), sc(body({ up: -2, lo: 130 }), ...g)];
+};
+
+/** Curls joined to a leg movement: lunge, squat, deadlift, step-up, stork stance. */
+export const curlCombo: Move = (o) => {
+  const g = inHands(o);
+  switch (o.v) {
+    case 'lunge':
+      return [sc(standing(200, { armN: hanging }), ...g), sc(lungeBottom(250, { armN: curled }), ...g)];
+    case 'squat':
+      return [sc(squatBottom(X, { armN: { up: 0, lo: 6 } }), ...g), sc(standing(X, { armN: curled }), ...g)];
+    case 'deadlift': {
+      const start = hinge(X, 58, { legN: { th: 78, sn: -24 }, armN: { to: (j) => [j.ankleN[0] + 16, FLOOR - 26] } });
+      return [sc(start, barbell('handN', 26)), sc(standing(X, { armN: curled }), barbell('handN', 26))];
+    }
+    default: {
+      const step = box(250, 340, FLOOR - 48);
+      const end = standing(290, {
+        armN: curled, legF: { th: 88, sn: -4 }, anchor: ['ankleN', 282, FLOOR - 54],
+      });
+      return [sc(standing(200, { armN: hanging }), step, ...g), sc(end, step, ...g)];
+    }
+  }
+};
+
+// ---- triceps -----------------------------------------------------------------------------
+
+export const pushdown: Move = (o) => {
+  const lean = o.v === 'incline' ? 22 : 10;
+  const kneel = o.v === 'kneel';
+  const body = (a: ArmSpec, b: ArmSpec): Pose => (kneel ? kneeling(316, { trunk: lean, armN: a, armF: b }) : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b }));
+  const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
+  const [s1, s2, e1, e2] = arms(o, { up: 8, lo: 112 }, { up: 6, lo: 4 });
+  const g = [cable({ y: kneel ? 110 : 52, handle })];
+  return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
+};
+
+/** Overhead extension: the forearms drop behind the head, then straighten. */
+export const overheadExtension: Move = (o) => {
+  const v = o.v ?? 'stand';
+  const farRest: ArmSpec = { sh: 4, el: 10 };
+  const body = (a: ArmSpec, b: ArmSpec): Pose => {
+    if (v === 'seat' || v === 'ball') return sitting([206, FLOOR - (v === 'ball' ? 96 : 70)], 0, { armN: a, armF: b });
+    if (v === 'kneel') return kneeling(250, { trunk: 16, armN: a, armF: b });
+    return standing(o.kit === 'cable' ? 250 : X, { trunk: o.kit === 'cable' ? 14 : 0, armN: a, armF: b });
+  };
+  const start: ArmSpec = { up: 172, lo: 300 }, end: ArmSpec = { up: 172, lo: 178 };
+  const far = (a: ArmSpec) => (o.one ? farRest : a);
+  const seat = v === 'seat' ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46) : v === 'ball' ? ball([202, FLOOR - 42], 42) : undefined;
+  const tool =
+    o.kit === 'cable'
+      ? [cable({ x: 24, y: o.v === 'low' ? 296 : 84, handle: o.handle ?? (o.one ? 'd' : 'rope'), face: 'right' })]
+      : o.kit === 'dumbbell' && !o.one ? [dumbbell('N', 1.15)] : inHands(o);
+  const g = [seat, ...tool];
+  return [sc(body(start, far(start)), ...g), sc(body(end, far(end)), ...g)];
+};
+
+/** Lying extensions: upper arms stay, forearms fold toward the head (skull crushers and kin). */
+export const lyingExtension: Move = (o) => {
+  const b = onBench(o.v === 'decline' ? 'decline' : o.v === 'incline' ? 'incline' : 'flat');
+  const start: ArmSpec = o.v === 'jm' || o.v === 'tate' ? { sh: 90, el: 0 } : { sh: 98, el: 0 };
+  const end: ArmSpec =
+    o.v === 'jm' ? { sh: 58, el: 112 }
+      : o.v === 'tate' ? { sh: 80, el: 105, len: 0.78 }
+        : o.v === 'behind' ? { sh: 125, el: 95 }
+          : o.v === 'chin' ? { sh: 92, el: 80 } : { sh: 100, el: 104 };
+  const tool = o.kit === 'cable' ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })] : inHands(o);
+  return [sc(b.pose(start), b.bench, ...tool), sc(b.pose(end), b.bench, ...tool)];
+};
+
+export const kickback: Move = (o) => {
+  const one = o.one ?? false;
+  const body = (a: ArmSpec): Pose =>
+    hinge(230, 66, { armN: a, armF: one ? { to: (j) => [j.shoulder[0] + 34, FLOOR - 76] } : a });
+  const g = [one && flatBench(250, 420, FLOOR - 70), dumbbell(one ? 'N' : 'both')];
+  return [sc(body({ up: -70, lo: 0 }), ...g), sc(body({ up: -70, lo: -72 }), ...g)];
+};
+
+/** Dips on parallel rails; lean decides chest or triceps emphasis. */
+export const dip: Move = (o) => {
+  const lean = o.v === 'chest' ? 26 : 6;
+  const railY = 196;
+  const body = (a: ArmSpec): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -62 }, legF: { th: 14, sn: -54 }, anchor: ['handN', 250, railY] });
+  const g = [rails(railY + 6, 150, 350)];
+  return [sc(body({ up: -4, lo: -2 }), ...g), sc(body({ up: -84, lo: -4 }), ...g)];
+};
+
+/** Hands on a bench behind, heels on the floor. */
+export const benchDip: Move = () => {
+  const body = (a: ArmSpec, trunkDrop: number): Pose => ({
+    trunk: 6, armN: a, legN: { to: (j) => [j.hip[0] + 126 - trunkDrop, ANKLE_Y], ft: -40 },
+    anchor: ['handN', 214, FLOOR - 76],
+  });
+  const g = [flatBench(80, 226, FLOOR - 76)];
+  return [sc(body({ up: -6, lo: -6 }, 0), ...g), sc(body({ up: -78, lo: -4 }, 14), ...g)];
+};
+
+/** Seated dip machine: handles beside the hips are pressed down. */
+export const machineDip: Move = () => {
+  const h: Vec = [186, FLOOR - 60];
+  const s = seatOn(h, 82);
+  const body = (a: ArmSpec) => sitting(s.hip, s.trunk, { armN: a });
+  const pivot: Vec = [s.hip[0] - 40, s.hip[1] - 40];
+  const g = [hingedBench(h, 82, 110, 60), lever(pivot, 'handN', 'handle', 'mid')];
+  return [sc(body({ up: -40, lo: 30 }), ...g), sc(body({ up: -4, lo: 0 }), ...g)];
+};
+
+export const triceptsMachine: Move = (o) => preacher({ ...o, kit: 'machine' }, true);

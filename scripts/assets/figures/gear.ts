@@ -1,0 +1,229 @@
+// Equipment drawers. Each returns a Gear: a function of the solved figure, so bars, handles
+// and cables land exactly where the hands and feet are.
+import { C, circle, f, FLOOR, poly, pt, rect, seg, type Gear, type Layers } from './draw';
+import { add, FAR_SHIFT, len, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
+
+export type At = Vec | JointName | ((j: Joints) => Vec);
+const at = (j: Joints, p: At): Vec => (typeof p === 'function' ? p(j) : typeof p === 'string' ? j[p] : p);
+
+/** Static drawing that does not depend on the figure. */
+export const still = (l: Layers): Gear => () => l;
+
+// ---- free weights -------------------------------------------------------------------
+
+/** Barbell seen end-on: the far plate peeks out behind, the near one sits under the near hand. */
+export function plateDisc(c: Vec, r: number): string {
+  return circle(c, r, C.plate) + circle(c, r * 0.72, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) + circle(c, Math.max(3.5, r * 0.2), C.steel);
+}
+
+/** Barbell seen along its length (front view): plates stand at both ends of the bar. */
+export function barSideOn(c: Vec, r: number, half = 92): string {
+  const plate = (x: number) => rect(x - 5, c[1] - r, 10, 2 * r, C.plate, 3) + rect(x - 9, c[1] - r * 0.7, 18, r * 1.4, C.plate, 3);
+  return seg([c[0] - half - 12, c[1]], [c[0] + half + 12, c[1]], 5, C.steel) + plate(c[0] - half) + plate(c[0] + half);
+}
+
+const gripCentre = (j: Joints, where: At): Vec =>
+  j.view === 'front' && where === 'handN' ? [(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2] : at(j, where);
+
+export function barbell(where: At = 'handN', r = 26): Gear {
+  return (j) => {
+    const c = gripCentre(j, where);
+    if (j.view === 'front') return { mid: barSideOn(c, r) };
+    return { far: plateDisc(add(c, FAR_SHIFT), r), mid: plateDisc(c, r) };
+  };
+}
+
+/** Dumbbell drawn across the forearm, as it looks with a neutral grip. */
+export function dumbbellShape(c: Vec, along: Vec, size = 1): string {
+  const l = Math.max(len(along), 1e-6);
+  const d: Vec = mul(along, 1 / l);
+  const n: Vec = [-d[1], d[0]];
+  const h = 13 * size;
+  const a = add(c, mul(n, h)), b = add(c, mul(n, -h));
+  return seg(a, b, 5, C.steelDark) + seg(add(a, mul(n, 1)), add(a, mul(n, 6 * size)), 13 * size, C.plate) +
+    seg(add(b, mul(n, -1)), add(b, mul(n, -6 * size)), 13 * size, C.plate);
+}
+
+export function dumbbell(side: 'N' | 'F' | 'both' = 'both', size = 1): Gear {
+  return (j) => {
+    const out: Layers = {};
+    if (side !== 'F') out.mid = dumbbellShape(j.handN, sub(j.handN, j.elbowN), size);
+    if (side !== 'N') out.far = dumbbellShape(j.handF, sub(j.handF, j.elbowF), size);
+    return out;
+  };
+}
+
+export function heldPlate(where: At = 'handN', r = 19): Gear {
+  return (j) => ({ mid: circle(at(j, where), r, C.plate) + circle(at(j, where), r * 0.7, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) + circle(at(j, where), 4, C.bg) });
+}
+
+export function medBall(where: At = 'handN', r = 15): Gear {
+  return (j) => ({ mid: circle(at(j, where), r, '#B5683B') + `<path d="M${pt(add(at(j, where), [-r, 0]))}h${f(2 * r)}" stroke="#8E4F2B" stroke-width="2"/>` });
+}
+
+// ---- cables and bands ------------------------------------------------------------------
+
+export type Handle = 'd' | 'rope' | 'bar' | 'v' | 'strap';
+
+function handleShape(p: Vec, from: Vec, kind: Handle): string {
+  const d = sub(p, from);
+  const l = Math.max(len(d), 1e-6);
+  const u: Vec = mul(d, 1 / l);
+  const n: Vec = [-u[1], u[0]];
+  switch (kind) {
+    case 'rope': return seg(add(p, mul(u, -12)), add(p, mul(n, 9)), 6, '#7A5C3E') + seg(add(p, mul(u, -12)), add(p, mul(n, -9)), 6, '#5E4630');
+    case 'bar': return seg(add(p, mul(n, 12)), add(p, mul(n, -12)), 6, C.steelDark);
+    case 'v': return poly([add(p, mul(n, 10)), add(p, mul(u, -10)), add(p, mul(n, -10))], 5, C.steelDark);
+    case 'strap': return circle(p, 6, 'none', ` stroke="${C.plate}" stroke-width="4"`);
+    default: return poly([add(p, mul(u, -9)), add(p, mul(n, 8)), add(p, mul(n, -8)), add(p, mul(u, -9))], 4, C.steelDark);
+  }
+}
+
+/** Cable tower standing at x (side 'right' puts the pulley on its left face). */
+export function towerShape(x: number, pulleyY: number, face: 'left' | 'right'): string {
+  const px = face === 'left' ? x - 4 : x + 44;
+  return (
+    rect(x, 34, 40, FLOOR - 34, C.frame, 4) +
+    rect(x + 6, 40, 28, FLOOR - 46, C.frameDark, 2) +
+    [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(x + 9, FLOOR - 20 - i * 11, 22, 9, C.plate, 2)).join('') +
+    rect(x + 18, 44, 4, FLOOR - 20 - 7 * 11 - 44, C.steel, 1) +
+    circle([px, pulleyY], 7, C.steelDark) + circle([px, pulleyY], 2.5, C.steel)
+  );
+}
+
+export interface CableOpts { x?: number; y: number; handle?: Handle; to?: At; both?: boolean; face?: 'left' | 'right' }
+/** A cable from a pulley on a tower (default: tower in front of the figure, at the right). */
+export function cable(o: CableOpts): Gear {
+  const face = o.face ?? (o.x !== undefined && o.x < 240 ? 'right' : 'left');
+  const x = o.x ?? 412;
+  const pulley: Vec = [face === 'left' ? x - 4 : x + 44, o.y];
+  return (j) => {
+    const hand = at(j, o.to ?? 'handN');
+    const line = seg(pulley, hand, 2.5, C.cable);
+    return { back: towerShape(x, o.y, face), mid: line + handleShape(hand, pulley, o.handle ?? 'd') };
+  };
+}
+
+/** An elastic band between two points, sagging a little. */
+export function band(from: At, to: At = 'handN', sag = 6): Gear {
+  return (j) => {
+    const a = at(j, from), b = at(j, to);
+    const m: Vec = [(a[0] + b[0]) / 2 + sag, (a[1] + b[1]) / 2];
+    return { mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="5" fill="none" stroke-linecap="round"/>` };
+  };
+}
+
+// ---- benches, pads, frames -------------------------------------------------------------
+
+export function padShape(a: Vec, b: Vec, w = 13): string {
+  return seg(a, b, w, C.pad) + seg(a, b, 3, C.padDark, ' opacity="0.35"');
+}
+
+export function legPost(top: Vec, w = 7): string {
+  return seg(top, [top[0], FLOOR - 2], w, C.frameDark) + seg([top[0] - 12, FLOOR - 3], [top[0] + 12, FLOOR - 3], 6, C.frameDark);
+}
+
+/** Flat bench whose pad top is at `top`, spanning x0..x1. */
+export function flatBench(x0: number, x1: number, top = 244): Gear {
+  return still({ back: legPost([x0 + 18, top + 8]) + legPost([x1 - 18, top + 8]) + padShape([x0 + 6, top + 6.5], [x1 - 6, top + 6.5]) });
+}
+
+/**
+ * Bench with a seat pad and a back pad hinged at h (top surface). `angle` is the back pad's rise
+ * in degrees: 0 flat toward -x, 45 incline, 90 upright, negative for decline.
+ */
+export function hingedBench(h: Vec, angle: number, backLen = 112, seatLen = 58): Gear {
+  const r = (angle * Math.PI) / 180;
+  const d: Vec = [-Math.cos(r), -Math.sin(r)];
+  const n: Vec = [Math.sin(r), -Math.cos(r)];
+  const inset = (v: Vec) => add(v, mul(n, -6.5));
+  const backEnd = add(h, mul(d, backLen));
+  const seatEnd: Vec = [h[0] + seatLen, h[1]];
+  const lowest = Math.max(h[1], backEnd[1]);
+  const back =
+    legPost([h[0] + seatLen - 14, h[1] + 8]) +
+    seg([h[0] + 10, h[1] + 8], [h[0] + 10, lowest + 8], 7, C.frameDark) +
+    (angle < 0 ? legPost([backEnd[0] + 10, backEnd[1] + 10]) : legPost([h[0] - 20, h[1] + 8])) +
+    seg(inset(add(h, mul(d, 30))), [h[0] + 10, h[1] + 10], 6, C.frameDark) +
+    padShape(inset(add(h, mul(d, 2))), inset(backEnd)) +
+    (angle !== 0 ? padShape([h[0] + 4, h[1] + 6.5], [seatEnd[0], h[1] + 6.5]) : '');
+  return still({ back });
+}
+
+/** Where a figure sits on a hinged bench: hip point and trunk lean. */
+export function seatOn(h: Vec, angle: number): { hip: Vec; trunk: number } {
+  const r = (angle * Math.PI) / 180;
+  const a = Math.abs(Math.sin(r)) < 1e-3 ? 0 : (18 * (1 - Math.cos(r))) / Math.sin(r);
+  return { hip: [h[0] + a, h[1] - 18], trunk: -(90 - angle) };
+}
+
+export function box(x0: number, x1: number, top: number, color: string = C.wood): Gear {
+  return still({ back: rect(x0, top, x1 - x0, FLOOR - top, color, 4) + rect(x0, top, x1 - x0, 6, '#B08F66', 3) });
+}
+
+export function mat(x0: number, x1: number): Gear {
+  return still({ back: rect(x0, FLOOR - 4, x1 - x0, 6, C.mat, 3) });
+}
+
+export function ballShape(c: Vec, r: number): string {
+  return circle(c, r, C.ball) + `<path d="M${pt(add(c, [-r * 0.6, -r * 0.45]))}A${f(r * 0.8)} ${f(r * 0.8)} 0 0 1 ${pt(add(c, [r * 0.1, -r * 0.75]))}" stroke="#A7E0C6" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    circle(c, r, 'none', ` stroke="${C.ballDark}" stroke-width="2"`);
+}
+export function ball(c: At, r = 44): Gear {
+  return (j) => ({ back: ballShape(at(j, c), r) });
+}
+
+export function dome(cx: number, r = 38): Gear {
+  return still({ back: `<path d="M${f(cx - r)} ${FLOOR - 5}A${r} ${r * 0.78} 0 0 1 ${f(cx + r)} ${FLOOR - 5}Z" fill="#5B8DD6"/>` + rect(cx - r - 3, FLOOR - 7, 2 * r + 6, 7, C.plate, 3) });
+}
+
+/** Horizontal bar hung from the ceiling, as for pull-ups. */
+export function pullBar(y: number, x0: number, x1: number): Gear {
+  return still({
+    back: seg([x0 + 10, 0], [x0 + 10, y], 7, C.frameDark) + seg([x1 - 10, 0], [x1 - 10, y], 7, C.frameDark),
+    front: seg([x0, y], [x1, y], 7, C.steel),
+  });
+}
+
+/** Dip rails seen from the side: a rail at hand height on two posts. */
+export function rails(y: number, x0: number, x1: number): Gear {
+  return still({ back: legPost([x0 + 8, y]) + legPost([x1 - 8, y]) + seg([x0, y + 2], [x1, y + 2], 9, C.steelDark) });
+}
+
+/** Smith machine bar: plates on a bar that runs in a rail behind it. */
+export function smithBar(where: At = 'handN'): Gear {
+  return (j) => {
+    const c = gripCentre(j, where);
+    if (j.view === 'front') {
+      const rail = (x: number) => rect(x - 5, 26, 10, FLOOR - 26, C.frameDark, 2);
+      return { back: rail(c[0] - 112) + rail(c[0] + 112) + rect(c[0] - 130, 18, 260, 10, C.frame, 3), mid: barSideOn(c, 20, 92) };
+    }
+    return { back: rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) + rect(c[0] - 20, 18, 40, 10, C.frame, 3) + rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2), mid: plateDisc(c, 20) };
+  };
+}
+
+/** A lever of a machine from a pivot to a point on the body, with a roller or handle at the end. */
+export function lever(pivot: At, end: At, tip: 'roller' | 'handle' | 'none' = 'roller', layer: keyof Layers = 'front'): Gear {
+  return (j) => {
+    const p = at(j, pivot), e = at(j, end);
+    const tipShape = tip === 'roller' ? circle(e, 10, C.pad) + circle(e, 4, C.padDark) : tip === 'handle' ? circle(e, 6, C.steelDark) : '';
+    return { [layer]: seg(p, e, 8, C.frameDark) + circle(p, 7, C.steel) + tipShape };
+  };
+}
+
+export function roller(where: At, r = 10, layer: keyof Layers = 'front'): Gear {
+  return (j) => ({ [layer]: circle(at(j, where), r, C.pad) + circle(at(j, where), 4, C.padDark) });
+}
+
+/** A pad placed relative to the body (e.g. a chest pad or thigh pad). */
+export function bodyPad(a: At, b: At, layer: keyof Layers = 'back', w = 13): Gear {
+  return (j) => ({ [layer]: padShape(at(j, a), at(j, b), w) });
+}
+
+export function frame(points: Vec[], w = 8): Gear {
+  return still({ back: poly(points, w, C.frameDark) });
+}
+
+export function wall(x: number): Gear {
+  return still({ back: rect(x, 0, 480 - x, FLOOR, '#E4DED3', 0) + seg([x, 0], [x, FLOOR], 3, C.floorLine) });
+}
