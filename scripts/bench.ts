@@ -10,6 +10,7 @@ import { storageEntries } from '../src/store/persistence/records';
 import type { AppState } from '../src/store/state';
 import type { LogExercise, TypeStatPoint, WorkoutLog } from '../src/store/records';
 import { createMemoryStorage } from '../src/platform/storage/memory';
+import { makeCustomExercise } from '../src/test/factories';
 
 const types = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -33,20 +34,15 @@ function tenYears(): Pick<AppState, 'stats'> & { customRoutines: CustomRoutine[]
     tumbImage: { asset: 'workoutback' },
     workouts: programCatalogue[i % programCatalogue.length].workouts,
   }));
-  const customExercises: CustomExercise[] = Array.from({ length: 100 }, (_, i) => ({
-    key: `cus${Math.random()}`,
-    custom: true,
-    exerName: `My exercise ${i}`,
-    exerDesc: 'Keep the back straight and move slowly through the full range.',
-    muscleType: 'chest',
-    exerType: 'strength',
-    level: 'beginner',
-    homeWork: false,
-    repOrTime: true,
-    weight: true,
-    startImage: { uri: `file:///data/photos/photo-${i}-a.jpg` },
-    finishImage: { uri: `file:///data/photos/photo-${i}-b.jpg` },
-  }));
+  const customExercises: CustomExercise[] = Array.from({ length: 100 }, (_, i) =>
+    makeCustomExercise({
+      key: `cus${Math.random()}`,
+      exerName: `My exercise ${i}`,
+      exerDesc: 'Keep the back straight and move slowly through the full range.',
+      startImage: { uri: `file:///data/photos/photo-${i}-a.jpg` },
+      finishImage: { uri: `file:///data/photos/photo-${i}-b.jpg` },
+    }),
+  );
   return { stats: { exerTypeStats, log, nutritionLog: [] }, customRoutines, customExercises };
 }
 

@@ -206,7 +206,7 @@ export const kickback: Move = (o) => {
 export const dip: Move = (o) => {
   const lean = o.v === 'chest' ? 26 : 6;
   const railY = 196;
-  const body = (a: ArmSpec): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -62 }, legF: { th: 14, sn: -54 }, anchor: ['handN', 250, railY] });
+  const body = (a: ArmSpec): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -84 }, legF: { th: 14, sn: -78 }, anchor: ['handN', 250, railY] });
   const g = [rails(railY + 6, 150, 350)];
   return [sc(body({ up: -4, lo: -2 }), ...g), sc(body({ up: -84, lo: -4 }), ...g)];
 };

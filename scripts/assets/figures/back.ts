@@ -98,7 +98,7 @@ export type Grip = 'wide' | 'chin' | 'close' | 'sternum';
 /** Hanging from a bar, pulled up until the chin (or chest) clears it. */
 export const pullUp: Move = (o) => {
   const barY = 40;
-  const legs = { legN: { th: 12, sn: -58 }, legF: { th: 18, sn: -50 } } as const;
+  const legs = { legN: { th: 10, sn: -84 }, legF: { th: 16, sn: -78 } } as const;
   const hang: Pose = { trunk: -4, armN: { up: 174, lo: 176, len: o.v === 'wide' ? 0.92 : 1 }, ...legs, anchor: ['handN', 252, barY] };
   const top: Pose = o.v === 'sternum'
     ? { trunk: -34, curl: -12, armN: { up: 40, lo: 176 }, ...legs, anchor: ['handN', 252, barY] }

@@ -96,7 +96,7 @@ function stairs(): Scene {
     back: `<rect x="200" y="${FLOOR - 150}" width="200" height="150" rx="8" fill="${C.frame}"/>` + steps + seg([380, FLOOR - 150], [380, 90], 10, C.frameDark) + seg([380, 96], [310, 120], 7, C.frameDark),
   });
   const pose: Pose = {
-    trunk: 14, armN: { to: [318, 120] }, legN: { to: [262, FLOOR - 88], ft: 0 }, legF: { th: -8, sn: -2, ft: 0 },
+    trunk: 14, armN: { to: [318, 120] }, legN: { to: [262, FLOOR - 88], ft: 0 }, legF: { th: -4, sn: -10, ft: 0 },
     anchor: ['ankleF', 228, FLOOR - 66],
   };
   return sc(pose, frame);

@@ -87,7 +87,7 @@ export const crossover: Move = (o) => {
 
 /** Butterfly machine, front view: forearms on pads swing together. */
 export const pecDeck: Move = () => {
-  const seated = (a: ArmSpec): Pose => front(240, { armN: a, legN: { th: 12, sn: 2, len: 0.32, len2: 1 }, anchor: ['hip', 240, FLOOR - 86] });
+  const seated = (a: ArmSpec): Pose => front(240, { armN: a, legN: { th: 12, sn: 2, len: 0.32, len2: 1 }, anchor: ['hip', 240, FLOOR - 90] });
   const padOnForearm = bodyPad('elbowN', 'handN', 'front', 12);
   const padF = bodyPad('elbowF', 'handF', 'front', 12);
   const tower = frame([[240, FLOOR], [240, 40], [200, 40], [200, 46], [280, 46]], 10);

@@ -71,7 +71,7 @@ export const benchLegRaise: Move = () => {
 };
 
 export const windshieldWipers: Move = () => {
-  const body = (th: number, l: number): Pose => supine(230, FLOOR, { armN: { up: 0, lo: 0, len: 0.3 }, legN: { th, sn: th, len: l } });
+  const body = (th: number, l: number): Pose => supine(230, FLOOR, { armN: { up: 90, lo: 90 }, legN: { th, sn: th, len: l } });
   return [sc(body(180, 1), floorMat), sc(body(150, 0.7), floorMat)];
 };
 
@@ -96,8 +96,8 @@ export const ballPullIn: Move = () => {
 /** Kneeling rollout with a barbell: from hands under the shoulders to a long reach. */
 export const rollout: Move = () => {
   const bar = (x: number): Vec => [x, FLOOR - 22];
-  const start: Pose = kneeling(180, { trunk: 56, legN: { th: 14, sn: -90, ft: 10 }, armN: { to: (j) => bar(j.shoulder[0] + 8) } });
-  const end: Pose = kneeling(180, { trunk: 78, legN: { th: 52, sn: -90, ft: 10 }, armN: { to: bar(392) } });
+  const start: Pose = kneeling(180, { trunk: 56, legN: { th: 14, sn: -90, ft: 10 }, legF: { th: 16, sn: -88, ft: 10 }, armN: { to: (j) => bar(j.shoulder[0] + 8) } });
+  const end: Pose = kneeling(180, { trunk: 78, legN: { th: 52, sn: -90, ft: 10 }, legF: { th: 50, sn: -88, ft: 10 }, armN: { to: bar(392) } });
   return [sc(start, barbell('handN', 22)), sc(end, barbell('handN', 22))];
 };
 
@@ -126,7 +126,7 @@ export const proneLegLift: Move = () => {
 
 /** Side bend, front view, a dumbbell in the near hand. */
 export const sideBend: Move = () => {
-  const body = (trunk: number): Pose => front(X, { trunk, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
+  const body = (bend: number): Pose => front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
   return [sc(body(0), dumbbell('N')), sc(body(16), dumbbell('N'))];
 };
 

@@ -1,9 +1,9 @@
 // Turns solved joints and equipment into one SVG picture.
-import { add, lerp, len, mul, SEG, sub, type Joints, type Vec } from './skeleton';
+import { add, GROUND, lerp, len, mul, SEG, sub, type Joints, type Vec } from './skeleton';
 
 export const W = 480;
 export const H = 360;
-export const FLOOR = 318;
+export const FLOOR = GROUND;
 const SCALE = 0.92;
 
 export const C = {

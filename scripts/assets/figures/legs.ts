@@ -60,7 +60,7 @@ export const stepUp: Move = (o) => {
 export const hackSquat: Move = (o) => {
   const foot: Vec = [300, FLOOR - 30];
   const body = (dist: number): Pose => ({
-    trunk: -22, armN: { up: 150, lo: 30, len: 0.6 }, legN: { to: foot, ft: -14 }, legF: { to: add(foot, [-4, 0]), ft: -14 },
+    trunk: -22, armN: { to: (j) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 }, legN: { to: foot, ft: -14 }, legF: { to: add(foot, [-4, 0]), ft: -14 },
     anchor: ['hip', foot[0] - 8 - dist * 0.62, foot[1] - dist * 0.78],
   });
   const rails = still({ back: seg([150, 40], [300, FLOOR - 20], 10, C.frameDark) + padShape([296, FLOOR - 18], [344, FLOOR - 32], 10) });
@@ -107,7 +107,7 @@ export const legExtension: Move = () => {
 
 export const legCurl: Move = (o) => {
   if (o.v === 'lying') {
-    const body = (sn: number): Pose => ({ trunk: 90, armN: { up: 150, lo: 120 }, legN: { th: -92, sn }, legF: { th: -92, sn: sn + 2 }, anchor: ['shoulder', 330, 226] });
+    const body = (sn: number): Pose => ({ trunk: 90, armN: { up: 60, lo: 100 }, legN: { th: -92, sn }, legF: { th: -92, sn: sn - 2 }, anchor: ['shoulder', 330, 226] });
     const g = [flatBench(100, 380, 244), lever((j) => add(j.kneeN, [-2, 10]), (j) => add(j.ankleN, [0, -12]), 'roller')];
     return [sc(body(-90), ...g), sc(body(-200), ...g)];
   }
@@ -127,7 +127,7 @@ export const legCurl: Move = (o) => {
 export const calfRaise: Move = (o) => {
   const block = still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` });
   const armsBy: Record<string, ArmSpec> = { band: { to: (j) => add(j.shoulder, [12, 10]), len: 0.7 }, body: { up: 4, lo: 8 } };
-  const l = o.kit === 'machine' ? { arms: { up: 150, lo: 30, len: 0.6 } as ArmSpec, gear: [roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9), frame([[330, FLOOR], [330, 70], [250, 70]], 10)] }
+  const l = o.kit === 'machine' ? { arms: { to: (j: Joints) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 } as ArmSpec, gear: [roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9), frame([[330, FLOOR], [330, 70], [250, 70]], 10)] }
     : armsBy[o.kit] ? { arms: armsBy[o.kit], gear: o.kit === 'band' ? [band((j: Joints) => add(j.toeN, [-6, 2]), 'handN', 10)] : [] } : load({ ...o, v: 'back' });
   const flat = (ft: number, anchor: [number, number]): Pose => standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
   if (o.v === 'reverse') return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear)];
@@ -157,7 +157,7 @@ export const seatedCalf: Move = (o) => {
 /** Sitting with one leg out: the foot flexes and points. */
 export const ankleCircles: Move = () => {
   const hip: Vec = [200, FLOOR - 70];
-  const body = (ft: number): Pose => sitting(hip, 0, { armN: { up: 20, lo: 50 }, legN: { th: 80, sn: 84, ft } });
+  const body = (ft: number): Pose => sitting(hip, 0, { armN: { up: 20, lo: 50 }, legN: { th: 84, sn: 82, ft } });
   const g = [flatBench(90, 250, FLOOR - 52)];
   return [sc(body(-60), ...g), sc(body(30), ...g)];
 };
@@ -186,7 +186,7 @@ export const sideSquat: Move = (o) => {
   const gear = curl ? [dumbbell('both')] : l.gear;
   if (o.v === 'plie') {
     const wide = (th: number, sn: number, y: number): Pose => front(X, { armN: { up: 6, lo: -10 }, legN: { th, sn }, anchor: ['hip', X, y] });
-    return [sc(wide(22, 20, FLOOR - 128), ...gear), sc(wide(64, 14, FLOOR - 86), ...gear)];
+    return [sc(wide(22, 20, FLOOR - 128), ...gear), sc(wide(64, 14, FLOOR - 95), ...gear)];
   }
   const start = front(X, { armN: curl ? { up: 4, lo: 4 } : arms, armF, legN: { th: 16, sn: 14 } });
   const end = front(X + 40, { armN: arms, armF, legN: { to: [X + 112, ANKLE_Y] }, legF: { to: [X - 84, ANKLE_Y] }, anchor: ['hip', X + 40, FLOOR - 100] });
@@ -195,7 +195,7 @@ export const sideSquat: Move = (o) => {
 
 /** Seated hip machine in the front view: knees spread (abductor) or squeeze (adductor). */
 export const hipMachine: Move = (o) => {
-  const seated = (th: number): Pose => front(X, { armN: { up: 20, lo: 20 }, legN: { th, sn: 2, len: 0.5, len2: 1 }, anchor: ['hip', X, FLOOR - 96] });
+  const seated = (th: number): Pose => front(X, { armN: { up: 20, lo: 20 }, legN: { th, sn: 2, len: 0.5, len2: 1 }, anchor: ['hip', X, FLOOR - 100] });
   const pads: Gear = (j) => ({ front: padShape(add(j.kneeN, [o.v === 'in' ? -8 : 8, -10]), add(j.kneeN, [o.v === 'in' ? -8 : 8, 14]), 10) + padShape(add(j.kneeF, [o.v === 'in' ? 8 : -8, -10]), add(j.kneeF, [o.v === 'in' ? 8 : -8, 14]), 10) });
   const seat = still({ back: `<rect x="180" y="80" width="120" height="${FLOOR - 80}" rx="8" fill="${C.frame}"/>` + padShape([200, FLOOR - 80], [280, FLOOR - 80], 14) });
   const [a, b] = o.v === 'in' ? [40, 4] : [4, 40];

@@ -25,6 +25,10 @@ export const SEG = {
   hipHalf: 12,
 } as const;
 
+/** Screen y of the floor. Feet never sink into it: a toe that would is tipped up onto it. */
+export const GROUND = 318;
+const SOLE = 5.5; // half the drawn thickness of a foot
+
 /** Screen offset of the far-side limb roots in the side view, so both tones show. */
 export const FAR_SHIFT: Vec = [-3, -3];
 
@@ -201,9 +205,21 @@ export function solve(p: Pose): Joints {
       let fd: Vec;
       if (spec.ft !== undefined) fd = [Math.cos(rad(spec.ft)), Math.sin(rad(spec.ft))];
       else if (view === 'side') fd = f.dir(shinA + 90 - (spec.ankle ?? 0));
-      else fd = add(mul(f.dir(shinA), 0.55), mul(fr1, 0.84 * s));
-      j[toe] = add(j[endName], mul(fd, view === 'side' ? SEG.foot : SEG.foot * 0.45));
+      else fd = add(mul(f.dir(shinA), 0.3), mul(fr1, 0.95 * s));
+      const footLen = view === 'side' ? SEG.foot : SEG.foot * 0.45;
+      j[toe] = add(j[endName], mul(fd, footLen));
     }
+  };
+
+  /** Tips a toe that would sink below the floor up onto it, pivoting on the ankle. */
+  const keepOnFloor = (side: 'N' | 'F') => {
+    const ankle = j[`ankle${side}`], toe = j[`toe${side}`];
+    const lowest = GROUND - SOLE;
+    if (toe[1] <= lowest + 1 || ankle[1] > lowest) return;
+    const d = sub(toe, ankle);
+    const l = len(d);
+    const dy = Math.max(lowest - ankle[1], -l);
+    j[`toe${side}`] = add(ankle, [Math.sqrt(l * l - dy * dy) * (d[0] < 0 ? -1 : 1), dy]);
   };
 
   for (const l of limbs) place(l, 'angles');
@@ -217,5 +233,7 @@ export function solve(p: Pose): Joints {
   }
   // legs first: hand targets may refer to knees or feet (hands on knees, a bar on the thighs)
   for (const l of [...limbs.slice(2), ...limbs.slice(0, 2)]) place(l, 'ik');
+  keepOnFloor('N');
+  keepOnFloor('F');
   return j;
 }
