@@ -3,13 +3,13 @@ import { C, FLOOR, seg } from './draw';
 import { ball, barbell, bodyPad, box, cable, dome, dumbbell, flatBench, hingedBench, lever, rails, seatOn, still, type Handle } from './gear';
 import { onBench } from './chest';
 import {
-  ANKLE_Y, armsDown, fromShoulder, hinge, inHands, sc, sitting, squatBottom, standing, supine, tweak, X,
+  ANKLE_Y, armsDown, hinge, inHands, sc, sitting, squatBottom, standing, supine, X,
   type Move, type Opts,
 } from './lib';
-import { add, mul, world, type ArmSpec, type Joints, type LegSpec, type Pose, type Vec } from './skeleton';
+import { add, mul, world, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
-const curled: ArmSpec = { up: 14, lo: 150 };
-const hanging: ArmSpec = { up: 4, lo: 10 };
+const curled: ArmPose = { up: 14, lo: 150 };
+const hanging: ArmPose = { up: 4, lo: 10 };
 
 export const kneeling = (x: number, o: Partial<Pose> = {}): Pose => ({
   trunk: 0, armN: armsDown, legN: { th: 0, sn: -90, ft: 10 }, legF: { th: 4, sn: -88, ft: 10 },
@@ -23,12 +23,12 @@ export const lungeBottom = (x = X, o: Partial<Pose> = {}): Pose => ({
 });
 
 /** End-pose arms for one- or alternating-arm work: the far arm stays as it started. */
-const arms = (o: Opts, start: ArmSpec, end: ArmSpec): [ArmSpec, ArmSpec, ArmSpec, ArmSpec] =>
+const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose, ArmPose] =>
   [start, start, end, o.one || o.alt ? start : end];
 
 export const curlStanding: Move = (o) => {
   const x = o.kit === 'cable' ? 300 : X;
-  const legF: LegSpec | undefined = o.v === 'stork' ? { th: 30, sn: -70 } : undefined;
+  const legF: LegPose | undefined = o.v === 'stork' ? { th: 30, sn: -70 } : undefined;
   const end = o.v === 'drag' ? { up: -42, lo: 100 } : curled;
   const [s1, s2, e1, e2] = arms(o, hanging, end);
   const g = inHands(o, 292);
@@ -38,7 +38,7 @@ export const curlStanding: Move = (o) => {
 export const curlIncline: Move = (o) => {
   const h: Vec = [250, FLOOR - 56];
   const s = seatOn(h, 52);
-  const pose = (a: ArmSpec, b: ArmSpec) => sitting(s.hip, s.trunk, { armN: a, armF: b });
+  const pose = (a: ArmPose, b: ArmPose) => sitting(s.hip, s.trunk, { armN: a, armF: b });
   const [s1, s2, e1, e2] = arms(o, { up: -4, lo: -2 }, { up: -4, lo: 140 });
   const g = [hingedBench(h, 52), ...inHands(o)];
   return [sc(pose(s1, s2), ...g), sc(pose(e1, e2), ...g)];
@@ -47,7 +47,7 @@ export const curlIncline: Move = (o) => {
 /** Chest on a bench pad, arms hanging straight down in front of it. */
 export const curlProne: Move = (o) => {
   const flat = o.v === 'flat';
-  const base = (a: ArmSpec): Pose =>
+  const base = (a: ArmPose): Pose =>
     flat
       ? { trunk: 90, armN: a, legN: { hip: 0, knee: 0 }, anchor: ['shoulder', 292, 206] }
       : { trunk: 48, armN: a, legN: { to: [178, ANKLE_Y] }, legF: { to: [170, ANKLE_Y] }, anchor: ['shoulder', 300, 168] };
@@ -63,7 +63,7 @@ export const curlProne: Move = (o) => {
 export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   const standingUp = o.v === 'standing';
   const hip: Vec = [196, FLOOR - 70];
-  const body = (a: ArmSpec): Pose =>
+  const body = (a: ArmPose): Pose =>
     standingUp ? standing(200, { trunk: 22, armN: a }) : sitting(hip, 14, { armN: a });
   const ua = 44;
   const n = world(ua - 90);
@@ -75,7 +75,7 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     o.kit === 'machine'
       ? [lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'mid')]
       : o.kit === 'cable' ? [cable({ y: 300, handle: o.handle ?? 'bar' })] : inHands(o);
-  const bent: ArmSpec = { up: ua, lo: 166 }, straight: ArmSpec = { up: ua, lo: 62 };
+  const bent: ArmPose = { up: ua, lo: 166 }, straight: ArmPose = { up: ua, lo: 62 };
   const [a, b] = reverse ? [bent, straight] : [straight, bent];
   const g = [stand, seat, bodyPad(padA, padB, 'mid', 13), ...tool];
   return [sc(body(a), ...g), sc(body(b), ...g)];
@@ -85,7 +85,7 @@ export const curlPreacher: Move = (o) => preacher(o);
 export const curlConcentration: Move = (o) => {
   const onBall = o.v === 'ball';
   const hip: Vec = onBall ? [220, FLOOR - 96] : [220, FLOOR - 70];
-  const body = (a: ArmSpec): Pose => sitting(hip, 34, { armN: a, armF: { sh: 40, el: 60 }, legN: { to: [hip[0] + 74, ANKLE_Y] } });
+  const body = (a: ArmPose): Pose => sitting(hip, 34, { armN: a, armF: { sh: 40, el: 60 }, legN: { to: [hip[0] + 74, ANKLE_Y] } });
   const seat = onBall ? ball([hip[0] - 6, FLOOR - 42], 42) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
   const g = [seat, ...inHands({ ...o, one: o.kit === 'dumbbell' ? true : o.one })];
   return [sc(body({ up: 4, lo: 8 }), ...g), sc(body({ up: 8, lo: 150 }), ...g)];
@@ -98,9 +98,9 @@ export const curlSeated: Move = (o) => {
   const legs: Partial<Pose> =
     v === 'vsit' ? { legN: { th: 128, sn: 62 }, legF: { th: 124, sn: 58 } }
       : v === 'legUp' ? { legN: { th: 84, sn: 86 } } : {};
-  const body = (a: ArmSpec, b: ArmSpec) => sitting(hip, trunk, { armN: a, armF: b, ...legs });
+  const body = (a: ArmPose, b: ArmPose) => sitting(hip, trunk, { armN: a, armF: b, ...legs });
   const seat = v === 'ball' || v === 'legUp' ? ball([hip[0] - 4, FLOOR - 42], 42) : v === 'vsit' ? dome(hip[0] - 4, 34) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
-  const start: ArmSpec = v === 'vsit' ? { up: 20, lo: 40 } : hanging;
+  const start: ArmPose = v === 'vsit' ? { up: 20, lo: 40 } : hanging;
   const [s1, s2, e1, e2] = arms(o, start, curled);
   const g = [seat, ...inHands(o)];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
@@ -108,21 +108,21 @@ export const curlSeated: Move = (o) => {
 
 /** Arms reach toward a pulley at shoulder height and curl to the head. */
 export const curlHighCable: Move = (o) => {
-  const body = (a: ArmSpec) => standing(290, { armN: a });
+  const body = (a: ArmPose) => standing(290, { armN: a });
   const g = [cable({ y: 100, handle: o.handle ?? 'd' })];
   return [sc(body({ up: 86, lo: 88 }), ...g), sc(body({ up: 86, lo: 215 }), ...g)];
 };
 
 /** Lying on the back, cable from a low pulley at the feet. */
 export const curlLyingCable: Move = (o) => {
-  const body = (a: ArmSpec) => supine(250, FLOOR, { armN: a, legN: { th: 92, sn: 92 } });
+  const body = (a: ArmPose) => supine(250, FLOOR, { armN: a, legN: { th: 92, sn: 92 } });
   const g = [cable({ y: 296, handle: o.handle ?? 'bar' })];
   return [sc(body({ up: 88, lo: 86 }), ...g), sc(body({ up: 88, lo: 222 }), ...g)];
 };
 
 /** Lying on the back on a high bench, arms hanging below it. */
 export const curlSupineBench: Move = (o) => {
-  const body = (a: ArmSpec) => supine(300, 224, { armN: a, legN: { to: [356, ANKLE_Y] }, legF: { to: [348, ANKLE_Y] } });
+  const body = (a: ArmPose) => supine(300, 224, { armN: a, legN: { to: [356, ANKLE_Y] }, legF: { to: [348, ANKLE_Y] } });
   const g = [flatBench(160, 330, 224), ...inHands(o)];
   return [sc(body({ up: -2, lo: 0 }), ...g), sc(body({ up: -2, lo: 130 }), ...g)];
 };
@@ -154,7 +154,7 @@ export const curlCombo: Move = (o) => {
 export const pushdown: Move = (o) => {
   const lean = o.v === 'incline' ? 22 : 10;
   const kneel = o.v === 'kneel';
-  const body = (a: ArmSpec, b: ArmSpec): Pose => (kneel ? kneeling(316, { trunk: lean, armN: a, armF: b }) : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b }));
+  const body = (a: ArmPose, b: ArmPose): Pose => (kneel ? kneeling(316, { trunk: lean, armN: a, armF: b }) : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b }));
   const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
   const [s1, s2, e1, e2] = arms(o, { up: 8, lo: 112 }, { up: 6, lo: 4 });
   const g = [cable({ y: kneel ? 110 : 52, handle })];
@@ -164,14 +164,14 @@ export const pushdown: Move = (o) => {
 /** Overhead extension: the forearms drop behind the head, then straighten. */
 export const overheadExtension: Move = (o) => {
   const v = o.v ?? 'stand';
-  const farRest: ArmSpec = { sh: 4, el: 10 };
-  const body = (a: ArmSpec, b: ArmSpec): Pose => {
+  const farRest: ArmPose = { sh: 4, el: 10 };
+  const body = (a: ArmPose, b: ArmPose): Pose => {
     if (v === 'seat' || v === 'ball') return sitting([206, FLOOR - (v === 'ball' ? 96 : 70)], 0, { armN: a, armF: b });
     if (v === 'kneel') return kneeling(250, { trunk: 16, armN: a, armF: b });
     return standing(o.kit === 'cable' ? 250 : X, { trunk: o.kit === 'cable' ? 14 : 0, armN: a, armF: b });
   };
-  const start: ArmSpec = { up: 172, lo: 300 }, end: ArmSpec = { up: 172, lo: 178 };
-  const far = (a: ArmSpec) => (o.one ? farRest : a);
+  const start: ArmPose = { up: 172, lo: 300 }, end: ArmPose = { up: 172, lo: 178 };
+  const far = (a: ArmPose) => (o.one ? farRest : a);
   const seat = v === 'seat' ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46) : v === 'ball' ? ball([202, FLOOR - 42], 42) : undefined;
   const tool =
     o.kit === 'cable'
@@ -184,8 +184,8 @@ export const overheadExtension: Move = (o) => {
 /** Lying extensions: upper arms stay, forearms fold toward the head (skull crushers and kin). */
 export const lyingExtension: Move = (o) => {
   const b = onBench(o.v === 'decline' ? 'decline' : o.v === 'incline' ? 'incline' : 'flat');
-  const start: ArmSpec = o.v === 'jm' || o.v === 'tate' ? { sh: 90, el: 0 } : { sh: 98, el: 0 };
-  const end: ArmSpec =
+  const start: ArmPose = o.v === 'jm' || o.v === 'tate' ? { sh: 90, el: 0 } : { sh: 98, el: 0 };
+  const end: ArmPose =
     o.v === 'jm' ? { sh: 58, el: 112 }
       : o.v === 'tate' ? { sh: 80, el: 105, len: 0.78 }
         : o.v === 'behind' ? { sh: 125, el: 95 }
@@ -196,7 +196,7 @@ export const lyingExtension: Move = (o) => {
 
 export const kickback: Move = (o) => {
   const one = o.one ?? false;
-  const body = (a: ArmSpec): Pose =>
+  const body = (a: ArmPose): Pose =>
     hinge(230, 66, { armN: a, armF: one ? { to: (j) => [j.shoulder[0] + 34, FLOOR - 76] } : a });
   const g = [one && flatBench(250, 420, FLOOR - 70), dumbbell(one ? 'N' : 'both')];
   return [sc(body({ up: -70, lo: 0 }), ...g), sc(body({ up: -70, lo: -72 }), ...g)];
@@ -206,14 +206,14 @@ export const kickback: Move = (o) => {
 export const dip: Move = (o) => {
   const lean = o.v === 'chest' ? 26 : 6;
   const railY = 196;
-  const body = (a: ArmSpec): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -84 }, legF: { th: 14, sn: -78 }, anchor: ['handN', 250, railY] });
+  const body = (a: ArmPose): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -84 }, legF: { th: 14, sn: -78 }, anchor: ['handN', 250, railY] });
   const g = [rails(railY + 6, 150, 350)];
   return [sc(body({ up: -4, lo: -2 }), ...g), sc(body({ up: -84, lo: -4 }), ...g)];
 };
 
 /** Hands on a bench behind, heels on the floor. */
 export const benchDip: Move = () => {
-  const body = (a: ArmSpec, trunkDrop: number): Pose => ({
+  const body = (a: ArmPose, trunkDrop: number): Pose => ({
     trunk: 6, armN: a, legN: { to: (j) => [j.hip[0] + 126 - trunkDrop, ANKLE_Y], ft: -40 },
     anchor: ['handN', 214, FLOOR - 76],
   });
@@ -225,7 +225,7 @@ export const benchDip: Move = () => {
 export const machineDip: Move = () => {
   const h: Vec = [186, FLOOR - 60];
   const s = seatOn(h, 82);
-  const body = (a: ArmSpec) => sitting(s.hip, s.trunk, { armN: a });
+  const body = (a: ArmPose) => sitting(s.hip, s.trunk, { armN: a });
   const pivot: Vec = [s.hip[0] - 40, s.hip[1] - 40];
   const g = [hingedBench(h, 82, 110, 60), lever(pivot, 'handN', 'handle', 'mid')];
   return [sc(body({ up: -40, lo: 30 }), ...g), sc(body({ up: -4, lo: 0 }), ...g)];

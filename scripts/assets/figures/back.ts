@@ -3,10 +3,10 @@ import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, bodyPad, cable, frame, mat, plateDisc, pullBar, roller, smithBar, still } from './gear';
 import { onBench } from './chest';
 import { ANKLE_Y, hinge, inHands, prone, sc, standing, X, type Move } from './lib';
-import { add, mul, type ArmSpec, type Joints, type Pose, type Vec } from './skeleton';
+import { add, mul, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 const barOnBack = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, -12)), mul(j.up2, -5));
-export const holdBarOnBack: ArmSpec = { to: barOnBack, len: 0.62 };
+export const holdBarOnBack: ArmPose = { to: barOnBack, len: 0.62 };
 
 /** Deadlifts from the floor (or from the thighs for the straight-legged kinds). */
 export const deadlift: Move = (o) => {
@@ -16,7 +16,7 @@ export const deadlift: Move = (o) => {
     ? hinge(X, 78, { legN: { th: 12, sn: -6 }, armN: { up: 0, lo: 0 } })
     : hinge(X, 56, { legN: { th: 80, sn: -26 }, armN: { to: (j) => [j.ankleN[0] + 14, barY] } });
   const top = standing(X, { armN: { up: 2, lo: 2 } });
-  const rest: ArmSpec = { up: 6, lo: 14 };
+  const rest: ArmPose = { up: 6, lo: 14 };
   const one = o.one;
   const tool = inHands(o);
   const far = (p: Pose): Pose => (one ? { ...p, armF: rest } : p);
@@ -60,11 +60,11 @@ export const superman: Move = () => {
 
 export const bentRow: Move = (o) => {
   const lean = o.v === 'rear' ? 80 : 68;
-  const hang: ArmSpec = { up: 0, lo: 2 };
-  const pulled: ArmSpec = o.v === 'rear' ? { up: -28, lo: 40, len: 0.75 } : { up: -58, lo: 6 };
-  const rest: ArmSpec = { up: 0, lo: 2 };
+  const hang: ArmPose = { up: 0, lo: 2 };
+  const pulled: ArmPose = o.v === 'rear' ? { up: -28, lo: 40, len: 0.75 } : { up: -58, lo: 6 };
+  const rest: ArmPose = { up: 0, lo: 2 };
   const g = inHands(o);
-  const far = (a: ArmSpec) => (o.one ? rest : a);
+  const far = (a: ArmPose) => (o.one ? rest : a);
   return [sc(hinge(X, lean, { armN: hang, armF: far(hang) }), ...g), sc(hinge(X, lean, { armN: pulled, armF: far(pulled) }), ...g)];
 };
 
@@ -85,7 +85,7 @@ const lerpV = (a: Vec, b: Vec, t: number): Vec => [a[0] + (b[0] - a[0]) * t, a[1
 
 export const seatedCableRow: Move = (o) => {
   const hip: Vec = [200, FLOOR - 48];
-  const body = (trunk: number, a: ArmSpec): Pose => ({
+  const body = (trunk: number, a: ArmPose): Pose => ({
     trunk, armN: a, legN: { to: [hip[0] + 112, FLOOR - 22], ft: -60 }, legF: { to: [hip[0] + 106, FLOOR - 22], ft: -60 }, anchor: ['hip', hip[0], hip[1]],
   });
   const seat = still({ back: seg([80, FLOOR - 24], [340, FLOOR - 24], 12, C.pad) + seg([110, FLOOR - 18], [110, FLOOR], 7, C.frameDark) + seg([320, FLOOR - 40], [330, FLOOR - 4], 10, C.frameDark) });

@@ -1,9 +1,8 @@
 // Cardio machines: one picture each, the figure mid-movement on the machine.
-import { C, circle, FLOOR, poly, rect, seg, type Gear } from './draw';
+import { C, circle, FLOOR, poly, rect, seg, type Gear, type Scene } from './draw';
 import { padShape, still } from './gear';
 import { ANKLE_Y, sc } from './lib';
 import { add, type Pose, type Vec } from './skeleton';
-import type { Scene } from './draw';
 
 const pedals = (crank: Vec, r: number, deg: number): [Vec, Vec] => {
   const a = (deg * Math.PI) / 180;

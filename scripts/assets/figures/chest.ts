@@ -2,12 +2,12 @@
 import { C, FLOOR, seg, type Gear } from './draw';
 import { ball, band, barbell, bodyPad, box, cable, dome, dumbbell, flatBench, frame, hingedBench, lever, roller, seatOn } from './gear';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, inHands, onTrunk, sc, sitting, supine, type Move } from './lib';
-import { add, type ArmSpec, type Joints, type Pose, type Vec } from './skeleton';
+import { add, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 export type BenchKind = 'flat' | 'incline' | 'decline' | 'floor' | 'upright';
 
 /** Lying (or reclining) on a bench: returns the pose maker and the bench drawing. */
-export function onBench(kind: BenchKind): { pose: (a: ArmSpec, b?: ArmSpec) => Pose; bench?: Gear } {
+export function onBench(kind: BenchKind): { pose: (a: ArmPose, b?: ArmPose) => Pose; bench?: Gear } {
   if (kind === 'flat' || kind === 'floor') {
     const top = kind === 'floor' ? FLOOR : 244;
     const hipX = kind === 'floor' ? 250 : 300;
@@ -20,7 +20,7 @@ export function onBench(kind: BenchKind): { pose: (a: ArmSpec, b?: ArmSpec) => P
   const h: Vec = kind === 'decline' ? [300, FLOOR - 88] : [262, FLOOR - 60];
   const s = seatOn(h, angle);
   const legs = kind === 'decline' ? { legN: { th: 96, sn: 10 }, legF: { th: 92, sn: 8 } } : {};
-  const pose = (a: ArmSpec, b?: ArmSpec): Pose => ({
+  const pose = (a: ArmPose, b?: ArmPose): Pose => ({
     ...sitting(s.hip, s.trunk, { armN: a, armF: b }), ...legs,
   });
   const hook = kind === 'decline' ? [roller((j: Joints) => add(j.ankleN, [12, -12]), 11)] : [];
@@ -39,10 +39,10 @@ export const benchPress: Move = (o) => {
   const b = onBench(kind);
   const neck = o.v === 'neck';
   const low = neck ? onTrunk(4, 26) : chest;
-  const start: ArmSpec = { to: low, len: o.kit === 'dumbbell' ? 1 : 0.96 };
-  const end: ArmSpec = { to: lockout };
+  const start: ArmPose = { to: low, len: o.kit === 'dumbbell' ? 1 : 0.96 };
+  const end: ArmPose = { to: lockout };
   const one = o.one;
-  const rest: ArmSpec = { sh: 10, el: 20 };
+  const rest: ArmPose = { sh: 10, el: 20 };
   const tool = o.kit === 'band'
     ? [barbell('handN', 24), band((j: Joints) => [j.handN[0] - 10, FLOOR - 4], 'handN', -8)]
     : inHands(o);
@@ -53,8 +53,8 @@ export const benchPress: Move = (o) => {
 export const machinePress: Move = (o) => {
   const b = onBench('upright');
   const rise = o.v === 'incline' ? 34 : o.v === 'decline' ? -30 : 0;
-  const start: ArmSpec = { to: onTrunk(-10 + rise * 0.3, 30) };
-  const end: ArmSpec = { to: onTrunk(-10 + rise, 88) };
+  const start: ArmPose = { to: onTrunk(-10 + rise * 0.3, 30) };
+  const end: ArmPose = { to: onTrunk(-10 + rise, 88) };
   const arm = lever([226, 70], 'handN', 'handle', 'mid');
   const post = frame([[168, FLOOR], [168, 62], [230, 62], [226, 70]], 9);
   return [sc(b.pose(start), post, b.bench, arm), sc(b.pose(end), post, b.bench, arm)];
@@ -63,10 +63,10 @@ export const machinePress: Move = (o) => {
 /** Flys seen from the side: the wide-open arm points at the viewer, so it looks short. */
 export const fly: Move = (o) => {
   const b = onBench((o.v as BenchKind) ?? 'flat');
-  const open: ArmSpec = { up: 0, lo: 12, len: 0.45 };
-  const closed: ArmSpec = { sh: 92, el: 10 };
+  const open: ArmPose = { up: 0, lo: 12, len: 0.45 };
+  const closed: ArmPose = { sh: 92, el: 10 };
   const one = o.one;
-  const rest: ArmSpec = { sh: 10, el: 20 };
+  const rest: ArmPose = { sh: 10, el: 20 };
   const tool = o.kit === 'cable'
     ? [cable({ x: 196, y: 300, handle: 'd', face: 'right' })]
     : [dumbbell(one ? 'N' : 'both')];
@@ -87,7 +87,7 @@ export const crossover: Move = (o) => {
 
 /** Butterfly machine, front view: forearms on pads swing together. */
 export const pecDeck: Move = () => {
-  const seated = (a: ArmSpec): Pose => front(240, { armN: a, legN: { th: 12, sn: 2, len: 0.32, len2: 1 }, anchor: ['hip', 240, FLOOR - 90] });
+  const seated = (a: ArmPose): Pose => front(240, { armN: a, legN: { th: 12, sn: 2, len: 0.32, len2: 1 }, anchor: ['hip', 240, FLOOR - 90] });
   const padOnForearm = bodyPad('elbowN', 'handN', 'front', 12);
   const padF = bodyPad('elbowF', 'handF', 'front', 12);
   const tower = frame([[240, FLOOR], [240, 40], [200, 40], [200, 46], [280, 46]], 10);
@@ -101,10 +101,10 @@ export const pullover: Move = (o) => {
   const onBall = o.v === 'ball';
   const bent = o.v === 'bent';
   const b = onBall
-    ? { pose: (a: ArmSpec): Pose => supine(236, 232, { armN: a, legN: { to: [300, ANKLE_Y] }, legF: { to: [294, ANKLE_Y] } }), bench: ball([176, FLOOR - 44], 44) }
+    ? { pose: (a: ArmPose): Pose => supine(236, 232, { armN: a, legN: { to: [300, ANKLE_Y] }, legF: { to: [294, ANKLE_Y] } }), bench: ball([176, FLOOR - 44], 44) }
     : onBench(o.v === 'decline' ? 'decline' : 'flat');
-  const back: ArmSpec = bent ? { sh: 196, el: 56 } : { sh: 192, el: 6 };
-  const over: ArmSpec = bent ? { sh: 100, el: 40 } : { sh: 92, el: 4 };
+  const back: ArmPose = bent ? { sh: 196, el: 56 } : { sh: 192, el: 6 };
+  const over: ArmPose = bent ? { sh: 100, el: 40 } : { sh: 92, el: 4 };
   const tool = o.kit === 'dumbbell' || o.kit === 'plate' ? [dumbbell('N', 1.2)] : inHands(o);
   return [sc(b.pose(back), b.bench, ...tool), sc(b.pose(over), b.bench, ...tool)];
 };
@@ -114,17 +114,17 @@ export const pushUp: Move = (o) => {
   const v = o.v ?? 'floor';
   const toe: Vec = v === 'feetUp' ? [96, FLOOR - 54] : v === 'feetBall' ? [92, FLOOR - 84] : [96, FLOOR - 2];
   const handY = v === 'bosu' ? FLOOR - 38 : HAND_FLOOR;
-  const body = (t: number, a: ArmSpec): Pose => ({
+  const body = (t: number, a: ArmPose): Pose => ({
     trunk: t, armN: a, legN: { hip: 0, knee: 0, ankle: -6 }, anchor: ['toeN', toe[0], toe[1]],
   });
-  const free: ArmSpec = { up: 0, lo: 0 };
+  const free: ArmPose = { up: 0, lo: 0 };
   const top = fitTrunk((t) => body(t, free), (j) => Math.abs(handY - j.shoulder[1] - 90), 40, 100);
   const topJ = sc(top).pose;
   const hand: Vec = [topJ.shoulder[0] + 4, handY];
   const bottom = fitTrunk((t) => body(t, free), (j) => Math.abs(handY - j.shoulder[1] - 36), 40, 100);
   const support: Gear[] = v === 'feetUp' ? [box(40, 150, FLOOR - 50)] : v === 'feetBall' ? [ball([toe[0] + 14, FLOOR - 40], 40)] : v === 'bosu' ? [dome(hand[0], 40)] : [];
-  const far: ArmSpec = o.one ? { to: [hand[0] + 36, handY] } : { to: hand };
-  const near: ArmSpec = { to: hand };
+  const far: ArmPose = o.one ? { to: [hand[0] + 36, handY] } : { to: hand };
+  const near: ArmPose = { to: hand };
   return [sc({ ...top, armN: near, armF: far }, ...support), sc({ ...bottom, armN: near, armF: far }, ...support)];
 };
 

@@ -3,9 +3,9 @@ import { C, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
 import { kneeling } from './arms';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
-import { add, type ArmSpec, type LegSpec, type Pose, type Vec } from './skeleton';
+import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton';
 
-const handsBehindHead: ArmSpec = { sh: 160, el: 150, len: 0.9 };
+const handsBehindHead: ArmPose = { sh: 160, el: 150, len: 0.9 };
 const floorMat = mat(30, 450);
 const kneesUp = (hipX: number): Partial<Pose> => ({ legN: { to: [hipX + 84, ANKLE_Y] }, legF: { to: [hipX + 78, ANKLE_Y] } });
 
@@ -25,7 +25,7 @@ export const crunch: Move = (o) => {
   }
   if (v === 'cable') {
     const hip: Vec = [230, FLOOR - 70];
-    const arms: ArmSpec = { to: (j) => add(j.head, [-6, -20]), len: 0.8 };
+    const arms: ArmPose = { to: (j) => add(j.head, [-6, -20]), len: 0.8 };
     const body = (trunk: number, curl: number): Pose => sitting(hip, trunk, { curl, armN: arms });
     const g = [flatBench(120, 270, FLOOR - 52), cable({ x: 20, y: 60, face: 'right', handle: 'rope' })];
     return [sc(body(0, 0), ...g), sc(body(26, 30), ...g)];
@@ -40,14 +40,14 @@ export const crunch: Move = (o) => {
 };
 
 export const airBike: Move = () => {
-  const tuck: LegSpec = { th: 214, sn: 110 }, reach: LegSpec = { th: 112, sn: 114 };
-  const body = (a: LegSpec, b: LegSpec): Pose => supine(230, FLOOR, { curl: 34, head: 10, armN: handsBehindHead, legN: a, legF: b });
+  const tuck: LegPose = { th: 214, sn: 110 }, reach: LegPose = { th: 112, sn: 114 };
+  const body = (a: LegPose, b: LegPose): Pose => supine(230, FLOOR, { curl: 34, head: 10, armN: handsBehindHead, legN: a, legF: b });
   return [sc(body(tuck, reach), floorMat), sc(body(reach, tuck), floorMat)];
 };
 
 /** Bent-knee hip raise: knees drawn over the chest, hips peel off the floor. */
 export const hipRaise: Move = () => {
-  const body = (trunk: number, legs: LegSpec): Pose => ({ trunk, armN: { up: 90, lo: 90 }, legN: legs, anchor: ['shoulder', 170, FLOOR - 18] });
+  const body = (trunk: number, legs: LegPose): Pose => ({ trunk, armN: { up: 90, lo: 90 }, legN: legs, anchor: ['shoulder', 170, FLOOR - 18] });
   return [sc(body(-90, { th: 180, sn: 96 }), floorMat), sc(body(-112, { th: 208, sn: 118 }), floorMat)];
 };
 
@@ -64,7 +64,7 @@ export const flutterKicks: Move = () => {
 
 /** Lying on a flat bench, hips at the end: straight legs rise to vertical. */
 export const benchLegRaise: Move = () => {
-  const grip: ArmSpec = { to: (j) => add(j.head, [-24, 14]) };
+  const grip: ArmPose = { to: (j) => add(j.head, [-24, 14]) };
   const body = (th: number): Pose => supine(300, 244, { armN: grip, legN: { th, sn: th } });
   const g = [flatBench(120, 320, 244)];
   return [sc(body(96), ...g), sc(body(176), ...g)];
@@ -77,7 +77,7 @@ export const windshieldWipers: Move = () => {
 
 /** Dragon flag: shoulders on the bench, the straight body lowers from vertical. */
 export const dragonFlag: Move = () => {
-  const grip: ArmSpec = { to: (j) => add(j.head, [-26, 8]) };
+  const grip: ArmPose = { to: (j) => add(j.head, [-26, 8]) };
   const body = (trunk: number): Pose => ({ trunk, armN: grip, legN: { hip: 0, knee: 0, ankle: 50 }, anchor: ['shoulder', 180, 226] });
   const g = [flatBench(60, 330, 244)];
   return [sc(body(-158), ...g), sc(body(-104), ...g)];
@@ -86,7 +86,7 @@ export const dragonFlag: Move = () => {
 /** Plank with the shins on a ball; the knees pull in under the chest. */
 export const ballPullIn: Move = () => {
   const hand: Vec = [330, HAND_FLOOR];
-  const arms: ArmSpec = { up: 0, lo: 0 };
+  const arms: ArmPose = { up: 0, lo: 0 };
   const straight: Pose = { trunk: 84, armN: arms, legN: { hip: 0, knee: 0, ankle: 40 }, anchor: ['handN', hand[0], hand[1]] };
   const tucked: Pose = { trunk: 58, armN: arms, legN: { to: [214, FLOOR - 96], ft: 10 }, anchor: ['handN', hand[0], hand[1]] };
   const s = sc(straight).pose;
@@ -143,7 +143,7 @@ export const neck: Move = (o) => {
 
 /** Wrist roller held at arm's length; the weight winds up on its cord. */
 export const wristRoller: Move = () => {
-  const arms: ArmSpec = { up: 90, lo: 90 };
+  const arms: ArmPose = { up: 90, lo: 90 };
   const rollerG = (drop: number): Gear => (j) => {
     const h = j.handN;
     return {

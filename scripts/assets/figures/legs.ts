@@ -1,16 +1,16 @@
 // Squats, lunges, leg machines and calf work.
 import { C, circle, FLOOR, seg, type Gear } from './draw';
-import { band, barbell, bodyPad, box, cable, dumbbell, flatBench, frame, heldPlate, hingedBench, lever, padShape, plateDisc, roller, seatOn, smithBar, still } from './gear';
+import { band, barbell, bodyPad, box, cable, dumbbell, flatBench, frame, heldPlate, hingedBench, lever, padShape, roller, seatOn, smithBar, still } from './gear';
 import { holdBarOnBack } from './back';
 import { lungeBottom } from './arms';
-import { ANKLE_Y, front, hinge, inHands, sc, sitting, squatBottom, standing, X, type Move, type Opts } from './lib';
-import { add, mul, type ArmSpec, type Joints, type LegSpec, type Pose, type Vec } from './skeleton';
+import { ANKLE_Y, front, hinge, sc, sitting, squatBottom, standing, X, type Move, type Opts } from './lib';
+import { add, mul, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 const backBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, -12)), mul(j.up2, -5));
 const frontBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, 16)), mul(j.up2, 2));
 
 /** Where the load sits and how the arms hold it, per kit and bar position. */
-function load(o: Opts): { arms: ArmSpec; gear: Gear[] } {
+function load(o: Opts): { arms: ArmPose; gear: Gear[] } {
   const pos = o.v ?? 'back';
   if (o.kit === 'dumbbell') return { arms: { up: 0, lo: 2 }, gear: [dumbbell('both')] };
   if (o.kit === 'plate') return { arms: { to: (j) => add(j.shoulder, add(mul(j.fr2, 22), mul(j.up2, -26))), len: 0.9 }, gear: [heldPlate('handN', 18)] };
@@ -27,7 +27,7 @@ export const squat: Move = (o) => {
   const l = load(o);
   const bench = o.v === 'bench' || o.v === 'benchFront';
   const lo = load({ ...o, v: o.v === 'benchFront' ? 'front' : o.v === 'bench' ? 'back' : o.v });
-  const stance: LegSpec = { th: 82, sn: -30 };
+  const stance: LegPose = { th: 82, sn: -30 };
   const bottom = squatBottom(X, { armN: lo.arms, legN: stance, trunk: o.v === 'front' || o.v === 'overhead' || o.v === 'benchFront' ? 24 : 38 });
   const seat = bench && box(140, 214, FLOOR - 62);
   return [sc(standing(X, { armN: lo.arms }), seat, ...lo.gear), sc(bottom, seat, ...(bench ? lo.gear : l.gear))];
@@ -36,7 +36,7 @@ export const squat: Move = (o) => {
 /** Squat on one leg with the rear foot up on a bench behind. */
 export const splitSquat: Move = (o) => {
   const l = load(o);
-  const rear: LegSpec = { to: (j) => [j.hip[0] - 92, FLOOR - 60], ft: 40 };
+  const rear: LegPose = { to: (j) => [j.hip[0] - 92, FLOOR - 60], ft: 40 };
   const up = standing(280, { trunk: 4, armN: l.arms, legF: rear });
   const down: Pose = { ...lungeBottom(280, { armN: l.arms }), legF: rear };
   const g = [flatBench(40, 210, FLOOR - 52), ...l.gear];
@@ -126,8 +126,8 @@ export const legCurl: Move = (o) => {
 /** Calf raises: heels rise over a block, or toes rise for the reverse kind. */
 export const calfRaise: Move = (o) => {
   const block = still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` });
-  const armsBy: Record<string, ArmSpec> = { band: { to: (j) => add(j.shoulder, [12, 10]), len: 0.7 }, body: { up: 4, lo: 8 } };
-  const l = o.kit === 'machine' ? { arms: { to: (j: Joints) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 } as ArmSpec, gear: [roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9), frame([[330, FLOOR], [330, 70], [250, 70]], 10)] }
+  const armsBy: Record<string, ArmPose> = { band: { to: (j) => add(j.shoulder, [12, 10]), len: 0.7 }, body: { up: 4, lo: 8 } };
+  const l = o.kit === 'machine' ? { arms: { to: (j: Joints) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 } as ArmPose, gear: [roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9), frame([[330, FLOOR], [330, 70], [250, 70]], 10)] }
     : armsBy[o.kit] ? { arms: armsBy[o.kit], gear: o.kit === 'band' ? [band((j: Joints) => add(j.toeN, [-6, 2]), 'handN', 10)] : [] } : load({ ...o, v: 'back' });
   const flat = (ft: number, anchor: [number, number]): Pose => standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
   if (o.v === 'reverse') return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear)];
@@ -178,11 +178,11 @@ export const balanceBoard: Move = () => {
 
 /** Front view lateral moves: side squat, lateral lunge, plie squat. */
 export const sideSquat: Move = (o) => {
-  const l = o.kit === 'dumbbell' ? { arms: { up: 0, lo: -10 } as ArmSpec, gear: [dumbbell('N')] }
-    : { arms: { to: (j: Joints): Vec => [j.shoulderN[0] + 34, j.neck[1] + 8] } as ArmSpec, gear: [barbell((j: Joints) => add(j.neck, [0, 8]), 26)] };
+  const l = o.kit === 'dumbbell' ? { arms: { up: 0, lo: -10 } as ArmPose, gear: [dumbbell('N')] }
+    : { arms: { to: (j: Joints): Vec => [j.shoulderN[0] + 34, j.neck[1] + 8] } as ArmPose, gear: [barbell((j: Joints) => add(j.neck, [0, 8]), 26)] };
   const curl = o.v === 'curl';
   const arms = curl ? { up: 6, lo: 170, len2: 0.5 } : l.arms;
-  const armF: ArmSpec | undefined = curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
+  const armF: ArmPose | undefined = curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
   const gear = curl ? [dumbbell('both')] : l.gear;
   if (o.v === 'plie') {
     const wide = (th: number, sn: number, y: number): Pose => front(X, { armN: { up: 6, lo: -10 }, legN: { th, sn }, anchor: ['hip', X, y] });
@@ -210,11 +210,10 @@ export const hipAbduction: Move = () => {
 };
 
 /** Knees travel forward as the body leans back, heels up (sissy squat). */
-export const sissySquat: Move = (o) => {
+export const sissySquat: Move = () => {
   const g = [heldPlate('handN', 18)];
-  const arms: ArmSpec = { to: (j) => add(j.shoulder, add(mul(j.fr2, 22), mul(j.up2, -24))), len: 0.9 };
+  const arms: ArmPose = { to: (j) => add(j.shoulder, add(mul(j.fr2, 22), mul(j.up2, -24))), len: 0.9 };
   const down: Pose = { trunk: -30, armN: arms, legN: { th: 40, sn: -60, ft: 30 }, anchor: ['toeN', 262, FLOOR - 4] };
-  void o;
   return [sc(standing(X, { armN: arms }), ...g), sc(down, ...g)];
 };
 

@@ -1,7 +1,7 @@
 // Shared vocabulary of the movement tables: options, scene helpers and the named base poses.
 import { C, FLOOR, type Gear, type Scene } from './draw';
 import { band, barbell, cable, dumbbell, heldPlate, medBall, smithBar, type Handle } from './gear';
-import { add, mul, solve, type ArmSpec, type Joints, type LegSpec, type Pose, type Vec } from './skeleton';
+import { add, mul, solve, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 export type Kit = 'barbell' | 'ez' | 'dumbbell' | 'cable' | 'band' | 'machine' | 'smith' | 'plate' | 'medball' | 'body';
 
@@ -28,15 +28,12 @@ export const sc = (pose: Pose | Joints, ...gear: (Gear | false | undefined)[]): 
   gear: gear.filter((g): g is Gear => !!g),
 });
 
-/** Merges a pose with changes; limb specs are replaced, not merged. */
-export const tweak = (p: Pose, changes: Partial<Pose>): Pose => ({ ...p, ...changes });
-
 // ---- base poses --------------------------------------------------------------------------
 
-export const armsDown: ArmSpec = { up: 3, lo: 8 };
-export const legsStraight: LegSpec = { hip: 0, knee: 0 };
+export const armsDown: ArmPose = { up: 3, lo: 8 };
+export const legsStraight: LegPose = { hip: 0, knee: 0 };
 /** Plumb legs, whatever the trunk does. */
-export const legsPlumb: LegSpec = { th: 0, sn: 0 };
+export const legsPlumb: LegPose = { th: 0, sn: 0 };
 
 /** Standing upright, feet flat, near ankle at x. */
 export const standing = (x = X, o: Partial<Pose> = {}): Pose => ({
@@ -74,8 +71,6 @@ export const front = (x = X, o: Partial<Pose> = {}): Pose => ({
   view: 'front', trunk: 0, armN: { up: 6, lo: 4 }, legN: { th: 4, sn: 2 }, anchor: ['hip', x, FLOOR - 134], ...o,
 });
 
-/** Shoulder-relative grip target. */
-export const fromShoulder = (dx: number, dy: number) => (j: Joints): Vec => add(j.shoulder, [dx, dy]);
 /** Grip target along the trunk frame: `along` up the trunk, `out` toward its front. */
 export const onTrunk = (alongUp: number, out: number, base: 'shoulder' | 'waist' | 'hip' = 'shoulder') => (j: Joints): Vec =>
   add(add(j[base], mul(j.up2, alongUp)), mul(j.fr2, out));

@@ -3,20 +3,20 @@ import { FLOOR } from './draw';
 import { ball, bodyPad, cable, dumbbell, flatBench, frame, hingedBench, lever, seatOn, wall } from './gear';
 import { onBench } from './chest';
 import { front, hinge, inHands, sc, sitting, standing, X, type Move } from './lib';
-import { add, type ArmSpec, type Joints, type Pose, type Vec } from './skeleton';
+import { add, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 /** Overhead press, seated (upright or incline bench) or standing. */
 export const shoulderPress: Move = (o) => {
   const seated = o.v === 'seat' || o.v === 'incline' || o.kit === 'machine';
   const b = o.v === 'incline'
-    ? (() => { const h: Vec = [256, FLOOR - 58]; const s = seatOn(h, 66); return { pose: (a: ArmSpec, c?: ArmSpec) => sitting(s.hip, s.trunk, { armN: a, armF: c }), bench: hingedBench(h, 66, 118) }; })()
-    : seated ? onBench('upright') : { pose: (a: ArmSpec, c?: ArmSpec) => standing(X, { armN: a, armF: c }), bench: undefined };
+    ? (() => { const h: Vec = [256, FLOOR - 58]; const s = seatOn(h, 66); return { pose: (a: ArmPose, c?: ArmPose) => sitting(s.hip, s.trunk, { armN: a, armF: c }), bench: hingedBench(h, 66, 118) }; })()
+    : seated ? onBench('upright') : { pose: (a: ArmPose, c?: ArmPose) => standing(X, { armN: a, armF: c }), bench: undefined };
   const arnold = o.v === 'arnold';
-  const low: ArmSpec = arnold ? { sh: 12, el: 150 } : { sh: 34, el: 142 };
-  const high: ArmSpec = { sh: 172, el: 4 };
-  const rest: ArmSpec = { sh: 4, el: 10 };
+  const low: ArmPose = arnold ? { sh: 12, el: 150 } : { sh: 34, el: 142 };
+  const high: ArmPose = { sh: 172, el: 4 };
+  const rest: ArmPose = { sh: 4, el: 10 };
   const tool = o.kit === 'machine' ? [frame([[214, FLOOR], [214, 40]], 9), lever([214, 150], 'handN', 'handle', 'mid')] : inHands(o);
-  const far = (a: ArmSpec) => (o.one ? rest : a);
+  const far = (a: ArmPose) => (o.one ? rest : a);
   return [sc(b.pose(low, far(low)), b.bench, ...tool), sc(b.pose(high, far(high)), b.bench, ...tool)];
 };
 
@@ -25,25 +25,25 @@ export const lateralRaise: Move = (o) => {
   const tool = o.kit === 'cable'
     ? [cable({ x: 16, y: 300, to: 'handN', face: 'right', handle: 'd' })]
     : [dumbbell(o.one ? 'N' : 'both')];
-  const far = (a: ArmSpec): ArmSpec => (o.one || o.kit === 'cable' ? { up: 6, lo: 4 } : a);
-  const down: ArmSpec = { up: 8, lo: 4 }, out: ArmSpec = { up: 88, lo: 94 };
+  const far = (a: ArmPose): ArmPose => (o.one || o.kit === 'cable' ? { up: 6, lo: 4 } : a);
+  const down: ArmPose = { up: 8, lo: 4 }, out: ArmPose = { up: 88, lo: 94 };
   return [sc(front(X, { armN: down, armF: far(down) }), ...tool), sc(front(X, { armN: out, armF: far(out) }), ...tool)];
 };
 
 export const frontRaise: Move = (o) => {
   const x = o.kit === 'cable' ? 290 : X;
   const g = o.kit === 'cable' ? [cable({ x: 20, y: 300, face: 'right', handle: 'd' })] : inHands(o);
-  const [a, b]: ArmSpec[] = [{ up: 4, lo: 6 }, { up: 92, lo: 94 }];
-  const far = (s: ArmSpec) => (o.alt ? a : s);
+  const [a, b]: ArmPose[] = [{ up: 4, lo: 6 }, { up: 92, lo: 94 }];
+  const far = (s: ArmPose) => (o.alt ? a : s);
   return [sc(standing(x, { armN: a, armF: a }), ...g), sc(standing(x, { armN: b, armF: far(b) }), ...g)];
 };
 
 /** Rear-delt raises: bent over, seated bent over, or face down on a bench. */
 export const rearRaise: Move = (o) => {
   const v = o.v ?? 'bent';
-  const hang: ArmSpec = { up: 0, lo: 4 };
-  const out: ArmSpec = { up: 70, lo: 74, len: 0.5 };
-  let body: (a: ArmSpec) => Pose;
+  const hang: ArmPose = { up: 0, lo: 4 };
+  const out: ArmPose = { up: 70, lo: 74, len: 0.5 };
+  let body: (a: ArmPose) => Pose;
   const extra = [];
   if (v === 'prone') {
     const h: Vec = [300, FLOOR - 80];
@@ -64,16 +64,16 @@ export const rearRaise: Move = (o) => {
 
 export const shrug: Move = (o) => {
   const x = o.kit === 'cable' ? 300 : X;
-  const arm: ArmSpec = { up: 4, lo: 6 };
+  const arm: ArmPose = { up: 4, lo: 6 };
   const g = inHands(o, 300);
   return [sc(standing(x, { armN: arm }), ...g), sc(standing(x, { armN: arm, shrug: 12, head: -4 }), ...g)];
 };
 
 /** Upright rows in the front view: elbows lead up and out. */
 export const uprightRow: Move = (o) => {
-  const down: ArmSpec = { up: 4, lo: -22 };
-  const up: ArmSpec = { up: 100, lo: -40 };
-  const far = (a: ArmSpec) => (o.one ? { up: 6, lo: 4 } : a);
+  const down: ArmPose = { up: 4, lo: -22 };
+  const up: ArmPose = { up: 100, lo: -40 };
+  const far = (a: ArmPose) => (o.one ? { up: 6, lo: 4 } : a);
   const tool = o.kit === 'cable'
     ? [cable({ x: 222, y: 300, to: 'handN', face: 'left', handle: 'bar' })]
     : o.kit === 'band' ? inHands(o, 300, (j: Joints) => [j.ankleN[0] - 14, FLOOR - 4]) : inHands(o);
@@ -97,10 +97,10 @@ export const cubanPress: Move = () => {
 /** Elbow at the side, forearm swings across the body against a side cable (front view). */
 export const cableRotation: Move = (o) => {
   const outward = o.v !== 'internal';
-  const wide: ArmSpec = { up: 4, lo: 92, len: 1, len2: 0.8 };
-  const across: ArmSpec = { up: 4, lo: -70, len: 1, len2: 0.55 };
+  const wide: ArmPose = { up: 4, lo: 92, len: 1, len2: 0.8 };
+  const across: ArmPose = { up: 4, lo: -70, len: 1, len2: 0.55 };
   const g = [cable({ x: 424, y: 214, to: 'handN', face: 'left', handle: 'd' })];
-  const rest: ArmSpec = { up: 6, lo: 4 };
+  const rest: ArmPose = { up: 6, lo: 4 };
   const [a, b] = outward ? [across, wide] : [wide, across];
   return [sc(front(X - 20, { armN: a, armF: rest }), ...g), sc(front(X - 20, { armN: b, armF: rest }), ...g)];
 };
@@ -116,8 +116,8 @@ export const wallCircles: Move = () => {
 
 /** Band pulled apart from arms-forward to arms-wide (front view). */
 export const bandPullApart: Move = () => {
-  const forward: ArmSpec = { up: 84, lo: 86, len: 0.32 };
-  const wide: ArmSpec = { up: 88, lo: 90 };
+  const forward: ArmPose = { up: 84, lo: 86, len: 0.32 };
+  const wide: ArmPose = { up: 88, lo: 90 };
   const stretch = (j: Joints) => ({ mid: `<path d="M${j.handF[0]} ${j.handF[1]}L${j.handN[0]} ${j.handN[1]}" stroke="#E9B23A" stroke-width="5" stroke-linecap="round"/>` });
   return [sc(front(X, { armN: forward }), stretch), sc(front(X, { armN: wide }), stretch)];
 };

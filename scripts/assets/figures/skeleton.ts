@@ -34,7 +34,7 @@ export const FAR_SHIFT: Vec = [-3, -3];
 
 export type Target = Vec | ((j: Joints) => Vec);
 
-export interface ArmSpec {
+export interface ArmPose {
   up?: number; lo?: number; // world angles of upper arm and forearm
   sh?: number; el?: number; // relative: shoulder flexion, elbow flexion
   to?: Target; // grip point; the elbow is found by inverse kinematics
@@ -42,7 +42,7 @@ export interface ArmSpec {
   len2?: number; // scale of the forearm alone (defaults to len)
 }
 
-export interface LegSpec {
+export interface LegPose {
   th?: number; sn?: number; // world angles of thigh and shin
   hip?: number; knee?: number; // relative: hip flexion, knee flexion
   to?: Target; // ankle point
@@ -64,8 +64,8 @@ export interface Pose {
   curl?: number; // extra bend of the upper trunk (+ rounds forward, - arches)
   head?: number; // nod (+ chin down) in the side view, tilt toward +x in the front view
   shrug?: number; // shoulder elevation in px
-  armN: ArmSpec; armF?: ArmSpec;
-  legN: LegSpec; legF?: LegSpec;
+  armN: ArmPose; armF?: ArmPose;
+  legN: LegPose; legF?: LegPose;
   /** Joint that is pinned to a screen point; must not be placed by inverse kinematics. */
   anchor: [JointName, number, number];
 }
@@ -165,37 +165,37 @@ export function solve(p: Pose): Joints {
   }
 
   const limbs = [
-    { kind: 'arm', side: 'N', spec: p.armN },
-    { kind: 'arm', side: 'F', spec: p.armF ?? p.armN },
-    { kind: 'leg', side: 'N', spec: p.legN },
-    { kind: 'leg', side: 'F', spec: p.legF ?? p.legN },
+    { kind: 'arm', side: 'N', want: p.armN },
+    { kind: 'arm', side: 'F', want: p.armF ?? p.armN },
+    { kind: 'leg', side: 'N', want: p.legN },
+    { kind: 'leg', side: 'F', want: p.legF ?? p.legN },
   ] as const;
 
   const place = (l: (typeof limbs)[number], phase: 'angles' | 'ik') => {
     const s = l.side === 'F' && view === 'front' ? -1 : 1;
     const isArm = l.kind === 'arm';
     const f = isArm ? frame(up2, mul(fr2, s)) : frame(up1, mul(fr1, s));
-    const spec = l.spec as ArmSpec & LegSpec;
-    const scale = spec.len ?? 1;
+    const want = l.want as ArmPose & LegPose;
+    const scale = want.len ?? 1;
     const l1 = (isArm ? SEG.upper : SEG.thigh) * scale;
-    const l2 = (isArm ? SEG.fore : SEG.shin) * (spec.len2 ?? scale);
+    const l2 = (isArm ? SEG.fore : SEG.shin) * (want.len2 ?? scale);
     const root = j[(isArm ? 'shoulder' : 'hip') + l.side as JointName];
     const midName = (isArm ? 'elbow' : 'knee') + l.side as JointName;
     const endName = (isArm ? 'hand' : 'ankle') + l.side as JointName;
-    if (spec.to) {
+    if (want.to) {
       if (phase !== 'ik') return;
-      let target = typeof spec.to === 'function' ? spec.to(j) : spec.to;
+      let target = typeof want.to === 'function' ? want.to(j) : want.to;
       if (l.side === 'F' && view === 'side') target = add(target, FAR_SHIFT);
       j[midName] = ik(f, root, target, l1, l2, isArm);
       j[endName] = add(j[midName], mul(sub(target, j[midName]), l2 / Math.max(len(sub(target, j[midName])), 1e-6)));
     } else {
       if (phase !== 'angles') return;
       const a1 = isArm
-        ? spec.up !== undefined ? fromWorld(f, spec.up, s) : spec.sh ?? 0
-        : spec.th !== undefined ? fromWorld(f, spec.th, s) : spec.hip ?? 0;
+        ? want.up !== undefined ? fromWorld(f, want.up, s) : want.sh ?? 0
+        : want.th !== undefined ? fromWorld(f, want.th, s) : want.hip ?? 0;
       const a2 = isArm
-        ? spec.lo !== undefined ? fromWorld(f, spec.lo, s) : a1 + (spec.el ?? 0)
-        : spec.sn !== undefined ? fromWorld(f, spec.sn, s) : a1 - (spec.knee ?? 0);
+        ? want.lo !== undefined ? fromWorld(f, want.lo, s) : a1 + (want.el ?? 0)
+        : want.sn !== undefined ? fromWorld(f, want.sn, s) : a1 - (want.knee ?? 0);
       j[midName] = add(root, mul(f.dir(a1), l1));
       j[endName] = add(j[midName], mul(f.dir(a2), l2));
     }
@@ -203,8 +203,8 @@ export function solve(p: Pose): Joints {
       const toe = (l.side === 'N' ? 'toeN' : 'toeF') as JointName;
       const shinA = f.angle(sub(j[endName], j[midName]));
       let fd: Vec;
-      if (spec.ft !== undefined) fd = [Math.cos(rad(spec.ft)), Math.sin(rad(spec.ft))];
-      else if (view === 'side') fd = f.dir(shinA + 90 - (spec.ankle ?? 0));
+      if (want.ft !== undefined) fd = [Math.cos(rad(want.ft)), Math.sin(rad(want.ft))];
+      else if (view === 'side') fd = f.dir(shinA + 90 - (want.ankle ?? 0));
       else fd = add(mul(f.dir(shinA), 0.3), mul(fr1, 0.95 * s));
       const footLen = view === 'side' ? SEG.foot : SEG.foot * 0.45;
       j[toe] = add(j[endName], mul(fd, footLen));
