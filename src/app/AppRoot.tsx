@@ -8,8 +8,7 @@ import {
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
-import { AppRegistry, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,6 +18,7 @@ import type { Persistor } from '../store/persistence/persistor';
 import { appName } from './appName';
 import { AppTheme } from './chrome/AppTheme';
 import { appFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { LoadingAnimation } from './LoadingAnimation';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -55,31 +55,30 @@ export function AppShell({
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
+  const onReady = () => {
+    hideSplashOnce();
+    exposeTestHooks(navigationRef);
+  };
   return (
-    <GestureHandlerRootView style={styles.root}>
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <PaperProvider theme={AppTheme}>
-          {ready ? (
-            // A name the current navigator and its parents lack is tried in the shown children,
-            // so a tab name opened from a stack screen or the drawer reaches the tab bar.
-            <NavigationContainer ref={navigationRef} onReady={() => {
-                hideSplashOnce();
-                exposeTestHooks(navigationRef);
-              }} navigationInChildEnabled>
-              <RootNavigator />
-            </NavigationContainer>
-          ) : (
-            <LoadingAnimation />
-          )}
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>
-    </GestureHandlerRootView>
+    <GestureRoot>
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <PaperProvider theme={AppTheme}>
+            {ready ? (
+              // A name the current navigator and its parents lack is tried in the shown children,
+              // so a tab name opened from a stack screen or the drawer reaches the tab bar.
+              <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : (
+              <LoadingAnimation />
+            )}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export function AppRoot() {
   return <AppShell store={store} persistor={persistor} />;

@@ -1,20 +1,36 @@
-import { Text, View } from 'react-native';
-import { bannerSizes } from './config';
+import { AdPlaceholder } from './Placeholder';
 import type { AdBannerProps } from './types';
 
 export type { AdBannerProps } from './types';
 
-// The advertising SDK needs a native development build; until one is made, every platform
-// shows a neutral box of the banner's size so layouts behave as with a live banner.
-export function AdBanner({ size }: AdBannerProps) {
-  const { width, height } = bannerSizes[size];
+type AdsModule = typeof import('react-native-google-mobile-ads');
+
+// The SDK's native module exists only in a development or release build; in Expo Go the
+// import fails and the banner's place is kept by a placeholder instead.
+function loadAds(): AdsModule | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const ads = require('react-native-google-mobile-ads') as AdsModule;
+    const mobileAds = ads.default();
+    void mobileAds
+      .setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] })
+      .then(() => mobileAds.initialize())
+      .catch((e: unknown) => console.log('Ads could not start: ', e));
+    return ads;
+  } catch {
+    return null;
+  }
+}
+
+const ads = loadAds();
+
+export function AdBanner({ unitId, size, onError }: AdBannerProps) {
+  if (!ads || unitId === '') return <AdPlaceholder size={size} />;
   return (
-    <View
-      testID="ad-banner"
-      accessibilityLabel="Advertisement"
-      style={{ width: '100%', maxWidth: width, height, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e0e0e0' }}
-    >
-      <Text style={{ color: '#757575', fontSize: 12 }}>Advertisement</Text>
-    </View>
+    <ads.BannerAd
+      unitId={unitId}
+      size={size === 'fullBanner' ? ads.BannerAdSize.FULL_BANNER : ads.BannerAdSize.BANNER}
+      onAdFailedToLoad={(error) => (onError ? onError(error) : console.log('Ad failed to load: ', error))}
+    />
   );
 }

@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+import { bannerSizes } from './config';
+import type { AdBannerProps } from './types';
+
+/** A neutral box of the banner's size, where no advertising SDK runs (web, Expo Go). */
+export function AdPlaceholder({ size }: Pick<AdBannerProps, 'size'>) {
+  const { width, height } = bannerSizes[size];
+  return (
+    <View
+      testID="ad-banner"
+      accessibilityLabel="Advertisement"
+      style={{ width: '100%', maxWidth: width, height, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e0e0e0' }}
+    >
+      <Text style={{ color: '#757575', fontSize: 12 }}>Advertisement</Text>
+    </View>
+  );
+}

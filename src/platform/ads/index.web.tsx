@@ -1,0 +1,8 @@
+import { AdPlaceholder } from './Placeholder';
+import type { AdBannerProps } from './types';
+
+export type { AdBannerProps } from './types';
+
+export function AdBanner({ size }: AdBannerProps) {
+  return <AdPlaceholder size={size} />;
+}
