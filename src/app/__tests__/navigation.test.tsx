@@ -1,10 +1,16 @@
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppShell } from '../AppRoot';
 import { headerTitleOf } from '../chrome/StackHeader';
 import { stackRoutes } from '../navigation/routeTable';
 import { makeTestStore } from '../../test/store';
 import { createMemoryStorage } from '../../platform/storage/memory';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 
 // Real navigators and route table; a few screens are probes that navigate and hold state.
 jest.mock('../../screens/routines/HomeScreen', () => ({ HomeScreen: require('../../test/ProbeScreen').ProbeScreen }));
@@ -42,14 +48,23 @@ const drawerOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamLis
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('start-up', () => {
-  it('shows the loading animation until every record is restored, then the Home tab', async () => {
+  it('keeps the splash and shows the loading animation until every record is restored, then the Home tab', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
     const slow = createMemoryStorage({}, { delay: 50 });
     const t = makeTestStore({ storage: slow });
     render(<AppShell store={t.store} persistor={t.persistor} />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('probe Home count 0')).toBeNull();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
     await screen.findByText('probe Home count 0');
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+
+    // A second showing of the navigation in the same run does not hide it again.
+    screen.unmount();
+    await renderApp();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 
