@@ -37,10 +37,7 @@ function fits(kind: FieldKind, v: unknown): boolean {
   }
 }
 
-export type Decoded =
-  | { ok: true; fields: Record<string, unknown> }
-  /** `fields` holds whatever could still be used safely. */
-  | { ok: false; fields: Record<string, unknown>; reason: string };
+export type Decoded = { ok: true; fields: Record<string, unknown> } | { ok: false; reason: string };
 
 /** Reads an entry's text; fields that are missing are left out, so they keep their current values. */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
@@ -48,10 +45,10 @@ export function decodeEntry(entry: StorageEntry, text: string): Decoded {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, fields: {}, reason: 'not JSON' };
+    return { ok: false, reason: 'not JSON' };
   }
   if (!isRecord(parsed) || parsed.v !== FORMAT_VERSION || !isRecord(parsed.data)) {
-    return { ok: false, fields: {}, reason: 'unknown format' };
+    return { ok: false, reason: 'unknown format' };
   }
   const data = parsed.data;
   const kinds = fieldKinds[entry.slice] as Record<string, FieldKind>;
@@ -62,5 +59,5 @@ export function decodeEntry(entry: StorageEntry, text: string): Decoded {
     if (fits(kinds[f], data[f])) fields[f] = data[f];
     else bad.push(f);
   }
-  return bad.length ? { ok: false, fields, reason: `bad field ${bad.join(', ')}` } : { ok: true, fields };
+  return bad.length ? { ok: false, reason: `bad field ${bad.join(', ')}` } : { ok: true, fields };
 }
