@@ -1,8 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'public/*', 'test-results/*', '**/*.json'],
   },
@@ -10,5 +12,30 @@ module.exports = defineConfig([
     // jest.mock factories must require lazily
     files: ['**/__tests__/**', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Layers only look down: what screens share lives in src/ui, never in the app shell.
+    files: [
+      'src/screens/**',
+      'src/session/**',
+      'src/ui/**',
+      'src/store/**',
+      'src/catalogues/**',
+      'src/shared/**',
+      'src/platform/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app(/|$)',
+              message: 'Screens and lower layers never import from src/app.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

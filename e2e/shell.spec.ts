@@ -34,7 +34,11 @@ for (const [label, title, route] of stackEntries) {
   });
 }
 
-for (const [entry, tab] of [['Exercises', 'Exercises'], ['Progress', 'Progress'], ['Home', 'Home']] as const) {
+for (const [entry, tab] of [
+  ['Exercises', 'Exercises'],
+  ['Progress', 'Progress'],
+  ['Home', 'Home'],
+] as const) {
   test(`drawer entry "${entry}" from a stack screen drops it and shows the tab "${tab}"`, async ({ page }) => {
     await enableSwipeHook(page);
     await openApp(page);

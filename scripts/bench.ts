@@ -22,10 +22,28 @@ function tenYears(): Pick<AppState, 'stats'> & { customRoutines: CustomRoutine[]
     const d = new Date(2016, 0, 1 + Math.floor(i * 1.4));
     const logExercises: LogExercise[] = Array.from({ length: 6 }, (_, j) => {
       const e = exerciseCatalogue[(i * 7 + j * 13) % exerciseCatalogue.length];
-      return { key: e.key, name: e.exerName, reps: 30 + j, weight: 60 + j, muscleType: e.muscleType, exerType: e.exerType };
+      return {
+        key: e.key,
+        name: e.exerName,
+        reps: 30 + j,
+        weight: 60 + j,
+        muscleType: e.muscleType,
+        exerType: e.exerType,
+      };
     });
-    log.push({ routineName: 'Maximum Mass', workoutName: 'Monday - Chest', date: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`, key: `w1${Math.random()}`, logExercises });
-    for (const name of types) exerTypeStats.push({ name, x: `${two(d.getFullYear() % 100)}/${two(d.getMonth() + 1)}/${two(d.getDate())}`, y: 5 });
+    log.push({
+      routineName: 'Maximum Mass',
+      workoutName: 'Monday - Chest',
+      date: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
+      key: `w1${Math.random()}`,
+      logExercises,
+    });
+    for (const name of types)
+      exerTypeStats.push({
+        name,
+        x: `${two(d.getFullYear() % 100)}/${two(d.getMonth() + 1)}/${two(d.getDate())}`,
+        y: 5,
+      });
   }
   const customRoutines: CustomRoutine[] = Array.from({ length: 50 }, (_, i) => ({
     key: Math.random(),
@@ -59,18 +77,23 @@ async function main() {
     defer: () => undefined, // writes are measured below, not performed
   });
   await persistor.restored;
-  store.dispatch({ type: 'persist/RESTORE', state: {
-    ...store.getState(),
-    routines: { ...store.getState().routines, customRoutines: data.customRoutines },
-    exercises: { ...store.getState().exercises, customExercises: data.customExercises },
-    stats: data.stats,
-  } } as never);
+  store.dispatch({
+    type: 'persist/RESTORE',
+    state: {
+      ...store.getState(),
+      routines: { ...store.getState().routines, customRoutines: data.customRoutines },
+      exercises: { ...store.getState().exercises, customExercises: data.customExercises },
+      stats: data.stats,
+    },
+  } as never);
 
   const keys = exerciseCatalogue.map((e) => e.key);
   // The first write after start encodes everything once; later ones reuse unchanged parts.
   const t0 = performance.now();
   const cold = collectWrites(store.getState(), new Map());
-  console.log(`first write after start (cold): ${(performance.now() - t0).toFixed(1)} ms, ${cold.map((w) => `${w.entry.storageKey} ${(w.text.length / 1024).toFixed(0)} KiB`).join(', ')}`);
+  console.log(
+    `first write after start (cold): ${(performance.now() - t0).toFixed(1)} ms, ${cold.map((w) => `${w.entry.storageKey} ${(w.text.length / 1024).toFixed(0)} KiB`).join(', ')}`,
+  );
 
   const dispatchTimes: number[] = [];
   const workTimes: number[] = [];
@@ -92,8 +115,12 @@ async function main() {
   }
 
   const s = store.getState();
-  console.log(`store: ${s.stats.log.length} logs x 6 exercises, ${s.stats.exerTypeStats.length} type points, ${s.routines.customRoutines.length} custom routines, ${s.exercises.customExercises.length} custom exercises`);
-  console.log(`dispatch of selectExercise: median ${median(dispatchTimes).toFixed(3)} ms over ${dispatchTimes.length} (budget < 1 ms)`);
+  console.log(
+    `store: ${s.stats.log.length} logs x 6 exercises, ${s.stats.exerTypeStats.length} type points, ${s.routines.customRoutines.length} custom routines, ${s.exercises.customExercises.length} custom exercises`,
+  );
+  console.log(
+    `dispatch of selectExercise: median ${median(dispatchTimes).toFixed(3)} ms over ${dispatchTimes.length} (budget < 1 ms)`,
+  );
   console.log('persistence work of one such dispatch, per storage entry:');
   for (const e of storageEntries) {
     const row = perEntry.get(e.storageKey);
@@ -101,7 +128,9 @@ async function main() {
       console.log(`  ${e.storageKey.padEnd(24)} record "${e.record}": unchanged, not encoded`);
       continue;
     }
-    console.log(`  ${e.storageKey.padEnd(24)} record "${e.record}": median ${median(row.ms).toFixed(3)} ms, ${(row.bytes / 1024).toFixed(1)} KiB`);
+    console.log(
+      `  ${e.storageKey.padEnd(24)} record "${e.record}": median ${median(row.ms).toFixed(3)} ms, ${(row.bytes / 1024).toFixed(1)} KiB`,
+    );
   }
   console.log(`  all persistence work of the dispatch: median ${median(workTimes).toFixed(3)} ms (budget < 10 ms)`);
 }

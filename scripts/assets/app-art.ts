@@ -41,24 +41,42 @@ function writeIndex(dir: string, exportName: string, files: string[]): void {
 }
 
 async function tiles(): Promise<void> {
-  for (const t of muscleTiles) await writePicture(muscleTileSvg(t), join(DIRS.muscles, `${t.name}.jpg`), 'jpg', JPEG_QUALITY);
-  writeIndex(DIRS.muscles, 'musclePictures', muscleTiles.map((t) => `${t.name}.jpg`));
+  for (const t of muscleTiles)
+    await writePicture(muscleTileSvg(t), join(DIRS.muscles, `${t.name}.jpg`), 'jpg', JPEG_QUALITY);
+  writeIndex(
+    DIRS.muscles,
+    'musclePictures',
+    muscleTiles.map((t) => `${t.name}.jpg`),
+  );
   for (const t of typeTiles) await writePicture(typeTileSvg(t), join(DIRS.types, `${t.name}.jpg`), 'jpg', JPEG_QUALITY);
-  writeIndex(DIRS.types, 'typePictures', typeTiles.map((t) => `${t.name}.jpg`));
+  writeIndex(
+    DIRS.types,
+    'typePictures',
+    typeTiles.map((t) => `${t.name}.jpg`),
+  );
 }
 
 async function coverPictures(): Promise<void> {
   for (const c of covers) await writePicture(coverSvg(c), join(DIRS.covers, `${c.name}.jpg`), 'jpg', JPEG_QUALITY);
-  writeIndex(DIRS.covers, 'coverPictures', covers.map((c) => `${c.name}.jpg`));
+  writeIndex(
+    DIRS.covers,
+    'coverPictures',
+    covers.map((c) => `${c.name}.jpg`),
+  );
 }
 
 async function app(): Promise<void> {
   for (const p of appPictures) await writePicture(p.svg(), join(DIRS.app, p.file), p.format, p.quality ?? 80);
-  writeIndex(DIRS.app, 'appPictures', appPictures.filter((p) => p.indexed).map((p) => p.file));
+  writeIndex(
+    DIRS.app,
+    'appPictures',
+    appPictures.filter((p) => p.indexed).map((p) => p.file),
+  );
 }
 
 async function articles(): Promise<void> {
-  for (const [name, layout] of articlePictures) await writePicture(articleSvg(name, layout), join(DIRS.articles, `${name}.jpg`), 'jpg', JPEG_QUALITY);
+  for (const [name, layout] of articlePictures)
+    await writePicture(articleSvg(name, layout), join(DIRS.articles, `${name}.jpg`), 'jpg', JPEG_QUALITY);
 }
 
 const steps: Record<string, () => Promise<void> | void> = {

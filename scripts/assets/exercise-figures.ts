@@ -17,7 +17,9 @@ async function main() {
   const batch = 8;
   for (let i = 0; i < jobs.length; i += batch) {
     await Promise.all(
-      jobs.slice(i, i + batch).map((j) => writePicture(renderScene(j.scene), join(outDir, `${j.name}.png`), 'palette-png', 70)),
+      jobs
+        .slice(i, i + batch)
+        .map((j) => writePicture(renderScene(j.scene), join(outDir, `${j.name}.png`), 'palette-png', 70)),
     );
   }
   writeFileSync(join(outDir, 'index.ts'), indexSource(jobs.map((j) => j.name)));

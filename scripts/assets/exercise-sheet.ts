@@ -26,27 +26,41 @@ const dozen = [
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 export function sheetSvg(keys: string[], cols = 3): string {
-  const cw = W / 2, ch = H / 2, label = 26, gap = 12;
+  const cw = W / 2,
+    ch = H / 2,
+    label = 26,
+    gap = 12;
   const pairW = cw * 2 + 4;
   const cells = keys.map((key, i) => {
     const e = exerciseBase.find((x) => x.key === key || ('asset' in x.startImage && x.startImage.asset === `${key}_1`));
     if (!e) throw new Error(`no exercise ${key}`);
     const [a, b] = scenesFor(e);
-    const x = (i % cols) * (pairW + gap) + gap, y = Math.floor(i / cols) * (ch + label + gap) + gap;
+    const x = (i % cols) * (pairW + gap) + gap,
+      y = Math.floor(i / cols) * (ch + label + gap) + gap;
     const nest = (svg: string, dx: number) =>
-      svg.replace(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"`, `<svg x="${x + dx}" y="${y}" width="${cw}" height="${ch}"`);
-    return nest(renderScene(a), 0) + nest(renderScene(b), cw + 4) +
-      `<text x="${x + 2}" y="${y + ch + 18}" font-family="Open Sans" font-size="14" fill="#333">${esc(`${e.key} · ${e.exerName}`)}</text>`;
+      svg.replace(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"`,
+        `<svg x="${x + dx}" y="${y}" width="${cw}" height="${ch}"`,
+      );
+    return (
+      nest(renderScene(a), 0) +
+      nest(renderScene(b), cw + 4) +
+      `<text x="${x + 2}" y="${y + ch + 18}" font-family="Open Sans" font-size="14" fill="#333">${esc(`${e.key} · ${e.exerName}`)}</text>`
+    );
   });
   const rows = Math.ceil(keys.length / cols);
-  const width = cols * (pairW + gap) + gap, height = rows * (ch + label + gap) + gap;
+  const width = cols * (pairW + gap) + gap,
+    height = rows * (ch + label + gap) + gap;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#ffffff"/>${cells.join('')}</svg>`;
 }
 
 async function main() {
   const args = process.argv.slice(2);
   const outAt = args.indexOf('--out');
-  const out = outAt >= 0 ? join(tmpdir(), basename(args[outAt + 1] ?? 'exercise-sheet.png')) : join(tmpdir(), 'exercise-sheet.png');
+  const out =
+    outAt >= 0
+      ? join(tmpdir(), basename(args[outAt + 1] ?? 'exercise-sheet.png'))
+      : join(tmpdir(), 'exercise-sheet.png');
   const keys = args.filter((_, i) => outAt < 0 || (i !== outAt && i !== outAt + 1));
   await writePicture(sheetSvg(keys.length ? keys : dozen), out, 'png');
   console.log(`sheet written to ${out}`);

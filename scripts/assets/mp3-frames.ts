@@ -5,7 +5,14 @@ const BITRATES_V1_L3 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 
 const BITRATES_V2_L3 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
 
-export type FrameHeader = { version: 1 | 2 | 2.5; kbps: number; sampleRate: number; mono: boolean; length: number; samples: number };
+export type FrameHeader = {
+  version: 1 | 2 | 2.5;
+  kbps: number;
+  sampleRate: number;
+  mono: boolean;
+  length: number;
+  samples: number;
+};
 
 /** Reads the header at `at`, or null when the four bytes there are not a valid layer III header. */
 export function readFrameHeader(buf: Uint8Array, at: number): FrameHeader | null {

@@ -16,7 +16,10 @@ function note(out: Float32Array, startS: number, freq: number, decayS: number, g
     const attack = Math.min(1, t / 0.005);
     const env = attack * Math.exp(-t / decayS);
     const w = 2 * Math.PI * freq * t;
-    out[i] += gain * env * (Math.sin(w) + 0.35 * Math.exp(-t / 0.12) * Math.sin(2 * w) + 0.12 * Math.exp(-t / 0.05) * Math.sin(3 * w));
+    out[i] +=
+      gain *
+      env *
+      (Math.sin(w) + 0.35 * Math.exp(-t / 0.12) * Math.sin(2 * w) + 0.12 * Math.exp(-t / 0.05) * Math.sin(3 * w));
   }
 }
 
@@ -32,7 +35,12 @@ function finish(out: Float32Array, peak: number, fadeS: number): Float32Array {
 /** Rising C major arpeggio, about a second, ringing out. */
 export function didit(): Float32Array {
   const out = new Float32Array(Math.round(1.0 * RATE));
-  const notes: [number, number][] = [[523.25, 0], [659.25, 0.085], [783.99, 0.17], [1046.5, 0.255]];
+  const notes: [number, number][] = [
+    [523.25, 0],
+    [659.25, 0.085],
+    [783.99, 0.17],
+    [1046.5, 0.255],
+  ];
   notes.forEach(([f, t], i) => note(out, t, f, i === notes.length - 1 ? 0.3 : 0.18, i === notes.length - 1 ? 1 : 0.75));
   return finish(out, 0.85, 0.08);
 }
@@ -43,7 +51,8 @@ export function pass(): Float32Array {
   const noise = rng('pass');
   for (let i = 0; i < out.length; i++) {
     const t = i / RATE;
-    out[i] = Math.exp(-t / 0.016) * Math.sin(2 * Math.PI * 1500 * t) +
+    out[i] =
+      Math.exp(-t / 0.016) * Math.sin(2 * Math.PI * 1500 * t) +
       0.6 * Math.exp(-t / 0.025) * Math.sin(2 * Math.PI * 190 * t) +
       0.5 * Math.exp(-t / 0.002) * (noise() * 2 - 1);
   }
@@ -70,7 +79,10 @@ export async function encodeMp3(samples: Float32Array, kbps: number): Promise<Ui
 
 export async function writeSounds(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  for (const [name, make, kbps] of [['didit', didit, 128], ['pass', pass, 96]] as const) {
+  for (const [name, make, kbps] of [
+    ['didit', didit, 128],
+    ['pass', pass, 96],
+  ] as const) {
     const mp3 = await encodeMp3(make(), kbps);
     writeFileSync(join(OUT, `${name}.mp3`), mp3);
     const frames = mp3Frames(mp3);

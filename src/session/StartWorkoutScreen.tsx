@@ -1,4 +1,4 @@
-import { Placeholder } from '../app/chrome/Placeholder';
+import { Placeholder } from '../ui/Placeholder';
 
 export function StartWorkoutScreen() {
   return <Placeholder />;

@@ -11,11 +11,7 @@ const label = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
 const emailPattern = new RegExp(`${localRun}(?:\\.${localRun})*@(?:${label}\\.)+${label}`);
 
 /** True when `value` passes every rule given; `connected.equalTo` is the value to match. */
-export function validateField(
-  value: string,
-  rules: FieldRules,
-  connected: { equalTo?: string } = {},
-): boolean {
+export function validateField(value: string, rules: FieldRules, connected: { equalTo?: string } = {}): boolean {
   const text = value ?? '';
   if (rules.notEmpty && text.trim() === '') return false;
   if (rules.minLength !== undefined && [...text].length < rules.minLength) return false;

@@ -42,7 +42,12 @@ export function createRootReducer(deps: Pick<StoreDeps, 'exerciseCatalogue' | 'p
 
 export function createAppStore(deps: StoreDeps) {
   const store = legacy_createStore(createRootReducer(deps), applyMiddleware(thunk));
-  const persistor = createPersistor(store as unknown as PersistedStore, { storage: deps.storage, now: deps.now, log: deps.log, defer: deps.defer });
+  const persistor = createPersistor(store as unknown as PersistedStore, {
+    storage: deps.storage,
+    now: deps.now,
+    log: deps.log,
+    defer: deps.defer,
+  });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 

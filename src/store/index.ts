@@ -1,19 +1,7 @@
-// The application's one store, created when the program loads; its restore starts at once.
-import { exerciseCatalogue } from '../catalogues/exercises';
-import { programCatalogue } from '../catalogues/programs';
-import { storage } from '../platform/storage';
-import { random } from '../platform/random';
-import { clock } from '../platform/clock';
-import { createAppStore } from './createStore';
-
-export const { store, persistor } = createAppStore({
-  exerciseCatalogue,
-  programCatalogue,
-  storage,
-  random,
-  now: clock.now,
-});
-
+// What screens use of the store: hooks, selectors and the action creators. Importing this
+// creates no store and touches no storage; the app root owns the one instance.
 export type { AppState } from './state';
-export type { AppDispatch } from './createStore';
+export type { AppDispatch, AppStore } from './createStore';
 export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors';
+export * as actions from './actions';

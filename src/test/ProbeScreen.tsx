@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useOpenRoute } from '../app/navigation/openRoute';
-import { stackRouteNames, tabRouteNames, type RouteName } from '../app/navigation/routeNames';
+import { useOpenRoute } from '../ui/navigation/openRoute';
+import { stackRouteNames, tabRouteNames, type RouteName } from '../ui/navigation/routeNames';
 
 const allNames = [...new Set<RouteName>([...stackRouteNames, ...tabRouteNames])];
 

@@ -86,7 +86,12 @@ export function makeLog(over: Partial<WorkoutLog> = {}): WorkoutLog {
   };
 }
 
-export const makePoint = (over: Partial<TypeStatPoint> = {}): TypeStatPoint => ({ name: 'strength', x: '26/04/05', y: 30, ...over });
+export const makePoint = (over: Partial<TypeStatPoint> = {}): TypeStatPoint => ({
+  name: 'strength',
+  x: '26/04/05',
+  y: 30,
+  ...over,
+});
 
 /** Freezes a value and everything inside it, so a reducer that mutates throws. */
 export function deepFreeze<T>(value: T): T {

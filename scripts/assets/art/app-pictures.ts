@@ -27,16 +27,22 @@ function backgroundBig(): string {
   const W = 1080;
   const H = 1920;
   const r = rng('backgroundbig');
-  const blobs = Array.from({ length: 7 }, (_, i) =>
-    `<circle cx="${n(r() * W)}" cy="${n(r() * H)}" r="${n(between(r, 220, 420))}" fill="${i % 2 ? TOMATO : BLUE}" fill-opacity="${n(between(r, 0.08, 0.16))}"/>`,
+  const blobs = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<circle cx="${n(r() * W)}" cy="${n(r() * H)}" r="${n(between(r, 220, 420))}" fill="${i % 2 ? TOMATO : BLUE}" fill-opacity="${n(between(r, 0.08, 0.16))}"/>`,
   ).join('');
   const bells = Array.from({ length: 6 }, (_, i) => {
     const x = (i % 2 ? 0.72 : 0.28) * W + between(r, -80, 80);
     const y = (0.1 + i * 0.16) * H;
     return `<g transform="rotate(${n(between(r, -30, 30))} ${n(x)} ${n(y)})" opacity="0.06">${dumbbell(x, y, 300, '#263238', '#263238')}</g>`;
   }).join('');
-  return doc(W, H, [linear('bg', ['#f7fbff', '#e3f2fd', '#fff1ee'], 80), blur('b', 90)].join(''),
-    `<rect width="${W}" height="${H}" fill="url(#bg)"/><g filter="url(#b)">${blobs}</g>${bells}`);
+  return doc(
+    W,
+    H,
+    [linear('bg', ['#f7fbff', '#e3f2fd', '#fff1ee'], 80), blur('b', 90)].join(''),
+    `<rect width="${W}" height="${H}" fill="url(#bg)"/><g filter="url(#b)">${blobs}</g>${bells}`,
+  );
 }
 
 function amazing(): string {
@@ -56,71 +62,122 @@ function amazing(): string {
     return `<rect x="${n(x - 6)}" y="${n(y - 3)}" width="12" height="6" rx="2" fill="${c}" transform="rotate(${n(r() * 180)} ${n(x)} ${n(y)})"/>`;
   }).join('');
   const gold = 'url(#gold)';
-  return doc(S, S, [
-    radial('halo', [['#ffe082', 0.9], ['#ffe082', 0]]),
-    linear('gold', ['#ffe57f', '#ffb300', '#ff8f00'], 60),
-  ].join(''), [
-    `<circle cx="256" cy="236" r="230" fill="url(#halo)"/>`,
-    `<g fill="#ffca28" fill-opacity="0.35">${rays}</g>`,
-    confetti,
-    // handles
-    `<path d="M170 150H120Q110 230 190 250" fill="none" stroke="#ffb300" stroke-width="22" stroke-linecap="round"/>`,
-    `<path d="M342 150H392Q402 230 322 250" fill="none" stroke="#ffb300" stroke-width="22" stroke-linecap="round"/>`,
-    // cup
-    `<path d="M160 120H352V170Q352 290 256 310Q160 290 160 170Z" fill="${gold}"/>`,
-    `<path d="M186 140V176Q188 250 236 282" fill="none" stroke="#fff8e1" stroke-width="12" stroke-linecap="round" stroke-opacity="0.7"/>`,
-    `<rect x="238" y="300" width="36" height="60" fill="#ffa000"/>`,
-    `<path d="M196 360H316L330 410H182Z" fill="${gold}"/>`,
-    `<rect x="166" y="406" width="180" height="34" rx="8" fill="#6d4c41"/>`,
-    `<rect x="206" y="414" width="100" height="18" rx="4" fill="#ffe082"/>`,
-    `<path d="${star(256, 205, 58, 24, 5)}" fill="#ffffff"/>`,
-    `<path d="${star(256, 205, 40, 17, 5)}" fill="${TOMATO}"/>`,
-  ].join(''));
+  return doc(
+    S,
+    S,
+    [
+      radial('halo', [
+        ['#ffe082', 0.9],
+        ['#ffe082', 0],
+      ]),
+      linear('gold', ['#ffe57f', '#ffb300', '#ff8f00'], 60),
+    ].join(''),
+    [
+      `<circle cx="256" cy="236" r="230" fill="url(#halo)"/>`,
+      `<g fill="#ffca28" fill-opacity="0.35">${rays}</g>`,
+      confetti,
+      // handles
+      `<path d="M170 150H120Q110 230 190 250" fill="none" stroke="#ffb300" stroke-width="22" stroke-linecap="round"/>`,
+      `<path d="M342 150H392Q402 230 322 250" fill="none" stroke="#ffb300" stroke-width="22" stroke-linecap="round"/>`,
+      // cup
+      `<path d="M160 120H352V170Q352 290 256 310Q160 290 160 170Z" fill="${gold}"/>`,
+      `<path d="M186 140V176Q188 250 236 282" fill="none" stroke="#fff8e1" stroke-width="12" stroke-linecap="round" stroke-opacity="0.7"/>`,
+      `<rect x="238" y="300" width="36" height="60" fill="#ffa000"/>`,
+      `<path d="M196 360H316L330 410H182Z" fill="${gold}"/>`,
+      `<rect x="166" y="406" width="180" height="34" rx="8" fill="#6d4c41"/>`,
+      `<rect x="206" y="414" width="100" height="18" rx="4" fill="#ffe082"/>`,
+      `<path d="${star(256, 205, 58, 24, 5)}" fill="#ffffff"/>`,
+      `<path d="${star(256, 205, 40, 17, 5)}" fill="${TOMATO}"/>`,
+    ].join(''),
+  );
 }
 
 function statsIcon(): string {
-  const bars = [[40, 150], [92, 110], [144, 130], [196, 70]]
-    .map(([x, top]) => `<rect x="${x}" y="${top}" width="36" height="${210 - top}" rx="8" fill="${BLUE}"/>`).join('');
-  return doc(256, 256, '', [
-    `<rect x="24" y="214" width="212" height="12" rx="6" fill="#455a64"/>`,
-    bars,
-    `<path d="M48 120L110 78L160 98L212 38" fill="none" stroke="${TOMATO}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
-    `<path d="M186 34L218 30L214 62" fill="none" stroke="${TOMATO}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ].join(''));
+  const bars = [
+    [40, 150],
+    [92, 110],
+    [144, 130],
+    [196, 70],
+  ]
+    .map(([x, top]) => `<rect x="${x}" y="${top}" width="36" height="${210 - top}" rx="8" fill="${BLUE}"/>`)
+    .join('');
+  return doc(
+    256,
+    256,
+    '',
+    [
+      `<rect x="24" y="214" width="212" height="12" rx="6" fill="#455a64"/>`,
+      bars,
+      `<path d="M48 120L110 78L160 98L212 38" fill="none" stroke="${TOMATO}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+      `<path d="M186 34L218 30L214 62" fill="none" stroke="${TOMATO}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ].join(''),
+  );
 }
 
 function sideBack(): string {
   const W = 600;
   const H = 1200;
-  return doc(W, H, [linear('bg', ['#0d1b2a', '#1b263b', '#102a43'], 75), radial('glow', [[BLUE, 0.45], [BLUE, 0]]), radial('glow2', [[TOMATO, 0.25], [TOMATO, 0]])].join(''), [
-    `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
-    `<circle cx="520" cy="140" r="380" fill="url(#glow)"/>`,
-    `<circle cx="60" cy="1080" r="360" fill="url(#glow2)"/>`,
-    backdropDecor('hex', W, H, 'sideback'),
-    `<g opacity="0.08" transform="rotate(-25 300 820)">${dumbbell(300, 820, 420, '#ffffff', '#ffffff')}</g>`,
-  ].join(''));
+  return doc(
+    W,
+    H,
+    [
+      linear('bg', ['#0d1b2a', '#1b263b', '#102a43'], 75),
+      radial('glow', [
+        [BLUE, 0.45],
+        [BLUE, 0],
+      ]),
+      radial('glow2', [
+        [TOMATO, 0.25],
+        [TOMATO, 0],
+      ]),
+    ].join(''),
+    [
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+      `<circle cx="520" cy="140" r="380" fill="url(#glow)"/>`,
+      `<circle cx="60" cy="1080" r="360" fill="url(#glow2)"/>`,
+      backdropDecor('hex', W, H, 'sideback'),
+      `<g opacity="0.08" transform="rotate(-25 300 820)">${dumbbell(300, 820, 420, '#ffffff', '#ffffff')}</g>`,
+    ].join(''),
+  );
 }
 
 function workoutBack(): string {
   const W = 640;
   const H = 360;
-  const lines = [0, 1, 2, 3].map((i) => {
-    const y = 120 + i * 48;
-    const done = i < 2;
-    return `<rect x="232" y="${y - 14}" width="28" height="28" rx="6" fill="${done ? TOMATO : '#ffffff'}" stroke="#b0bec5" stroke-width="${done ? 0 : 3}"/>` +
-      (done ? `<path d="M238 ${y}l6 7l11 -13" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` : '') +
-      `<rect x="276" y="${y - 6}" width="${[130, 100, 150, 90][i]}" height="12" rx="6" fill="#cfd8dc"/>`;
-  }).join('');
-  return doc(W, H, [linear('bg', [BLUE, '#4fc3f7'], 30), radial('spot', [['#ffffff', 0.3], ['#ffffff', 0]])].join(''), [
-    `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
-    backdropDecor('dots', W, H, 'workoutback'),
-    `<ellipse cx="320" cy="180" rx="300" ry="200" fill="url(#spot)"/>`,
-    `<rect x="206" y="62" width="240" height="290" rx="18" fill="#000" fill-opacity="0.15"/>`,
-    `<rect x="200" y="54" width="240" height="290" rx="18" fill="#ffffff"/>`,
-    `<rect x="270" y="40" width="100" height="34" rx="10" fill="#546e7a"/>`,
-    lines,
-    `<g transform="rotate(-18 480 280)">${dumbbell(480, 280, 190, TOMATO, '#37474f')}</g>`,
-  ].join(''));
+  const lines = [0, 1, 2, 3]
+    .map((i) => {
+      const y = 120 + i * 48;
+      const done = i < 2;
+      return (
+        `<rect x="232" y="${y - 14}" width="28" height="28" rx="6" fill="${done ? TOMATO : '#ffffff'}" stroke="#b0bec5" stroke-width="${done ? 0 : 3}"/>` +
+        (done
+          ? `<path d="M238 ${y}l6 7l11 -13" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`
+          : '') +
+        `<rect x="276" y="${y - 6}" width="${[130, 100, 150, 90][i]}" height="12" rx="6" fill="#cfd8dc"/>`
+      );
+    })
+    .join('');
+  return doc(
+    W,
+    H,
+    [
+      linear('bg', [BLUE, '#4fc3f7'], 30),
+      radial('spot', [
+        ['#ffffff', 0.3],
+        ['#ffffff', 0],
+      ]),
+    ].join(''),
+    [
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+      backdropDecor('dots', W, H, 'workoutback'),
+      `<ellipse cx="320" cy="180" rx="300" ry="200" fill="url(#spot)"/>`,
+      `<rect x="206" y="62" width="240" height="290" rx="18" fill="#000" fill-opacity="0.15"/>`,
+      `<rect x="200" y="54" width="240" height="290" rx="18" fill="#ffffff"/>`,
+      `<rect x="270" y="40" width="100" height="34" rx="10" fill="#546e7a"/>`,
+      lines,
+      `<g transform="rotate(-18 480 280)">${dumbbell(480, 280, 190, TOMATO, '#37474f')}</g>`,
+    ].join(''),
+  );
 }
 
 function darkMosaic(): string {
@@ -133,38 +190,63 @@ function darkMosaic(): string {
       cells.push(`<rect x="${x * 20}" y="${y * 20}" width="20" height="20" fill="${shade}"/>`);
     }
   }
-  return doc(200, 200, '', cells.join('') + `<path d="${Array.from({ length: 11 }, (_, i) => `M${i * 20} 0V200M0 ${i * 20}H200`).join('')}" stroke="#15181c" stroke-width="2"/>`);
+  return doc(
+    200,
+    200,
+    '',
+    cells.join('') +
+      `<path d="${Array.from({ length: 11 }, (_, i) => `M${i * 20} 0V200M0 ${i * 20}H200`).join('')}" stroke="#15181c" stroke-width="2"/>`,
+  );
 }
 
 function noImage(): string {
-  return doc(400, 300, '', [
-    `<rect width="400" height="300" fill="#eceff1"/>`,
-    `<rect x="120" y="80" width="160" height="130" rx="16" fill="none" stroke="#b0bec5" stroke-width="10"/>`,
-    `<circle cx="240" cy="118" r="14" fill="#b0bec5"/>`,
-    `<path d="M132 198L180 142L212 178L232 158L268 198Z" fill="#b0bec5"/>`,
-  ].join(''));
+  return doc(
+    400,
+    300,
+    '',
+    [
+      `<rect width="400" height="300" fill="#eceff1"/>`,
+      `<rect x="120" y="80" width="160" height="130" rx="16" fill="none" stroke="#b0bec5" stroke-width="10"/>`,
+      `<circle cx="240" cy="118" r="14" fill="#b0bec5"/>`,
+      `<path d="M132 198L180 142L212 178L232 158L268 198Z" fill="#b0bec5"/>`,
+    ].join(''),
+  );
 }
 
 function logo(): string {
-  return doc(300, 300, '', [
-    at(mark(TOMATO, '#ffffff'), 70, 14, 160),
-    `<text x="150" y="262" text-anchor="middle" font-family="Montserrat" font-weight="700" font-size="62" fill="${BLUE}">Tolvik</text>`,
-  ].join(''));
+  return doc(
+    300,
+    300,
+    '',
+    [
+      at(mark(TOMATO, '#ffffff'), 70, 14, 160),
+      `<text x="150" y="262" text-anchor="middle" font-family="Montserrat" font-weight="700" font-size="62" fill="${BLUE}">Tolvik</text>`,
+    ].join(''),
+  );
 }
 
 function icon(): string {
-  return doc(1024, 1024, [linear('bg', [BLUE, '#01579b'], 60)].join(''),
-    `<rect width="1024" height="1024" fill="url(#bg)"/>` + at(mark(TOMATO, '#ffffff'), 192, 192, 640));
+  return doc(
+    1024,
+    1024,
+    [linear('bg', [BLUE, '#01579b'], 60)].join(''),
+    `<rect width="1024" height="1024" fill="url(#bg)"/>` + at(mark(TOMATO, '#ffffff'), 192, 192, 640),
+  );
 }
 
 // Android crops adaptive foregrounds to the central ~66%, so the mark stays well inside it.
 const adaptiveIcon = (): string => doc(1024, 1024, '', at(mark(TOMATO, '#ffffff'), 272, 272, 480));
 
 function splash(): string {
-  return doc(1024, 1024, '', [
-    at(mark(TOMATO, '#ffffff'), 262, 150, 500),
-    `<text x="512" y="840" text-anchor="middle" font-family="Montserrat" font-weight="700" font-size="170" fill="${BLUE}">Tolvik</text>`,
-  ].join(''));
+  return doc(
+    1024,
+    1024,
+    '',
+    [
+      at(mark(TOMATO, '#ffffff'), 262, 150, 500),
+      `<text x="512" y="840" text-anchor="middle" font-family="Montserrat" font-weight="700" font-size="170" fill="${BLUE}">Tolvik</text>`,
+    ].join(''),
+  );
 }
 
 export type AppPicture = { file: string; format: Format; quality?: number; svg: () => string; indexed: boolean };
@@ -176,7 +258,13 @@ export const appPictures: AppPicture[] = [
   { file: 'sideback.jpg', format: 'jpg', quality: 78, svg: sideBack, indexed: true },
   { file: 'workoutback.jpg', format: 'jpg', quality: 80, svg: workoutBack, indexed: true },
   { file: 'dark-mosaic.png', format: 'palette-png', svg: darkMosaic, indexed: true },
-  { file: 'foodback.jpeg', format: 'jpg', quality: 78, svg: () => articleSvg('foodback', 'scatter', 1080, 600), indexed: true },
+  {
+    file: 'foodback.jpeg',
+    format: 'jpg',
+    quality: 78,
+    svg: () => articleSvg('foodback', 'scatter', 1080, 600),
+    indexed: true,
+  },
   { file: 'no-image.png', format: 'palette-png', svg: noImage, indexed: true },
   { file: 'tolvikLogo.png', format: 'palette-png', svg: logo, indexed: true },
   { file: 'icon.png', format: 'png', svg: icon, indexed: false },

@@ -87,7 +87,16 @@ export function doc(w: number, h: number, defs: string, body: string): string {
 export function mix(a: string, b: string, t: number): string {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return '#' + pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    pa
+      .map((v, i) =>
+        Math.round(v + (pb[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 export const lighten = (c: string, t: number): string => mix(c, '#ffffff', t);
@@ -105,19 +114,29 @@ export function star(cx: number, cy: number, outer: number, inner: number, point
 }
 
 /** Decorative background layers reused by tiles and covers. */
-export function backdropDecor(kind: 'rings' | 'stripes' | 'dots' | 'hex' | 'waves' | 'bubbles', w: number, h: number, seed: string, colour = '#ffffff'): string {
+export function backdropDecor(
+  kind: 'rings' | 'stripes' | 'dots' | 'hex' | 'waves' | 'bubbles',
+  w: number,
+  h: number,
+  seed: string,
+  colour = '#ffffff',
+): string {
   const r = rng(seed + kind);
   const parts: string[] = [];
   if (kind === 'rings') {
     const cx = between(r, 0.55, 0.95) * w;
     const cy = between(r, 0.1, 0.9) * h;
     for (let i = 1; i <= 6; i++) {
-      parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(i * h * 0.22)}" fill="none" stroke="${colour}" stroke-opacity="${n(0.16 - i * 0.018)}" stroke-width="${n(h * 0.05)}"/>`);
+      parts.push(
+        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(i * h * 0.22)}" fill="none" stroke="${colour}" stroke-opacity="${n(0.16 - i * 0.018)}" stroke-width="${n(h * 0.05)}"/>`,
+      );
     }
   } else if (kind === 'stripes') {
     const step = h * 0.16;
     for (let x = -h; x < w + h; x += step) {
-      parts.push(`<path d="M${n(x)} ${h}L${n(x + h)} 0" stroke="${colour}" stroke-opacity="0.07" stroke-width="${n(step * 0.4)}"/>`);
+      parts.push(
+        `<path d="M${n(x)} ${h}L${n(x + h)} 0" stroke="${colour}" stroke-opacity="0.07" stroke-width="${n(step * 0.4)}"/>`,
+      );
     }
   } else if (kind === 'dots') {
     const step = h * 0.09;
@@ -148,12 +167,14 @@ export function backdropDecor(kind: 'rings' | 'stripes' | 'dots' | 'hex' | 'wave
       const y0 = h * (0.45 + i * 0.13);
       const amp = h * 0.06;
       const pts: Pt[] = [];
-      for (let x = 0; x <= w; x += w / 8) pts.push([x, y0 + Math.sin(x / w * Math.PI * 2 + i) * amp]);
+      for (let x = 0; x <= w; x += w / 8) pts.push([x, y0 + Math.sin((x / w) * Math.PI * 2 + i) * amp]);
       parts.push(`<path d="${smooth(pts, false)}L${w} ${h}L0 ${h}Z" fill="${colour}" fill-opacity="0.06"/>`);
     }
   } else {
     for (let i = 0; i < 14; i++) {
-      parts.push(`<circle cx="${n(r() * w)}" cy="${n(r() * h)}" r="${n(between(r, 0.03, 0.2) * h)}" fill="${colour}" fill-opacity="${n(between(r, 0.04, 0.12))}"/>`);
+      parts.push(
+        `<circle cx="${n(r() * w)}" cy="${n(r() * h)}" r="${n(between(r, 0.03, 0.2) * h)}" fill="${colour}" fill-opacity="${n(between(r, 0.04, 0.12))}"/>`,
+      );
     }
   }
   return parts.join('');

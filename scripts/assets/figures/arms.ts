@@ -1,10 +1,35 @@
 // Curls and triceps work.
 import { C, FLOOR, seg } from './draw';
-import { ball, barbell, bodyPad, box, cable, dome, dumbbell, flatBench, hingedBench, lever, rails, seatOn, still, type Handle } from './gear';
+import {
+  ball,
+  barbell,
+  bodyPad,
+  box,
+  cable,
+  dome,
+  dumbbell,
+  flatBench,
+  hingedBench,
+  lever,
+  rails,
+  seatOn,
+  still,
+  type Handle,
+} from './gear';
 import { onBench } from './chest';
 import {
-  ANKLE_Y, armsDown, hinge, inHands, sc, sitting, squatBottom, standing, supine, X,
-  type Move, type Opts,
+  ANKLE_Y,
+  armsDown,
+  hinge,
+  inHands,
+  sc,
+  sitting,
+  squatBottom,
+  standing,
+  supine,
+  X,
+  type Move,
+  type Opts,
 } from './lib';
 import { add, mul, world, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
@@ -12,19 +37,30 @@ const curled: ArmPose = { up: 14, lo: 150 };
 const hanging: ArmPose = { up: 4, lo: 10 };
 
 export const kneeling = (x: number, o: Partial<Pose> = {}): Pose => ({
-  trunk: 0, armN: armsDown, legN: { th: 0, sn: -90, ft: 10 }, legF: { th: 4, sn: -88, ft: 10 },
-  anchor: ['kneeN', x, FLOOR - 9], ...o,
+  trunk: 0,
+  armN: armsDown,
+  legN: { th: 0, sn: -90, ft: 10 },
+  legF: { th: 4, sn: -88, ft: 10 },
+  anchor: ['kneeN', x, FLOOR - 9],
+  ...o,
 });
 
 export const lungeBottom = (x = X, o: Partial<Pose> = {}): Pose => ({
-  trunk: 3, armN: { up: 0, lo: 0 }, legN: { th: 84, sn: -4 },
+  trunk: 3,
+  armN: { up: 0, lo: 0 },
+  legN: { th: 84, sn: -4 },
   legF: { to: (j: Joints): Vec => [j.hip[0] - 74, ANKLE_Y - 10], ft: 62 },
-  anchor: ['ankleN', x, ANKLE_Y], ...o,
+  anchor: ['ankleN', x, ANKLE_Y],
+  ...o,
 });
 
 /** End-pose arms for one- or alternating-arm work: the far arm stays as it started. */
-const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose, ArmPose] =>
-  [start, start, end, o.one || o.alt ? start : end];
+const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose, ArmPose] => [
+  start,
+  start,
+  end,
+  o.one || o.alt ? start : end,
+];
 
 export const curlStanding: Move = (o) => {
   const x = o.kit === 'cable' ? 300 : X;
@@ -50,11 +86,26 @@ export const curlProne: Move = (o) => {
   const base = (a: ArmPose): Pose =>
     flat
       ? { trunk: 90, armN: a, legN: { hip: 0, knee: 0 }, anchor: ['shoulder', 292, 206] }
-      : { trunk: 48, armN: a, legN: { to: [178, ANKLE_Y] }, legF: { to: [170, ANKLE_Y] }, anchor: ['shoulder', 300, 168] };
+      : {
+          trunk: 48,
+          armN: a,
+          legN: { to: [178, ANKLE_Y] },
+          legF: { to: [170, ANKLE_Y] },
+          anchor: ['shoulder', 300, 168],
+        };
   const pad = flat
     ? flatBench(60, 282, 224)
-    : bodyPad((j) => add(j.hip, mul(j.fr1, 24)), (j) => add(j.shoulder, add(mul(j.fr1, 24), mul(j.up1, -6))), 'back', 14);
-  const post = !flat && still({ back: seg([266, 230], [266, FLOOR - 2], 7, C.frameDark) + seg([246, FLOOR - 3], [300, FLOOR - 3], 6, C.frameDark) });
+    : bodyPad(
+        (j) => add(j.hip, mul(j.fr1, 24)),
+        (j) => add(j.shoulder, add(mul(j.fr1, 24), mul(j.up1, -6))),
+        'back',
+        14,
+      );
+  const post =
+    !flat &&
+    still({
+      back: seg([266, 230], [266, FLOOR - 2], 7, C.frameDark) + seg([246, FLOOR - 3], [300, FLOOR - 3], 6, C.frameDark),
+    });
   const g = [pad, post, ...inHands(o)];
   return [sc(base({ up: 0, lo: 2 }), ...g), sc(base({ up: 6, lo: 140 }), ...g)];
 };
@@ -69,13 +120,26 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   const n = world(ua - 90);
   const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 12));
   const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 56)), mul(n, 12));
-  const stand = (j: Joints) => ({ back: seg(padB(j), [padB(j)[0] - 6, FLOOR - 2], 7, C.frameDark) + seg([padB(j)[0] - 30, FLOOR - 3], [padB(j)[0] + 18, FLOOR - 3], 6, C.frameDark) });
-  const seat = !standingUp && still({ back: seg([hip[0] - 26, hip[1] + 24], [hip[0] + 18, hip[1] + 24], 13, C.pad) + seg([hip[0] - 4, hip[1] + 30], [hip[0] - 4, FLOOR - 2], 7, C.frameDark) });
+  const stand = (j: Joints) => ({
+    back:
+      seg(padB(j), [padB(j)[0] - 6, FLOOR - 2], 7, C.frameDark) +
+      seg([padB(j)[0] - 30, FLOOR - 3], [padB(j)[0] + 18, FLOOR - 3], 6, C.frameDark),
+  });
+  const seat =
+    !standingUp &&
+    still({
+      back:
+        seg([hip[0] - 26, hip[1] + 24], [hip[0] + 18, hip[1] + 24], 13, C.pad) +
+        seg([hip[0] - 4, hip[1] + 30], [hip[0] - 4, FLOOR - 2], 7, C.frameDark),
+    });
   const tool =
     o.kit === 'machine'
       ? [lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'mid')]
-      : o.kit === 'cable' ? [cable({ y: 300, handle: o.handle ?? 'bar' })] : inHands(o);
-  const bent: ArmPose = { up: ua, lo: 166 }, straight: ArmPose = { up: ua, lo: 62 };
+      : o.kit === 'cable'
+        ? [cable({ y: 300, handle: o.handle ?? 'bar' })]
+        : inHands(o);
+  const bent: ArmPose = { up: ua, lo: 166 },
+    straight: ArmPose = { up: ua, lo: 62 };
   const [a, b] = reverse ? [bent, straight] : [straight, bent];
   const g = [stand, seat, bodyPad(padA, padB, 'mid', 13), ...tool];
   return [sc(body(a), ...g), sc(body(b), ...g)];
@@ -85,7 +149,8 @@ export const curlPreacher: Move = (o) => preacher(o);
 export const curlConcentration: Move = (o) => {
   const onBall = o.v === 'ball';
   const hip: Vec = onBall ? [220, FLOOR - 96] : [220, FLOOR - 70];
-  const body = (a: ArmPose): Pose => sitting(hip, 34, { armN: a, armF: { sh: 40, el: 60 }, legN: { to: [hip[0] + 74, ANKLE_Y] } });
+  const body = (a: ArmPose): Pose =>
+    sitting(hip, 34, { armN: a, armF: { sh: 40, el: 60 }, legN: { to: [hip[0] + 74, ANKLE_Y] } });
   const seat = onBall ? ball([hip[0] - 6, FLOOR - 42], 42) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
   const g = [seat, ...inHands({ ...o, one: o.kit === 'dumbbell' ? true : o.one })];
   return [sc(body({ up: 4, lo: 8 }), ...g), sc(body({ up: 8, lo: 150 }), ...g)];
@@ -93,13 +158,22 @@ export const curlConcentration: Move = (o) => {
 
 export const curlSeated: Move = (o) => {
   const v = o.v ?? 'bench';
-  const hip: Vec = v === 'ball' || v === 'legUp' ? [220, FLOOR - 96] : v === 'vsit' ? [230, FLOOR - 46] : [220, FLOOR - 70];
+  const hip: Vec =
+    v === 'ball' || v === 'legUp' ? [220, FLOOR - 96] : v === 'vsit' ? [230, FLOOR - 46] : [220, FLOOR - 70];
   const trunk = v === 'vsit' ? -28 : 0;
   const legs: Partial<Pose> =
-    v === 'vsit' ? { legN: { th: 128, sn: 62 }, legF: { th: 124, sn: 58 } }
-      : v === 'legUp' ? { legN: { th: 84, sn: 86 } } : {};
+    v === 'vsit'
+      ? { legN: { th: 128, sn: 62 }, legF: { th: 124, sn: 58 } }
+      : v === 'legUp'
+        ? { legN: { th: 84, sn: 86 } }
+        : {};
   const body = (a: ArmPose, b: ArmPose) => sitting(hip, trunk, { armN: a, armF: b, ...legs });
-  const seat = v === 'ball' || v === 'legUp' ? ball([hip[0] - 4, FLOOR - 42], 42) : v === 'vsit' ? dome(hip[0] - 4, 34) : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
+  const seat =
+    v === 'ball' || v === 'legUp'
+      ? ball([hip[0] - 4, FLOOR - 42], 42)
+      : v === 'vsit'
+        ? dome(hip[0] - 4, 34)
+        : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
   const start: ArmPose = v === 'vsit' ? { up: 20, lo: 40 } : hanging;
   const [s1, s2, e1, e2] = arms(o, start, curled);
   const g = [seat, ...inHands(o)];
@@ -122,7 +196,8 @@ export const curlLyingCable: Move = (o) => {
 
 /** Lying on the back on a high bench, arms hanging below it. */
 export const curlSupineBench: Move = (o) => {
-  const body = (a: ArmPose) => supine(300, 224, { armN: a, legN: { to: [356, ANKLE_Y] }, legF: { to: [348, ANKLE_Y] } });
+  const body = (a: ArmPose) =>
+    supine(300, 224, { armN: a, legN: { to: [356, ANKLE_Y] }, legF: { to: [348, ANKLE_Y] } });
   const g = [flatBench(160, 330, 224), ...inHands(o)];
   return [sc(body({ up: -2, lo: 0 }), ...g), sc(body({ up: -2, lo: 130 }), ...g)];
 };
@@ -142,7 +217,9 @@ export const curlCombo: Move = (o) => {
     default: {
       const step = box(250, 340, FLOOR - 48);
       const end = standing(290, {
-        armN: curled, legF: { th: 88, sn: -4 }, anchor: ['ankleN', 282, FLOOR - 54],
+        armN: curled,
+        legF: { th: 88, sn: -4 },
+        anchor: ['ankleN', 282, FLOOR - 54],
       });
       return [sc(standing(200, { armN: hanging }), step, ...g), sc(end, step, ...g)];
     }
@@ -154,7 +231,10 @@ export const curlCombo: Move = (o) => {
 export const pushdown: Move = (o) => {
   const lean = o.v === 'incline' ? 22 : 10;
   const kneel = o.v === 'kneel';
-  const body = (a: ArmPose, b: ArmPose): Pose => (kneel ? kneeling(316, { trunk: lean, armN: a, armF: b }) : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b }));
+  const body = (a: ArmPose, b: ArmPose): Pose =>
+    kneel
+      ? kneeling(316, { trunk: lean, armN: a, armF: b })
+      : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b });
   const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
   const [s1, s2, e1, e2] = arms(o, { up: 8, lo: 112 }, { up: 6, lo: 4 });
   const g = [cable({ y: kneel ? 110 : 52, handle })];
@@ -170,13 +250,21 @@ export const overheadExtension: Move = (o) => {
     if (v === 'kneel') return kneeling(250, { trunk: 16, armN: a, armF: b });
     return standing(o.kit === 'cable' ? 250 : X, { trunk: o.kit === 'cable' ? 14 : 0, armN: a, armF: b });
   };
-  const start: ArmPose = { up: 172, lo: 300 }, end: ArmPose = { up: 172, lo: 178 };
+  const start: ArmPose = { up: 172, lo: 300 },
+    end: ArmPose = { up: 172, lo: 178 };
   const far = (a: ArmPose) => (o.one ? farRest : a);
-  const seat = v === 'seat' ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46) : v === 'ball' ? ball([202, FLOOR - 42], 42) : undefined;
+  const seat =
+    v === 'seat'
+      ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46)
+      : v === 'ball'
+        ? ball([202, FLOOR - 42], 42)
+        : undefined;
   const tool =
     o.kit === 'cable'
       ? [cable({ x: 24, y: o.v === 'low' ? 296 : 84, handle: o.handle ?? (o.one ? 'd' : 'rope'), face: 'right' })]
-      : o.kit === 'dumbbell' && !o.one ? [dumbbell('N', 1.15)] : inHands(o);
+      : o.kit === 'dumbbell' && !o.one
+        ? [dumbbell('N', 1.15)]
+        : inHands(o);
   const g = [seat, ...tool];
   return [sc(body(start, far(start)), ...g), sc(body(end, far(end)), ...g)];
 };
@@ -186,10 +274,15 @@ export const lyingExtension: Move = (o) => {
   const b = onBench(o.v === 'decline' ? 'decline' : o.v === 'incline' ? 'incline' : 'flat');
   const start: ArmPose = o.v === 'jm' || o.v === 'tate' ? { sh: 90, el: 0 } : { sh: 98, el: 0 };
   const end: ArmPose =
-    o.v === 'jm' ? { sh: 58, el: 112 }
-      : o.v === 'tate' ? { sh: 80, el: 105, len: 0.78 }
-        : o.v === 'behind' ? { sh: 125, el: 95 }
-          : o.v === 'chin' ? { sh: 92, el: 80 } : { sh: 100, el: 104 };
+    o.v === 'jm'
+      ? { sh: 58, el: 112 }
+      : o.v === 'tate'
+        ? { sh: 80, el: 105, len: 0.78 }
+        : o.v === 'behind'
+          ? { sh: 125, el: 95 }
+          : o.v === 'chin'
+            ? { sh: 92, el: 80 }
+            : { sh: 100, el: 104 };
   const tool = o.kit === 'cable' ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })] : inHands(o);
   return [sc(b.pose(start), b.bench, ...tool), sc(b.pose(end), b.bench, ...tool)];
 };
@@ -206,7 +299,13 @@ export const kickback: Move = (o) => {
 export const dip: Move = (o) => {
   const lean = o.v === 'chest' ? 26 : 6;
   const railY = 196;
-  const body = (a: ArmPose): Pose => ({ trunk: lean, armN: a, legN: { th: 8, sn: -84 }, legF: { th: 14, sn: -78 }, anchor: ['handN', 250, railY] });
+  const body = (a: ArmPose): Pose => ({
+    trunk: lean,
+    armN: a,
+    legN: { th: 8, sn: -84 },
+    legF: { th: 14, sn: -78 },
+    anchor: ['handN', 250, railY],
+  });
   const g = [rails(railY + 6, 150, 350)];
   return [sc(body({ up: -4, lo: -2 }), ...g), sc(body({ up: -84, lo: -4 }), ...g)];
 };
@@ -214,7 +313,9 @@ export const dip: Move = (o) => {
 /** Hands on a bench behind, heels on the floor. */
 export const benchDip: Move = () => {
   const body = (a: ArmPose, trunkDrop: number): Pose => ({
-    trunk: 6, armN: a, legN: { to: (j) => [j.hip[0] + 126 - trunkDrop, ANKLE_Y], ft: -40 },
+    trunk: 6,
+    armN: a,
+    legN: { to: (j) => [j.hip[0] + 126 - trunkDrop, ANKLE_Y], ft: -40 },
     anchor: ['handN', 214, FLOOR - 76],
   });
   const g = [flatBench(80, 226, FLOOR - 76)];

@@ -20,7 +20,9 @@ export const deadlift: Move = (o) => {
   const one = o.one;
   const tool = inHands(o);
   const far = (p: Pose): Pose => (one ? { ...p, armF: rest } : p);
-  return straightLegs ? [sc(far(top), ...tool), sc(far(bottom), ...tool)] : [sc(far(bottom), ...tool), sc(far(top), ...tool)];
+  return straightLegs
+    ? [sc(far(top), ...tool), sc(far(bottom), ...tool)]
+    : [sc(far(bottom), ...tool), sc(far(top), ...tool)];
 };
 
 export const goodMorning: Move = (o) => {
@@ -34,11 +36,24 @@ export const goodMorning: Move = (o) => {
 /** 45-degree back extension bench: from folded over the pad to a straight line. */
 export const hyperextension: Move = () => {
   const body = (trunk: number): Pose => ({
-    trunk, armN: { sh: 30, el: 140 }, legN: { th: -46, sn: -46, ft: 40 }, anchor: ['ankleN', 150, FLOOR - 40],
+    trunk,
+    armN: { sh: 30, el: 140 },
+    legN: { th: -46, sn: -46, ft: 40 },
+    anchor: ['ankleN', 150, FLOOR - 40],
   });
-  const pad = bodyPad((j) => add(j.hip, [8, 22]), (j) => add(j.hip, [34, -4]), 'back', 16);
+  const pad = bodyPad(
+    (j) => add(j.hip, [8, 22]),
+    (j) => add(j.hip, [34, -4]),
+    'back',
+    16,
+  );
   const foot = roller((j) => add(j.ankleN, [8, 10]), 9, 'back');
-  const base = still({ back: seg([150, FLOOR - 28], [268, FLOOR - 150], 8, C.frameDark) + seg([120, FLOOR - 3], [290, FLOOR - 3], 7, C.frameDark) + seg([268, FLOOR - 150], [268, FLOOR - 2], 8, C.frameDark) });
+  const base = still({
+    back:
+      seg([150, FLOOR - 28], [268, FLOOR - 150], 8, C.frameDark) +
+      seg([120, FLOOR - 3], [290, FLOOR - 3], 7, C.frameDark) +
+      seg([268, FLOOR - 150], [268, FLOOR - 2], 8, C.frameDark),
+  });
   return [sc(body(150), base, pad, foot), sc(body(46), base, pad, foot)];
 };
 
@@ -46,7 +61,12 @@ export const hyperextension: Move = () => {
 export const ballExtension: Move = () => {
   const c: Vec = [250, FLOOR - 44];
   const body = (trunk: number, curl: number): Pose => ({
-    trunk, curl, armN: { sh: 30, el: 140 }, legN: { to: [120, ANKLE_Y] }, legF: { to: [112, ANKLE_Y] }, anchor: ['hip', c[0] - 12, c[1] - 56],
+    trunk,
+    curl,
+    armN: { sh: 30, el: 140 },
+    legN: { to: [120, ANKLE_Y] },
+    legF: { to: [112, ANKLE_Y] },
+    anchor: ['hip', c[0] - 12, c[1] - 56],
   });
   const g = [ball(c, 44)];
   return [sc(body(118, 14), ...g), sc(body(74, -6), ...g)];
@@ -54,7 +74,12 @@ export const ballExtension: Move = () => {
 
 export const superman: Move = () => {
   const lying = prone(200, FLOOR, { armN: { up: 90, lo: 90 }, legN: { hip: 0, knee: 0, ankle: 60 } });
-  const lifted = prone(200, FLOOR, { curl: -16, head: -10, armN: { up: 104, lo: 104 }, legN: { hip: -12, knee: 0, ankle: 60 } });
+  const lifted = prone(200, FLOOR, {
+    curl: -16,
+    head: -10,
+    armN: { up: 104, lo: 104 },
+    legN: { hip: -12, knee: 0, ankle: 60 },
+  });
   return [sc(lying, mat(40, 440)), sc(lifted, mat(40, 440))];
 };
 
@@ -65,7 +90,10 @@ export const bentRow: Move = (o) => {
   const rest: ArmPose = { up: 0, lo: 2 };
   const g = inHands(o);
   const far = (a: ArmPose) => (o.one ? rest : a);
-  return [sc(hinge(X, lean, { armN: hang, armF: far(hang) }), ...g), sc(hinge(X, lean, { armN: pulled, armF: far(pulled) }), ...g)];
+  return [
+    sc(hinge(X, lean, { armN: hang, armF: far(hang) }), ...g),
+    sc(hinge(X, lean, { armN: pulled, armF: far(pulled) }), ...g),
+  ];
 };
 
 /** T-bar row: the bar pivots on the floor behind the figure. */
@@ -76,7 +104,11 @@ export const tbarRow: Move = () => {
     const d = [h[0] - pivot[0], h[1] - pivot[1]];
     const l = Math.hypot(d[0], d[1]);
     const end: Vec = [h[0] + (d[0] / l) * 26, h[1] + (d[1] / l) * 26];
-    return { back: circle(pivot, 7, C.frameDark), far: seg(pivot, end, 6, C.steel) + plateDisc(add(lerpV(pivot, end, 0.88), FAR_SHIFT_T), 22), mid: plateDisc(lerpV(pivot, end, 0.88), 22) };
+    return {
+      back: circle(pivot, 7, C.frameDark),
+      far: seg(pivot, end, 6, C.steel) + plateDisc(add(lerpV(pivot, end, 0.88), FAR_SHIFT_T), 22),
+      mid: plateDisc(lerpV(pivot, end, 0.88), 22),
+    };
   };
   return [sc(hinge(X, 60, { armN: { up: 0, lo: 2 } }), t), sc(hinge(X, 60, { armN: { up: -54, lo: 8 } }), t)];
 };
@@ -86,9 +118,18 @@ const lerpV = (a: Vec, b: Vec, t: number): Vec => [a[0] + (b[0] - a[0]) * t, a[1
 export const seatedCableRow: Move = (o) => {
   const hip: Vec = [200, FLOOR - 48];
   const body = (trunk: number, a: ArmPose): Pose => ({
-    trunk, armN: a, legN: { to: [hip[0] + 112, FLOOR - 22], ft: -60 }, legF: { to: [hip[0] + 106, FLOOR - 22], ft: -60 }, anchor: ['hip', hip[0], hip[1]],
+    trunk,
+    armN: a,
+    legN: { to: [hip[0] + 112, FLOOR - 22], ft: -60 },
+    legF: { to: [hip[0] + 106, FLOOR - 22], ft: -60 },
+    anchor: ['hip', hip[0], hip[1]],
   });
-  const seat = still({ back: seg([80, FLOOR - 24], [340, FLOOR - 24], 12, C.pad) + seg([110, FLOOR - 18], [110, FLOOR], 7, C.frameDark) + seg([320, FLOOR - 40], [330, FLOOR - 4], 10, C.frameDark) });
+  const seat = still({
+    back:
+      seg([80, FLOOR - 24], [340, FLOOR - 24], 12, C.pad) +
+      seg([110, FLOOR - 18], [110, FLOOR], 7, C.frameDark) +
+      seg([320, FLOOR - 40], [330, FLOOR - 4], 10, C.frameDark),
+  });
   const g = [seat, cable({ y: FLOOR - 34, handle: o.handle ?? 'v' })];
   return [sc(body(26, { to: (j) => add(j.shoulder, [90, 8]) }), ...g), sc(body(-4, { up: -40, lo: 82 }), ...g)];
 };
@@ -99,10 +140,16 @@ export type Grip = 'wide' | 'chin' | 'close' | 'sternum';
 export const pullUp: Move = (o) => {
   const barY = 40;
   const legs = { legN: { th: 10, sn: -84 }, legF: { th: 16, sn: -78 } } as const;
-  const hang: Pose = { trunk: -4, armN: { up: 174, lo: 176, len: o.v === 'wide' ? 0.92 : 1 }, ...legs, anchor: ['handN', 252, barY] };
-  const top: Pose = o.v === 'sternum'
-    ? { trunk: -34, curl: -12, armN: { up: 40, lo: 176 }, ...legs, anchor: ['handN', 252, barY] }
-    : { trunk: -2, armN: { up: 28, lo: 166, len: o.v === 'wide' ? 0.92 : 1 }, ...legs, anchor: ['handN', 252, barY] };
+  const hang: Pose = {
+    trunk: -4,
+    armN: { up: 174, lo: 176, len: o.v === 'wide' ? 0.92 : 1 },
+    ...legs,
+    anchor: ['handN', 252, barY],
+  };
+  const top: Pose =
+    o.v === 'sternum'
+      ? { trunk: -34, curl: -12, armN: { up: 40, lo: 176 }, ...legs, anchor: ['handN', 252, barY] }
+      : { trunk: -2, armN: { up: 28, lo: 166, len: o.v === 'wide' ? 0.92 : 1 }, ...legs, anchor: ['handN', 252, barY] };
   const g = [pullBar(barY, 170, 330)];
   return [sc(hang, ...g), sc(top, ...g)];
 };
@@ -114,17 +161,38 @@ export const pulldown: Move = (o) => {
   const handle = o.handle ?? 'bar';
   const up = (j: Joints): Vec => add(j.shoulder, [14, -88]);
   const chest = (j: Joints): Vec => add(j.shoulder, [26, -6]);
-  const frameG = frame([[150, FLOOR], [150, 20], [300, 20]], 10);
+  const frameG = frame(
+    [
+      [150, FLOOR],
+      [150, 20],
+      [300, 20],
+    ],
+    10,
+  );
   const thighPad = roller((j) => add(j.kneeN, [-12, -16]), 10, 'front');
-  const line: Gear = (j) => ({ mid: seg([j.handN[0], 28], j.handN, 2.5, C.cable) + (handle === 'v' ? seg(add(j.handN, [-9, 8]), add(j.handN, [9, 8]), 5, C.steelDark) : circle(j.handN, 6, C.steelDark)) });
+  const line: Gear = (j) => ({
+    mid:
+      seg([j.handN[0], 28], j.handN, 2.5, C.cable) +
+      (handle === 'v'
+        ? seg(add(j.handN, [-9, 8]), add(j.handN, [9, 8]), 5, C.steelDark)
+        : circle(j.handN, 6, C.steelDark)),
+  });
   const pulley = still({ back: circle([300, 28], 8, C.steelDark) });
-  const body = (t: number, to: (j: Joints) => Vec): Pose => ({ ...b.pose({ to, len: o.v === 'wide' ? 0.9 : 1 }), trunk: t });
-  return [sc(body(-4, up), frameG, pulley, b.bench, thighPad, line), sc(body(lean, chest), frameG, pulley, b.bench, thighPad, line)];
+  const body = (t: number, to: (j: Joints) => Vec): Pose => ({
+    ...b.pose({ to, len: o.v === 'wide' ? 0.9 : 1 }),
+    trunk: t,
+  });
+  return [
+    sc(body(-4, up), frameG, pulley, b.bench, thighPad, line),
+    sc(body(lean, chest), frameG, pulley, b.bench, thighPad, line),
+  ];
 };
 
 /** Straight arms sweep from overhead to the thighs against a high pulley. */
 export const straightArmPulldown: Move = (o) => {
   const g = [cable({ y: 50, handle: o.handle ?? 'bar' })];
-  return [sc(standing(236, { trunk: 20, armN: { up: 136, lo: 138 } }), ...g), sc(standing(236, { trunk: 20, armN: { up: 12, lo: 14 } }), ...g)];
+  return [
+    sc(standing(236, { trunk: 20, armN: { up: 136, lo: 138 } }), ...g),
+    sc(standing(236, { trunk: 20, armN: { up: 12, lo: 14 } }), ...g),
+  ];
 };
-

@@ -7,20 +7,39 @@ import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton
 
 const handsBehindHead: ArmPose = { sh: 160, el: 150, len: 0.9 };
 const floorMat = mat(30, 450);
-const kneesUp = (hipX: number): Partial<Pose> => ({ legN: { to: [hipX + 84, ANKLE_Y] }, legF: { to: [hipX + 78, ANKLE_Y] } });
+const kneesUp = (hipX: number): Partial<Pose> => ({
+  legN: { to: [hipX + 84, ANKLE_Y] },
+  legF: { to: [hipX + 78, ANKLE_Y] },
+});
 
 export const crunch: Move = (o) => {
   const v = o.v ?? 'floor';
   if (v === 'decline') {
     const h: Vec = [300, FLOOR - 96];
     const s = seatOn(h, -18);
-    const body = (curl: number): Pose => ({ trunk: s.trunk, curl, head: curl / 3, armN: handsBehindHead, legN: { th: 98, sn: 8 }, legF: { th: 94, sn: 6 }, anchor: ['hip', s.hip[0], s.hip[1]] });
+    const body = (curl: number): Pose => ({
+      trunk: s.trunk,
+      curl,
+      head: curl / 3,
+      armN: handsBehindHead,
+      legN: { th: 98, sn: 8 },
+      legF: { th: 94, sn: 6 },
+      anchor: ['hip', s.hip[0], s.hip[1]],
+    });
     const g = [hingedBench(h, -18, 128, 74), roller((j) => add(j.ankleN, [12, -12]), 11)];
     return [sc(body(0), ...g), sc(body(48), ...g)];
   }
   if (v === 'ball') {
     const c: Vec = [220, FLOOR - 44];
-    const body = (trunk: number, curl: number): Pose => ({ trunk, curl, head: curl / 3, armN: handsBehindHead, legN: { to: [330, ANKLE_Y] }, legF: { to: [322, ANKLE_Y] }, anchor: ['waist', c[0], c[1] - 60] });
+    const body = (trunk: number, curl: number): Pose => ({
+      trunk,
+      curl,
+      head: curl / 3,
+      armN: handsBehindHead,
+      legN: { to: [330, ANKLE_Y] },
+      legF: { to: [322, ANKLE_Y] },
+      anchor: ['waist', c[0], c[1] - 60],
+    });
     return [sc(body(-100, -6), ball(c, 44)), sc(body(-84, 34), ball(c, 44))];
   }
   if (v === 'cable') {
@@ -31,34 +50,49 @@ export const crunch: Move = (o) => {
     return [sc(body(0, 0), ...g), sc(body(26, 30), ...g)];
   }
   const hipX = 230;
-  const legs: Partial<Pose> = v === 'legsOnBall'
-    ? { legN: { to: [hipX + 96, FLOOR - 96], ft: -20 }, legF: { to: [hipX + 90, FLOOR - 96], ft: -20 } }
-    : kneesUp(hipX);
+  const legs: Partial<Pose> =
+    v === 'legsOnBall'
+      ? { legN: { to: [hipX + 96, FLOOR - 96], ft: -20 }, legF: { to: [hipX + 90, FLOOR - 96], ft: -20 } }
+      : kneesUp(hipX);
   const body = (curl: number): Pose => supine(hipX, FLOOR, { curl, head: curl / 3, armN: handsBehindHead, ...legs });
   const g = [floorMat, v === 'legsOnBall' && ball([hipX + 118, FLOOR - 44], 44)];
   return [sc(body(0), ...g), sc(body(38), ...g)];
 };
 
 export const airBike: Move = () => {
-  const tuck: LegPose = { th: 214, sn: 110 }, reach: LegPose = { th: 112, sn: 114 };
-  const body = (a: LegPose, b: LegPose): Pose => supine(230, FLOOR, { curl: 34, head: 10, armN: handsBehindHead, legN: a, legF: b });
+  const tuck: LegPose = { th: 214, sn: 110 },
+    reach: LegPose = { th: 112, sn: 114 };
+  const body = (a: LegPose, b: LegPose): Pose =>
+    supine(230, FLOOR, { curl: 34, head: 10, armN: handsBehindHead, legN: a, legF: b });
   return [sc(body(tuck, reach), floorMat), sc(body(reach, tuck), floorMat)];
 };
 
 /** Bent-knee hip raise: knees drawn over the chest, hips peel off the floor. */
 export const hipRaise: Move = () => {
-  const body = (trunk: number, legs: LegPose): Pose => ({ trunk, armN: { up: 90, lo: 90 }, legN: legs, anchor: ['shoulder', 170, FLOOR - 18] });
+  const body = (trunk: number, legs: LegPose): Pose => ({
+    trunk,
+    armN: { up: 90, lo: 90 },
+    legN: legs,
+    anchor: ['shoulder', 170, FLOOR - 18],
+  });
   return [sc(body(-90, { th: 180, sn: 96 }), floorMat), sc(body(-112, { th: 208, sn: 118 }), floorMat)];
 };
 
 export const bridge: Move = () => {
   const feet: Vec = [310, ANKLE_Y];
-  const body = (trunk: number): Pose => ({ trunk, armN: { up: 90, lo: 90 }, legN: { to: feet }, legF: { to: add(feet, [-6, 0]) }, anchor: ['shoulder', 160, FLOOR - 18] });
+  const body = (trunk: number): Pose => ({
+    trunk,
+    armN: { up: 90, lo: 90 },
+    legN: { to: feet },
+    legF: { to: add(feet, [-6, 0]) },
+    anchor: ['shoulder', 160, FLOOR - 18],
+  });
   return [sc(body(-90), floorMat), sc(body(-111), floorMat)];
 };
 
 export const flutterKicks: Move = () => {
-  const body = (a: number, b: number): Pose => supine(230, FLOOR, { head: 8, armN: { up: 90, lo: 90 }, legN: { th: a, sn: a }, legF: { th: b, sn: b } });
+  const body = (a: number, b: number): Pose =>
+    supine(230, FLOOR, { head: 8, armN: { up: 90, lo: 90 }, legN: { th: a, sn: a }, legF: { th: b, sn: b } });
   return [sc(body(112, 98), floorMat), sc(body(98, 114), floorMat)];
 };
 
@@ -71,14 +105,20 @@ export const benchLegRaise: Move = () => {
 };
 
 export const windshieldWipers: Move = () => {
-  const body = (th: number, l: number): Pose => supine(230, FLOOR, { armN: { up: 90, lo: 90 }, legN: { th, sn: th, len: l } });
+  const body = (th: number, l: number): Pose =>
+    supine(230, FLOOR, { armN: { up: 90, lo: 90 }, legN: { th, sn: th, len: l } });
   return [sc(body(180, 1), floorMat), sc(body(150, 0.7), floorMat)];
 };
 
 /** Dragon flag: shoulders on the bench, the straight body lowers from vertical. */
 export const dragonFlag: Move = () => {
   const grip: ArmPose = { to: (j) => add(j.head, [-26, 8]) };
-  const body = (trunk: number): Pose => ({ trunk, armN: grip, legN: { hip: 0, knee: 0, ankle: 50 }, anchor: ['shoulder', 180, 226] });
+  const body = (trunk: number): Pose => ({
+    trunk,
+    armN: grip,
+    legN: { hip: 0, knee: 0, ankle: 50 },
+    anchor: ['shoulder', 180, 226],
+  });
   const g = [flatBench(60, 330, 244)];
   return [sc(body(-158), ...g), sc(body(-104), ...g)];
 };
@@ -87,8 +127,18 @@ export const dragonFlag: Move = () => {
 export const ballPullIn: Move = () => {
   const hand: Vec = [330, HAND_FLOOR];
   const arms: ArmPose = { up: 0, lo: 0 };
-  const straight: Pose = { trunk: 84, armN: arms, legN: { hip: 0, knee: 0, ankle: 40 }, anchor: ['handN', hand[0], hand[1]] };
-  const tucked: Pose = { trunk: 58, armN: arms, legN: { to: [214, FLOOR - 96], ft: 10 }, anchor: ['handN', hand[0], hand[1]] };
+  const straight: Pose = {
+    trunk: 84,
+    armN: arms,
+    legN: { hip: 0, knee: 0, ankle: 40 },
+    anchor: ['handN', hand[0], hand[1]],
+  };
+  const tucked: Pose = {
+    trunk: 58,
+    armN: arms,
+    legN: { to: [214, FLOOR - 96], ft: 10 },
+    anchor: ['handN', hand[0], hand[1]],
+  };
   const s = sc(straight).pose;
   return [sc(straight, ball(add(s.ankleN, [6, 52]), 44)), sc(tucked, ball([220, FLOOR - 44], 44))];
 };
@@ -96,37 +146,68 @@ export const ballPullIn: Move = () => {
 /** Kneeling rollout with a barbell: from hands under the shoulders to a long reach. */
 export const rollout: Move = () => {
   const bar = (x: number): Vec => [x, FLOOR - 22];
-  const start: Pose = kneeling(180, { trunk: 56, legN: { th: 14, sn: -90, ft: 10 }, legF: { th: 16, sn: -88, ft: 10 }, armN: { to: (j) => bar(j.shoulder[0] + 8) } });
-  const end: Pose = kneeling(180, { trunk: 78, legN: { th: 52, sn: -90, ft: 10 }, legF: { th: 50, sn: -88, ft: 10 }, armN: { to: bar(392) } });
+  const start: Pose = kneeling(180, {
+    trunk: 56,
+    legN: { th: 14, sn: -90, ft: 10 },
+    legF: { th: 16, sn: -88, ft: 10 },
+    armN: { to: (j) => bar(j.shoulder[0] + 8) },
+  });
+  const end: Pose = kneeling(180, {
+    trunk: 78,
+    legN: { th: 52, sn: -90, ft: 10 },
+    legF: { th: 50, sn: -88, ft: 10 },
+    armN: { to: bar(392) },
+  });
   return [sc(start, barbell('handN', 22)), sc(end, barbell('handN', 22))];
 };
 
 /** All fours: the belly draws in, the back lifts a touch. */
 export const drawIn: Move = () => {
-  const body = (curl: number, trunk: number): Pose => kneeling(170, { trunk, curl, head: 6, legN: { th: 0, sn: -90, ft: 10 }, armN: { to: (j) => [j.shoulder[0] + 4, HAND_FLOOR] } });
+  const body = (curl: number, trunk: number): Pose =>
+    kneeling(170, {
+      trunk,
+      curl,
+      head: 6,
+      legN: { th: 0, sn: -90, ft: 10 },
+      armN: { to: (j) => [j.shoulder[0] + 4, HAND_FLOOR] },
+    });
   return [sc(body(-6, 76), floorMat), sc(body(10, 74), floorMat)];
 };
 
 /** Side plank in the front view: the body is a straight line off one forearm. */
 export const sidePlank: Move = () => {
-  const body = (sag: number) => (trunk: number): Pose => ({
-    view: 'front', trunk, armN: { up: 0, lo: 90, len2: 0.8 }, armF: { up: 180, lo: 180 },
-    legN: { hip: -sag, knee: 0 }, legF: { hip: sag + 4, knee: 0 },
-    anchor: ['elbowN', 320, FLOOR - 8],
-  });
+  const body =
+    (sag: number) =>
+    (trunk: number): Pose => ({
+      view: 'front',
+      trunk,
+      armN: { up: 0, lo: 90, len2: 0.8 },
+      armF: { up: 180, lo: 180 },
+      legN: { hip: -sag, knee: 0 },
+      legF: { hip: sag + 4, knee: 0 },
+      anchor: ['elbowN', 320, FLOOR - 8],
+    });
   const onFloor = (j: { ankleN: Vec }) => Math.abs(j.ankleN[1] - (FLOOR - 9));
   return [sc(fitTrunk(body(26), onFloor, 30, 90), floorMat), sc(fitTrunk(body(0), onFloor, 30, 90), floorMat)];
 };
 
 /** Lying face down, one straight leg lifts. */
 export const proneLegLift: Move = () => {
-  const body = (th: number): Pose => ({ trunk: 90, head: 20, armN: { sh: 160, el: 120, len: 0.8 }, legN: { th, sn: th, ankle: 60 }, legF: { th: -92, sn: -92, ankle: 60 }, anchor: ['hip', 210, FLOOR - 18] });
+  const body = (th: number): Pose => ({
+    trunk: 90,
+    head: 20,
+    armN: { sh: 160, el: 120, len: 0.8 },
+    legN: { th, sn: th, ankle: 60 },
+    legF: { th: -92, sn: -92, ankle: 60 },
+    anchor: ['hip', 210, FLOOR - 18],
+  });
   return [sc(body(-92), floorMat), sc(body(-112), floorMat)];
 };
 
 /** Side bend, front view, a dumbbell in the near hand. */
 export const sideBend: Move = () => {
-  const body = (bend: number): Pose => front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
+  const body = (bend: number): Pose =>
+    front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
   return [sc(body(0), dumbbell('N')), sc(body(16), dumbbell('N'))];
 };
 
@@ -144,13 +225,14 @@ export const neck: Move = (o) => {
 /** Wrist roller held at arm's length; the weight winds up on its cord. */
 export const wristRoller: Move = () => {
   const arms: ArmPose = { up: 90, lo: 90 };
-  const rollerG = (drop: number): Gear => (j) => {
-    const h = j.handN;
-    return {
-      mid: seg(add(h, [-2, 0]), add(h, [2, 0]), 10, C.wood) + seg(h, [h[0], h[1] + drop], 2, '#6B5A45'),
-      front: `<circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="13" fill="${C.plate}"/><circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="4" fill="${C.steel}"/>`,
+  const rollerG =
+    (drop: number): Gear =>
+    (j) => {
+      const h = j.handN;
+      return {
+        mid: seg(add(h, [-2, 0]), add(h, [2, 0]), 10, C.wood) + seg(h, [h[0], h[1] + drop], 2, '#6B5A45'),
+        front: `<circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="13" fill="${C.plate}"/><circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="4" fill="${C.steel}"/>`,
+      };
     };
-  };
   return [sc(standing(X, { armN: arms }), rollerG(90)), sc(standing(X, { armN: arms }), rollerG(36))];
 };
-

@@ -7,22 +7,50 @@ export const FLOOR = GROUND;
 const SCALE = 0.92;
 
 export const C = {
-  bg: '#F7F4EE', floor: '#ECE6DB', floorLine: '#D6CDBE', shadow: '#000000',
-  skinN: '#F0C39C', skinF: '#D19A72', hair: '#4A3426',
-  shirt: '#2F86B0', shirtF: '#1F5F80',
-  pants: '#3C4A6E', pantsF: '#27324D', shoe: '#E0573C', shoeF: '#A8402C',
+  bg: '#F7F4EE',
+  floor: '#ECE6DB',
+  floorLine: '#D6CDBE',
+  shadow: '#000000',
+  skinN: '#F0C39C',
+  skinF: '#D19A72',
+  hair: '#4A3426',
+  shirt: '#2F86B0',
+  shirtF: '#1F5F80',
+  pants: '#3C4A6E',
+  pantsF: '#27324D',
+  shoe: '#E0573C',
+  shoeF: '#A8402C',
   accent: '#FF9F1C',
-  steel: '#8C97A4', steelDark: '#5A6573', plate: '#2F3742', plateRim: '#4B5563',
-  pad: '#C4564A', padDark: '#8F3B33', frame: '#9AA5B1', frameDark: '#6E7A87',
-  ball: '#6DBE9B', ballDark: '#4E9C7B', band: '#E9B23A', cable: '#4B5563', wood: '#C9A77C',
+  steel: '#8C97A4',
+  steelDark: '#5A6573',
+  plate: '#2F3742',
+  plateRim: '#4B5563',
+  pad: '#C4564A',
+  padDark: '#8F3B33',
+  frame: '#9AA5B1',
+  frameDark: '#6E7A87',
+  ball: '#6DBE9B',
+  ballDark: '#4E9C7B',
+  band: '#E9B23A',
+  cable: '#4B5563',
+  wood: '#C9A77C',
   mat: '#A9CFC4',
 } as const;
 
 /** Pieces of equipment paint in up to four layers around the figure. */
-export interface Layers { back?: string; far?: string; mid?: string; front?: string }
+export interface Layers {
+  back?: string;
+  far?: string;
+  mid?: string;
+  front?: string;
+}
 export type Gear = (j: Joints) => Layers;
 
-export interface Scene { pose: Joints; gear: Gear[]; muscle?: string }
+export interface Scene {
+  pose: Joints;
+  gear: Gear[];
+  muscle?: string;
+}
 
 export const f = (n: number) => (Math.round(n * 10) / 10).toString();
 export const pt = (p: Vec) => `${f(p[0])},${f(p[1])}`;
@@ -41,7 +69,9 @@ export function rect(x: number, y: number, w: number, h: number, fill: string, r
 }
 
 function arm(j: Joints, side: 'N' | 'F'): string {
-  const sh = j[`shoulder${side}`], el = j[`elbow${side}`], hd = j[`hand${side}`];
+  const sh = j[`shoulder${side}`],
+    el = j[`elbow${side}`],
+    hd = j[`hand${side}`];
   const shirt = side === 'N' ? C.shirt : C.shirtF;
   const skin = side === 'N' ? C.skinN : C.skinF;
   const sleeve = lerp(sh, el, 0.62);
@@ -49,7 +79,10 @@ function arm(j: Joints, side: 'N' | 'F'): string {
 }
 
 function leg(j: Joints, side: 'N' | 'F'): string {
-  const hp = j[`hip${side}`], kn = j[`knee${side}`], an = j[`ankle${side}`], toe = j[`toe${side}`];
+  const hp = j[`hip${side}`],
+    kn = j[`knee${side}`],
+    an = j[`ankle${side}`],
+    toe = j[`toe${side}`];
   const pants = side === 'N' ? C.pants : C.pantsF;
   const shoe = side === 'N' ? C.shoe : C.shoeF;
   const heel = add(an, mul(sub(an, toe), j.view === 'side' ? 0.18 : 0.1));
@@ -59,13 +92,16 @@ function leg(j: Joints, side: 'N' | 'F'): string {
 function trunk(j: Joints): string {
   if (j.view === 'side') {
     const top = add(j.neck, mul(j.up2, -SEG.neck - 5));
-    return (
-      poly([j.hip, j.waist, top], 38, C.shirt) +
-      seg(j.hip, add(j.hip, mul(j.up1, 9)), 37, C.pants)
-    );
+    return poly([j.hip, j.waist, top], 38, C.shirt) + seg(j.hip, add(j.hip, mul(j.up1, 9)), 37, C.pants);
   }
-  const w2 = mul(j.fr2, 6), w1 = mul(j.fr1, 6);
-  const outline: Vec[] = [add(j.shoulderN, mul(w2, -0.3)), add(j.hipN, w1), add(j.hipF, mul(w1, -1)), add(j.shoulderF, mul(w2, 0.3))];
+  const w2 = mul(j.fr2, 6),
+    w1 = mul(j.fr1, 6);
+  const outline: Vec[] = [
+    add(j.shoulderN, mul(w2, -0.3)),
+    add(j.hipN, w1),
+    add(j.hipF, mul(w1, -1)),
+    add(j.shoulderF, mul(w2, 0.3)),
+  ];
   const shorts: Vec[] = [add(j.hipN, w1), add(j.hipF, mul(w1, -1))];
   return (
     `<path d="M${outline.map(pt).join('L')}Z" fill="${C.shirt}" stroke="${C.shirt}" stroke-width="16" stroke-linejoin="round"/>` +
@@ -76,7 +112,11 @@ function trunk(j: Joints): string {
 function head(j: Joints): string {
   const neckBase = add(j.neck, mul(j.up2, -SEG.neck));
   const hairShift = j.view === 'side' ? add(mul(j.face, -3), mul(j.up2, 2.5)) : mul(j.up2, 3);
-  return seg(neckBase, j.neck, 12, C.skinN) + circle(add(j.head, hairShift), SEG.headR + 0.5, C.hair) + circle(j.head, SEG.headR, C.skinN);
+  return (
+    seg(neckBase, j.neck, 12, C.skinN) +
+    circle(add(j.head, hairShift), SEG.headR + 0.5, C.hair) +
+    circle(j.head, SEG.headR, C.skinN)
+  );
 }
 
 /** Accent stroke over the working muscle, drawn on the near side only. */
@@ -100,21 +140,36 @@ function highlight(j: Joints, muscle: string | undefined): string {
   };
   const armSide = j.view === 'side' ? armFlexSide(j) : 0;
   switch (muscle) {
-    case 'biceps': return along(j.shoulderN, j.elbowN, 0.3, 0.85, armSide, 7, 15);
-    case 'triceps': return along(j.shoulderN, j.elbowN, 0.3, 0.85, -armSide, 7, 15);
-    case 'forearms': return along(j.elbowN, j.handN, 0.15, 0.7, 0, 7, 7.5);
-    case 'shoulders': return circle(j.shoulderN, 8.5, C.accent, ' opacity="0.9"');
-    case 'quadriceps': return along(j.hipN, j.kneeN, 0.3, 0.85, legFrontSide(j, 'thigh'), 9, 22);
-    case 'hamstrings': return along(j.hipN, j.kneeN, 0.3, 0.85, -legFrontSide(j, 'thigh'), 9, 22);
-    case 'calves': return along(j.kneeN, j.ankleN, 0.2, 0.6, -legFrontSide(j, 'shin'), 8, 17);
-    case 'chest': return torso(0.68, 9, 8, 9);
-    case 'abdominals': return torso(0.05, 10, 13, 7);
-    case 'lats': return torso(0.45, -6, 14, 7);
-    case 'middleback': return torso(0.75, -10, 10, 7);
-    case 'lowerback': return torso(0.7, -10, 10, 6, true);
-    case 'glutes': return circle(add(j.hip, mul(j.fr1, -9 * facing)), 10, C.accent, ' opacity="0.85"');
-    case 'neck': return seg(add(j.neck, mul(j.up2, -SEG.neck)), j.neck, 6, C.accent, ' opacity="0.9"');
-    default: return '';
+    case 'biceps':
+      return along(j.shoulderN, j.elbowN, 0.3, 0.85, armSide, 7, 15);
+    case 'triceps':
+      return along(j.shoulderN, j.elbowN, 0.3, 0.85, -armSide, 7, 15);
+    case 'forearms':
+      return along(j.elbowN, j.handN, 0.15, 0.7, 0, 7, 7.5);
+    case 'shoulders':
+      return circle(j.shoulderN, 8.5, C.accent, ' opacity="0.9"');
+    case 'quadriceps':
+      return along(j.hipN, j.kneeN, 0.3, 0.85, legFrontSide(j, 'thigh'), 9, 22);
+    case 'hamstrings':
+      return along(j.hipN, j.kneeN, 0.3, 0.85, -legFrontSide(j, 'thigh'), 9, 22);
+    case 'calves':
+      return along(j.kneeN, j.ankleN, 0.2, 0.6, -legFrontSide(j, 'shin'), 8, 17);
+    case 'chest':
+      return torso(0.68, 9, 8, 9);
+    case 'abdominals':
+      return torso(0.05, 10, 13, 7);
+    case 'lats':
+      return torso(0.45, -6, 14, 7);
+    case 'middleback':
+      return torso(0.75, -10, 10, 7);
+    case 'lowerback':
+      return torso(0.7, -10, 10, 6, true);
+    case 'glutes':
+      return circle(add(j.hip, mul(j.fr1, -9 * facing)), 10, C.accent, ' opacity="0.85"');
+    case 'neck':
+      return seg(add(j.neck, mul(j.up2, -SEG.neck)), j.neck, 6, C.accent, ' opacity="0.9"');
+    default:
+      return '';
   }
 }
 

@@ -7,23 +7,33 @@ export type At = Vec | JointName | ((j: Joints) => Vec);
 const at = (j: Joints, p: At): Vec => (typeof p === 'function' ? p(j) : typeof p === 'string' ? j[p] : p);
 
 /** Static drawing that does not depend on the figure. */
-export const still = (l: Layers): Gear => () => l;
+export const still =
+  (l: Layers): Gear =>
+  () =>
+    l;
 
 // ---- free weights -------------------------------------------------------------------
 
 /** Barbell seen end-on: the far plate peeks out behind, the near one sits under the near hand. */
 export function plateDisc(c: Vec, r: number): string {
-  return circle(c, r, C.plate) + circle(c, r * 0.72, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) + circle(c, Math.max(3.5, r * 0.2), C.steel);
+  return (
+    circle(c, r, C.plate) +
+    circle(c, r * 0.72, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) +
+    circle(c, Math.max(3.5, r * 0.2), C.steel)
+  );
 }
 
 /** Barbell seen along its length (front view): plates stand at both ends of the bar. */
 export function barSideOn(c: Vec, r: number, half = 92): string {
-  const plate = (x: number) => rect(x - 5, c[1] - r, 10, 2 * r, C.plate, 3) + rect(x - 9, c[1] - r * 0.7, 18, r * 1.4, C.plate, 3);
+  const plate = (x: number) =>
+    rect(x - 5, c[1] - r, 10, 2 * r, C.plate, 3) + rect(x - 9, c[1] - r * 0.7, 18, r * 1.4, C.plate, 3);
   return seg([c[0] - half - 12, c[1]], [c[0] + half + 12, c[1]], 5, C.steel) + plate(c[0] - half) + plate(c[0] + half);
 }
 
 const gripCentre = (j: Joints, where: At): Vec =>
-  j.view === 'front' && where === 'handN' ? [(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2] : at(j, where);
+  j.view === 'front' && where === 'handN'
+    ? [(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2]
+    : at(j, where);
 
 export function barbell(where: At = 'handN', r = 26): Gear {
   return (j) => {
@@ -39,9 +49,13 @@ export function dumbbellShape(c: Vec, along: Vec, size = 1): string {
   const d: Vec = mul(along, 1 / l);
   const n: Vec = [-d[1], d[0]];
   const h = 13 * size;
-  const a = add(c, mul(n, h)), b = add(c, mul(n, -h));
-  return seg(a, b, 5, C.steelDark) + seg(add(a, mul(n, 1)), add(a, mul(n, 6 * size)), 13 * size, C.plate) +
-    seg(add(b, mul(n, -1)), add(b, mul(n, -6 * size)), 13 * size, C.plate);
+  const a = add(c, mul(n, h)),
+    b = add(c, mul(n, -h));
+  return (
+    seg(a, b, 5, C.steelDark) +
+    seg(add(a, mul(n, 1)), add(a, mul(n, 6 * size)), 13 * size, C.plate) +
+    seg(add(b, mul(n, -1)), add(b, mul(n, -6 * size)), 13 * size, C.plate)
+  );
 }
 
 export function dumbbell(side: 'N' | 'F' | 'both' = 'both', size = 1): Gear {
@@ -54,11 +68,20 @@ export function dumbbell(side: 'N' | 'F' | 'both' = 'both', size = 1): Gear {
 }
 
 export function heldPlate(where: At = 'handN', r = 19): Gear {
-  return (j) => ({ mid: circle(at(j, where), r, C.plate) + circle(at(j, where), r * 0.7, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) + circle(at(j, where), 4, C.bg) });
+  return (j) => ({
+    mid:
+      circle(at(j, where), r, C.plate) +
+      circle(at(j, where), r * 0.7, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) +
+      circle(at(j, where), 4, C.bg),
+  });
 }
 
 export function medBall(where: At = 'handN', r = 15): Gear {
-  return (j) => ({ mid: circle(at(j, where), r, '#B5683B') + `<path d="M${pt(add(at(j, where), [-r, 0]))}h${f(2 * r)}" stroke="#8E4F2B" stroke-width="2"/>` });
+  return (j) => ({
+    mid:
+      circle(at(j, where), r, '#B5683B') +
+      `<path d="M${pt(add(at(j, where), [-r, 0]))}h${f(2 * r)}" stroke="#8E4F2B" stroke-width="2"/>`,
+  });
 }
 
 // ---- cables and bands ------------------------------------------------------------------
@@ -71,11 +94,19 @@ function handleShape(p: Vec, from: Vec, kind: Handle): string {
   const u: Vec = mul(d, 1 / l);
   const n: Vec = [-u[1], u[0]];
   switch (kind) {
-    case 'rope': return seg(add(p, mul(u, -12)), add(p, mul(n, 9)), 6, '#7A5C3E') + seg(add(p, mul(u, -12)), add(p, mul(n, -9)), 6, '#5E4630');
-    case 'bar': return seg(add(p, mul(n, 12)), add(p, mul(n, -12)), 6, C.steelDark);
-    case 'v': return poly([add(p, mul(n, 10)), add(p, mul(u, -10)), add(p, mul(n, -10))], 5, C.steelDark);
-    case 'strap': return circle(p, 6, 'none', ` stroke="${C.plate}" stroke-width="4"`);
-    default: return poly([add(p, mul(u, -9)), add(p, mul(n, 8)), add(p, mul(n, -8)), add(p, mul(u, -9))], 4, C.steelDark);
+    case 'rope':
+      return (
+        seg(add(p, mul(u, -12)), add(p, mul(n, 9)), 6, '#7A5C3E') +
+        seg(add(p, mul(u, -12)), add(p, mul(n, -9)), 6, '#5E4630')
+      );
+    case 'bar':
+      return seg(add(p, mul(n, 12)), add(p, mul(n, -12)), 6, C.steelDark);
+    case 'v':
+      return poly([add(p, mul(n, 10)), add(p, mul(u, -10)), add(p, mul(n, -10))], 5, C.steelDark);
+    case 'strap':
+      return circle(p, 6, 'none', ` stroke="${C.plate}" stroke-width="4"`);
+    default:
+      return poly([add(p, mul(u, -9)), add(p, mul(n, 8)), add(p, mul(n, -8)), add(p, mul(u, -9))], 4, C.steelDark);
   }
 }
 
@@ -87,11 +118,19 @@ export function towerShape(x: number, pulleyY: number, face: 'left' | 'right'): 
     rect(x + 6, 40, 28, FLOOR - 46, C.frameDark, 2) +
     [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(x + 9, FLOOR - 20 - i * 11, 22, 9, C.plate, 2)).join('') +
     rect(x + 18, 44, 4, FLOOR - 20 - 7 * 11 - 44, C.steel, 1) +
-    circle([px, pulleyY], 7, C.steelDark) + circle([px, pulleyY], 2.5, C.steel)
+    circle([px, pulleyY], 7, C.steelDark) +
+    circle([px, pulleyY], 2.5, C.steel)
   );
 }
 
-export interface CableOpts { x?: number; y: number; handle?: Handle; to?: At; both?: boolean; face?: 'left' | 'right' }
+export interface CableOpts {
+  x?: number;
+  y: number;
+  handle?: Handle;
+  to?: At;
+  both?: boolean;
+  face?: 'left' | 'right';
+}
 /** A cable from a pulley on a tower (default: tower in front of the figure, at the right). */
 export function cable(o: CableOpts): Gear {
   const face = o.face ?? (o.x !== undefined && o.x < 240 ? 'right' : 'left');
@@ -107,9 +146,12 @@ export function cable(o: CableOpts): Gear {
 /** An elastic band between two points, sagging a little. */
 export function band(from: At, to: At = 'handN', sag = 6): Gear {
   return (j) => {
-    const a = at(j, from), b = at(j, to);
+    const a = at(j, from),
+      b = at(j, to);
     const m: Vec = [(a[0] + b[0]) / 2 + sag, (a[1] + b[1]) / 2];
-    return { mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="5" fill="none" stroke-linecap="round"/>` };
+    return {
+      mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+    };
   };
 }
 
@@ -120,12 +162,18 @@ export function padShape(a: Vec, b: Vec, w = 13): string {
 }
 
 export function legPost(top: Vec, w = 7): string {
-  return seg(top, [top[0], FLOOR - 2], w, C.frameDark) + seg([top[0] - 12, FLOOR - 3], [top[0] + 12, FLOOR - 3], 6, C.frameDark);
+  return (
+    seg(top, [top[0], FLOOR - 2], w, C.frameDark) +
+    seg([top[0] - 12, FLOOR - 3], [top[0] + 12, FLOOR - 3], 6, C.frameDark)
+  );
 }
 
 /** Flat bench whose pad top is at `top`, spanning x0..x1. */
 export function flatBench(x0: number, x1: number, top = 244): Gear {
-  return still({ back: legPost([x0 + 18, top + 8]) + legPost([x1 - 18, top + 8]) + padShape([x0 + 6, top + 6.5], [x1 - 6, top + 6.5]) });
+  return still({
+    back:
+      legPost([x0 + 18, top + 8]) + legPost([x1 - 18, top + 8]) + padShape([x0 + 6, top + 6.5], [x1 - 6, top + 6.5]),
+  });
 }
 
 /**
@@ -166,15 +214,22 @@ export function mat(x0: number, x1: number): Gear {
 }
 
 export function ballShape(c: Vec, r: number): string {
-  return circle(c, r, C.ball) + `<path d="M${pt(add(c, [-r * 0.6, -r * 0.45]))}A${f(r * 0.8)} ${f(r * 0.8)} 0 0 1 ${pt(add(c, [r * 0.1, -r * 0.75]))}" stroke="#A7E0C6" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-    circle(c, r, 'none', ` stroke="${C.ballDark}" stroke-width="2"`);
+  return (
+    circle(c, r, C.ball) +
+    `<path d="M${pt(add(c, [-r * 0.6, -r * 0.45]))}A${f(r * 0.8)} ${f(r * 0.8)} 0 0 1 ${pt(add(c, [r * 0.1, -r * 0.75]))}" stroke="#A7E0C6" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    circle(c, r, 'none', ` stroke="${C.ballDark}" stroke-width="2"`)
+  );
 }
 export function ball(c: At, r = 44): Gear {
   return (j) => ({ back: ballShape(at(j, c), r) });
 }
 
 export function dome(cx: number, r = 38): Gear {
-  return still({ back: `<path d="M${f(cx - r)} ${FLOOR - 5}A${r} ${r * 0.78} 0 0 1 ${f(cx + r)} ${FLOOR - 5}Z" fill="#5B8DD6"/>` + rect(cx - r - 3, FLOOR - 7, 2 * r + 6, 7, C.plate, 3) });
+  return still({
+    back:
+      `<path d="M${f(cx - r)} ${FLOOR - 5}A${r} ${r * 0.78} 0 0 1 ${f(cx + r)} ${FLOOR - 5}Z" fill="#5B8DD6"/>` +
+      rect(cx - r - 3, FLOOR - 7, 2 * r + 6, 7, C.plate, 3),
+  });
 }
 
 /** Horizontal bar hung from the ceiling, as for pull-ups. */
@@ -196,17 +251,37 @@ export function smithBar(where: At = 'handN'): Gear {
     const c = gripCentre(j, where);
     if (j.view === 'front') {
       const rail = (x: number) => rect(x - 5, 26, 10, FLOOR - 26, C.frameDark, 2);
-      return { back: rail(c[0] - 112) + rail(c[0] + 112) + rect(c[0] - 130, 18, 260, 10, C.frame, 3), mid: barSideOn(c, 20, 92) };
+      return {
+        back: rail(c[0] - 112) + rail(c[0] + 112) + rect(c[0] - 130, 18, 260, 10, C.frame, 3),
+        mid: barSideOn(c, 20, 92),
+      };
     }
-    return { back: rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) + rect(c[0] - 20, 18, 40, 10, C.frame, 3) + rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2), mid: plateDisc(c, 20) };
+    return {
+      back:
+        rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) +
+        rect(c[0] - 20, 18, 40, 10, C.frame, 3) +
+        rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2),
+      mid: plateDisc(c, 20),
+    };
   };
 }
 
 /** A lever of a machine from a pivot to a point on the body, with a roller or handle at the end. */
-export function lever(pivot: At, end: At, tip: 'roller' | 'handle' | 'none' = 'roller', layer: keyof Layers = 'front'): Gear {
+export function lever(
+  pivot: At,
+  end: At,
+  tip: 'roller' | 'handle' | 'none' = 'roller',
+  layer: keyof Layers = 'front',
+): Gear {
   return (j) => {
-    const p = at(j, pivot), e = at(j, end);
-    const tipShape = tip === 'roller' ? circle(e, 10, C.pad) + circle(e, 4, C.padDark) : tip === 'handle' ? circle(e, 6, C.steelDark) : '';
+    const p = at(j, pivot),
+      e = at(j, end);
+    const tipShape =
+      tip === 'roller'
+        ? circle(e, 10, C.pad) + circle(e, 4, C.padDark)
+        : tip === 'handle'
+          ? circle(e, 6, C.steelDark)
+          : '';
     return { [layer]: seg(p, e, 8, C.frameDark) + circle(p, 7, C.steel) + tipShape };
   };
 }

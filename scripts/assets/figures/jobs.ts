@@ -10,7 +10,10 @@ export function pictureJobs(): { name: string; scene: Scene }[] {
   for (const e of exerciseBase) {
     if (!('asset' in e.startImage) || !('asset' in e.finishImage)) continue;
     const [start, end] = scenesFor(e);
-    for (const [name, scene] of [[e.startImage.asset, start], [e.finishImage.asset, end]] as const) {
+    for (const [name, scene] of [
+      [e.startImage.asset, start],
+      [e.finishImage.asset, end],
+    ] as const) {
       if (seen.has(name)) continue;
       seen.add(name);
       jobs.push({ name, scene });

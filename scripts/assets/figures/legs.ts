@@ -1,6 +1,23 @@
 // Squats, lunges, leg machines and calf work.
 import { C, circle, FLOOR, seg, type Gear } from './draw';
-import { band, barbell, bodyPad, box, cable, dumbbell, flatBench, frame, heldPlate, hingedBench, lever, padShape, roller, seatOn, smithBar, still } from './gear';
+import {
+  band,
+  barbell,
+  bodyPad,
+  box,
+  cable,
+  dumbbell,
+  flatBench,
+  frame,
+  heldPlate,
+  hingedBench,
+  lever,
+  padShape,
+  roller,
+  seatOn,
+  smithBar,
+  still,
+} from './gear';
 import { holdBarOnBack } from './back';
 import { lungeBottom } from './arms';
 import { ANKLE_Y, front, hinge, sc, sitting, squatBottom, standing, X, type Move, type Opts } from './lib';
@@ -13,10 +30,16 @@ const frontBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, 16)), mul(j.
 function load(o: Opts): { arms: ArmPose; gear: Gear[] } {
   const pos = o.v ?? 'back';
   if (o.kit === 'dumbbell') return { arms: { up: 0, lo: 2 }, gear: [dumbbell('both')] };
-  if (o.kit === 'plate') return { arms: { to: (j) => add(j.shoulder, add(mul(j.fr2, 22), mul(j.up2, -26))), len: 0.9 }, gear: [heldPlate('handN', 18)] };
-  if (o.kit === 'band') return { arms: { to: frontBar, len: 0.7 }, gear: [band((j) => add(j.toeN, [-10, 4]), 'handN', 10)] };
+  if (o.kit === 'plate')
+    return {
+      arms: { to: (j) => add(j.shoulder, add(mul(j.fr2, 22), mul(j.up2, -26))), len: 0.9 },
+      gear: [heldPlate('handN', 18)],
+    };
+  if (o.kit === 'band')
+    return { arms: { to: frontBar, len: 0.7 }, gear: [band((j) => add(j.toeN, [-10, 4]), 'handN', 10)] };
   if (o.kit === 'machine' || o.kit === 'body') return { arms: { up: 70, lo: 80 }, gear: [] };
-  if (pos === 'front') return { arms: { to: frontBar, len: 0.7 }, gear: [o.kit === 'smith' ? smithBar(frontBar) : barbell(frontBar, 26)] };
+  if (pos === 'front')
+    return { arms: { to: frontBar, len: 0.7 }, gear: [o.kit === 'smith' ? smithBar(frontBar) : barbell(frontBar, 26)] };
   if (pos === 'zercher') return { arms: { up: 24, lo: 160 }, gear: [barbell('elbowN', 26)] };
   if (pos === 'overhead') return { arms: { sh: 178, el: 2 }, gear: [barbell('handN', 26)] };
   if (pos === 'behind') return { arms: { up: -6, lo: -4 }, gear: [barbell('handN', 26)] };
@@ -28,7 +51,11 @@ export const squat: Move = (o) => {
   const bench = o.v === 'bench' || o.v === 'benchFront';
   const lo = load({ ...o, v: o.v === 'benchFront' ? 'front' : o.v === 'bench' ? 'back' : o.v });
   const stance: LegPose = { th: 82, sn: -30 };
-  const bottom = squatBottom(X, { armN: lo.arms, legN: stance, trunk: o.v === 'front' || o.v === 'overhead' || o.v === 'benchFront' ? 24 : 38 });
+  const bottom = squatBottom(X, {
+    armN: lo.arms,
+    legN: stance,
+    trunk: o.v === 'front' || o.v === 'overhead' || o.v === 'benchFront' ? 24 : 38,
+  });
   const seat = bench && box(140, 214, FLOOR - 62);
   return [sc(standing(X, { armN: lo.arms }), seat, ...lo.gear), sc(bottom, seat, ...(bench ? lo.gear : l.gear))];
 };
@@ -52,7 +79,7 @@ export const stepUp: Move = (o) => {
   const l = load(o);
   const step = box(250, 340, FLOOR - 48);
   const end = standing(290, { armN: l.arms, legF: { th: 6, sn: -24 }, anchor: ['ankleN', 282, FLOOR - 54] });
-  const start = standing(206, { armN: l.arms, legN: { to: [282, FLOOR - 54] } , anchor: ['ankleF', 203, ANKLE_Y - 3] });
+  const start = standing(206, { armN: l.arms, legN: { to: [282, FLOOR - 54] }, anchor: ['ankleF', 203, ANKLE_Y - 3] });
   return [sc({ ...start, legF: { hip: 0, knee: 0 } }, step, ...l.gear), sc(end, step, ...l.gear)];
 };
 
@@ -60,11 +87,21 @@ export const stepUp: Move = (o) => {
 export const hackSquat: Move = (o) => {
   const foot: Vec = [300, FLOOR - 30];
   const body = (dist: number): Pose => ({
-    trunk: -22, armN: { to: (j) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 }, legN: { to: foot, ft: -14 }, legF: { to: add(foot, [-4, 0]), ft: -14 },
+    trunk: -22,
+    armN: { to: (j) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 },
+    legN: { to: foot, ft: -14 },
+    legF: { to: add(foot, [-4, 0]), ft: -14 },
     anchor: ['hip', foot[0] - 8 - dist * 0.62, foot[1] - dist * 0.78],
   });
-  const rails = still({ back: seg([150, 40], [300, FLOOR - 20], 10, C.frameDark) + padShape([296, FLOOR - 18], [344, FLOOR - 32], 10) });
-  const backPad = bodyPad((j) => add(j.hip, mul(j.fr1, -20)), (j) => add(j.shoulder, add(mul(j.fr1, -20), mul(j.up1, 10))), 'back', 14);
+  const rails = still({
+    back: seg([150, 40], [300, FLOOR - 20], 10, C.frameDark) + padShape([296, FLOOR - 18], [344, FLOOR - 32], 10),
+  });
+  const backPad = bodyPad(
+    (j) => add(j.hip, mul(j.fr1, -20)),
+    (j) => add(j.shoulder, add(mul(j.fr1, -20), mul(j.up1, 10))),
+    'back',
+    14,
+  );
   const shoulderPad = roller((j) => add(j.shoulder, mul(j.up2, 14)), 9, 'front');
   const tool = o.kit === 'smith' ? [smithBar(backBar)] : [];
   const g = o.kit === 'smith' ? tool : [rails, backPad, shoulderPad];
@@ -75,20 +112,33 @@ export const hackSquat: Move = (o) => {
 /** Leg press: reclined seat, the plate moves along a diagonal sled. */
 export const legPress: Move = (o) => {
   const hip: Vec = [150, FLOOR - 78];
-  const dirX = 0.74, dirY = -0.67;
+  const dirX = 0.74,
+    dirY = -0.67;
   const calf = o.v === 'calf';
   const body = (d: number, ft: number): Pose => ({
-    trunk: -62, armN: { up: 60, lo: 70 }, legN: { to: [hip[0] + d * dirX, hip[1] + d * dirY], ft }, legF: { to: [hip[0] + d * dirX - 4, hip[1] + d * dirY], ft },
+    trunk: -62,
+    armN: { up: 60, lo: 70 },
+    legN: { to: [hip[0] + d * dirX, hip[1] + d * dirY], ft },
+    legF: { to: [hip[0] + d * dirX - 4, hip[1] + d * dirY], ft },
     anchor: ['hip', hip[0], hip[1]],
   });
-  const along: Vec = [dirX, dirY], across: Vec = [-dirY, dirX];
+  const along: Vec = [dirX, dirY],
+    across: Vec = [-dirY, dirX];
   const plate: Gear = (j) => {
     const p = add(j.ankleN, mul(along, 9));
-    return { front: seg(add(p, mul(across, -36)), add(p, mul(across, 22)), 10, C.steelDark), back: seg(add(p, mul(across, 20)), add(p, mul(across, 52)), 8, C.frameDark) };
+    return {
+      front: seg(add(p, mul(across, -36)), add(p, mul(across, 22)), 10, C.steelDark),
+      back: seg(add(p, mul(across, 20)), add(p, mul(across, 52)), 8, C.frameDark),
+    };
   };
   const railStart = add(add(hip, mul(across, 62)), mul(along, 30));
   const railEnd = add(railStart, mul(along, 250));
-  const sled = still({ back: seg(railStart, railEnd, 12, C.frameDark) + seg(railEnd, [railEnd[0], FLOOR - 2], 10, C.frameDark) + seg(railStart, [railStart[0], FLOOR - 2], 10, C.frameDark) });
+  const sled = still({
+    back:
+      seg(railStart, railEnd, 12, C.frameDark) +
+      seg(railEnd, [railEnd[0], FLOOR - 2], 10, C.frameDark) +
+      seg(railStart, [railStart[0], FLOOR - 2], 10, C.frameDark),
+  });
   const seat = hingedBench([150, FLOOR - 60], 28, 110, 60);
   const far = calf ? 118 : 124;
   return calf
@@ -100,57 +150,158 @@ export const legPress: Move = (o) => {
 export const legExtension: Move = () => {
   const h: Vec = [230, FLOOR - 72];
   const s = seatOn(h, 80);
-  const body = (sn: number): Pose => sitting(s.hip, s.trunk, { armN: { up: 10, lo: 60 }, legN: { th: 88, sn }, legF: { th: 86, sn: sn - 2 } });
-  const g = [hingedBench(h, 80, 100, 70), lever((j) => add(j.kneeN, [6, 4]), (j) => add(j.ankleN, [8, 6]), 'roller')];
+  const body = (sn: number): Pose =>
+    sitting(s.hip, s.trunk, { armN: { up: 10, lo: 60 }, legN: { th: 88, sn }, legF: { th: 86, sn: sn - 2 } });
+  const g = [
+    hingedBench(h, 80, 100, 70),
+    lever(
+      (j) => add(j.kneeN, [6, 4]),
+      (j) => add(j.ankleN, [8, 6]),
+      'roller',
+    ),
+  ];
   return [sc(body(2), ...g), sc(body(84), ...g)];
 };
 
 export const legCurl: Move = (o) => {
   if (o.v === 'lying') {
-    const body = (sn: number): Pose => ({ trunk: 90, armN: { up: 60, lo: 100 }, legN: { th: -92, sn }, legF: { th: -92, sn: sn - 2 }, anchor: ['shoulder', 330, 226] });
-    const g = [flatBench(100, 380, 244), lever((j) => add(j.kneeN, [-2, 10]), (j) => add(j.ankleN, [0, -12]), 'roller')];
+    const body = (sn: number): Pose => ({
+      trunk: 90,
+      armN: { up: 60, lo: 100 },
+      legN: { th: -92, sn },
+      legF: { th: -92, sn: sn - 2 },
+      anchor: ['shoulder', 330, 226],
+    });
+    const g = [
+      flatBench(100, 380, 244),
+      lever(
+        (j) => add(j.kneeN, [-2, 10]),
+        (j) => add(j.ankleN, [0, -12]),
+        'roller',
+      ),
+    ];
     return [sc(body(-90), ...g), sc(body(-200), ...g)];
   }
   if (o.v === 'standing') {
-    const body = (th: number, sn: number): Pose => standing(X, { trunk: 8, armN: { up: 60, lo: 80 }, legN: { th, sn }, legF: { th: 0, sn: 0 }, anchor: ['ankleF', X - 2, ANKLE_Y] });
-    const g = [frame([[300, FLOOR], [300, 120]], 10), bodyPad([286, 140], [286, 200], 'back', 14), lever([300, 236], (j) => add(j.ankleN, [-10, 0]), 'roller')];
+    const body = (th: number, sn: number): Pose =>
+      standing(X, {
+        trunk: 8,
+        armN: { up: 60, lo: 80 },
+        legN: { th, sn },
+        legF: { th: 0, sn: 0 },
+        anchor: ['ankleF', X - 2, ANKLE_Y],
+      });
+    const g = [
+      frame(
+        [
+          [300, FLOOR],
+          [300, 120],
+        ],
+        10,
+      ),
+      bodyPad([286, 140], [286, 200], 'back', 14),
+      lever([300, 236], (j) => add(j.ankleN, [-10, 0]), 'roller'),
+    ];
     return [sc(body(0, 0), ...g), sc(body(4, -120), ...g)];
   }
   const h: Vec = [230, FLOOR - 80];
   const s = seatOn(h, 78);
-  const body = (sn: number): Pose => sitting(s.hip, s.trunk, { armN: { up: 20, lo: 60 }, legN: { th: 88, sn }, legF: { th: 86, sn: sn - 2 } });
-  const g = [hingedBench(h, 78, 100, 70), roller((j) => add(j.kneeN, [-10, -14]), 9), lever((j) => add(j.kneeN, [6, 4]), (j) => add(j.ankleN, [10, 8]), 'roller')];
+  const body = (sn: number): Pose =>
+    sitting(s.hip, s.trunk, { armN: { up: 20, lo: 60 }, legN: { th: 88, sn }, legF: { th: 86, sn: sn - 2 } });
+  const g = [
+    hingedBench(h, 78, 100, 70),
+    roller((j) => add(j.kneeN, [-10, -14]), 9),
+    lever(
+      (j) => add(j.kneeN, [6, 4]),
+      (j) => add(j.ankleN, [10, 8]),
+      'roller',
+    ),
+  ];
   return [sc(body(84), ...g), sc(body(-8), ...g)];
 };
 
 /** Calf raises: heels rise over a block, or toes rise for the reverse kind. */
 export const calfRaise: Move = (o) => {
   const block = still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` });
-  const armsBy: Record<string, ArmPose> = { band: { to: (j) => add(j.shoulder, [12, 10]), len: 0.7 }, body: { up: 4, lo: 8 } };
-  const l = o.kit === 'machine' ? { arms: { to: (j: Joints) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 } as ArmPose, gear: [roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9), frame([[330, FLOOR], [330, 70], [250, 70]], 10)] }
-    : armsBy[o.kit] ? { arms: armsBy[o.kit], gear: o.kit === 'band' ? [band((j: Joints) => add(j.toeN, [-6, 2]), 'handN', 10)] : [] } : load({ ...o, v: 'back' });
-  const flat = (ft: number, anchor: [number, number]): Pose => standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
+  const armsBy: Record<string, ArmPose> = {
+    band: { to: (j) => add(j.shoulder, [12, 10]), len: 0.7 },
+    body: { up: 4, lo: 8 },
+  };
+  const l =
+    o.kit === 'machine'
+      ? {
+          arms: { to: (j: Joints) => add(j.shoulder, add(mul(j.up2, 12), mul(j.fr2, 8))), len: 0.8 } as ArmPose,
+          gear: [
+            roller((j: Joints) => add(j.shoulder, mul(j.up2, 12)), 9),
+            frame(
+              [
+                [330, FLOOR],
+                [330, 70],
+                [250, 70],
+              ],
+              10,
+            ),
+          ],
+        }
+      : armsBy[o.kit]
+        ? {
+            arms: armsBy[o.kit],
+            gear: o.kit === 'band' ? [band((j: Joints) => add(j.toeN, [-6, 2]), 'handN', 10)] : [],
+          }
+        : load({ ...o, v: 'back' });
+  const flat = (ft: number, anchor: [number, number]): Pose =>
+    standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
   if (o.v === 'reverse') return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear)];
   if (o.v === 'rock') return [sc(flat(-20, [262, FLOOR - 14]), ...l.gear), sc(flat(34, [262, FLOOR - 3]), ...l.gear)];
   return [sc(flat(0, [262, FLOOR - 19]), block, ...l.gear), sc(flat(36, [262, FLOOR - 19]), block, ...l.gear)];
 };
 
 export const donkeyCalf: Move = () => {
-  const body = (ft: number): Pose => hinge(X, 86, { armN: { to: (j) => [j.shoulder[0] + 40, FLOOR - 100] }, legN: { th: 0, sn: 0, ft }, anchor: ['toeN', 262, FLOOR - 19] });
-  const g = [still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` }), box(330, 420, FLOOR - 100, C.frame)];
+  const body = (ft: number): Pose =>
+    hinge(X, 86, {
+      armN: { to: (j) => [j.shoulder[0] + 40, FLOOR - 100] },
+      legN: { th: 0, sn: 0, ft },
+      anchor: ['toeN', 262, FLOOR - 19],
+    });
+  const g = [
+    still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` }),
+    box(330, 420, FLOOR - 100, C.frame),
+  ];
   return [sc(body(0), ...g), sc(body(36), ...g)];
 };
 
 /** Seated calf raise: load on the knees, heels rise. */
 export const seatedCalf: Move = (o) => {
   const hip: Vec = [200, FLOOR - 84];
-  const body = (ft: number): Pose => sitting(hip, 4, {
-    armN: { to: (j) => add(j.kneeN, [0, -12]) }, legN: { to: (j) => [j.hip[0] + 68, FLOOR - 30], ft }, legF: { to: (j) => [j.hip[0] + 64, FLOOR - 30], ft },
-  });
+  const body = (ft: number): Pose =>
+    sitting(hip, 4, {
+      armN: { to: (j) => add(j.kneeN, [0, -12]) },
+      legN: { to: (j) => [j.hip[0] + 68, FLOOR - 30], ft },
+      legF: { to: (j) => [j.hip[0] + 64, FLOOR - 30], ft },
+    });
   const block = still({ back: `<rect x="250" y="${FLOOR - 16}" width="60" height="16" rx="3" fill="${C.wood}"/>` });
   const seat = flatBench(90, 220, FLOOR - 66);
-  const onKnee = o.kit === 'machine' ? [bodyPad((j) => add(j.kneeN, [-20, -12]), (j) => add(j.kneeN, [16, -12]), 'front', 12), frame([[300, FLOOR], [300, 200], [266, 200]], 9)]
-    : o.kit === 'dumbbell' ? [dumbbell('N')] : [barbell((j) => add(j.kneeN, [0, -14]), 24)];
+  const onKnee =
+    o.kit === 'machine'
+      ? [
+          bodyPad(
+            (j) => add(j.kneeN, [-20, -12]),
+            (j) => add(j.kneeN, [16, -12]),
+            'front',
+            12,
+          ),
+          frame(
+            [
+              [300, FLOOR],
+              [300, 200],
+              [266, 200],
+            ],
+            9,
+          ),
+        ]
+      : o.kit === 'dumbbell'
+        ? [dumbbell('N')]
+        : [barbell((j) => add(j.kneeN, [0, -14]), 24)];
   return [sc(body(-10), seat, block, ...onKnee), sc(body(28), seat, block, ...onKnee)];
 };
 
@@ -163,48 +314,86 @@ export const ankleCircles: Move = () => {
 };
 
 export const kneeCircles: Move = () => {
-  const body = (th: number, sn: number): Pose => standing(X, { trunk: 40, armN: { to: (j) => add(j.kneeN, [6, -6]) }, legN: { th, sn } });
+  const body = (th: number, sn: number): Pose =>
+    standing(X, { trunk: 40, armN: { to: (j) => add(j.kneeN, [6, -6]) }, legN: { th, sn } });
   return [sc(body(40, -14)), sc(body(24, -30))];
 };
 
 export const balanceBoard: Move = () => {
-  const board = (tilt: number): Gear => () => {
-    const a: Vec = [170, FLOOR - 26 + tilt], b: Vec = [310, FLOOR - 26 - tilt];
-    return { back: circle([240, FLOOR - 12], 13, C.frameDark) + seg(a, b, 9, C.wood) };
-  };
-  const body = (tilt: number): Pose => standing(262, { trunk: 0, armN: { up: 60, lo: 80 }, legN: { th: 6, sn: -4, ft: -tilt / 3 }, anchor: ['toeN', 268, FLOOR - 34 - tilt * 0.4] });
+  const board =
+    (tilt: number): Gear =>
+    () => {
+      const a: Vec = [170, FLOOR - 26 + tilt],
+        b: Vec = [310, FLOOR - 26 - tilt];
+      return { back: circle([240, FLOOR - 12], 13, C.frameDark) + seg(a, b, 9, C.wood) };
+    };
+  const body = (tilt: number): Pose =>
+    standing(262, {
+      trunk: 0,
+      armN: { up: 60, lo: 80 },
+      legN: { th: 6, sn: -4, ft: -tilt / 3 },
+      anchor: ['toeN', 268, FLOOR - 34 - tilt * 0.4],
+    });
   return [sc(body(6), board(6)), sc(body(-6), board(-6))];
 };
 
 /** Front view lateral moves: side squat, lateral lunge, plie squat. */
 export const sideSquat: Move = (o) => {
-  const l = o.kit === 'dumbbell' ? { arms: { up: 0, lo: -10 } as ArmPose, gear: [dumbbell('N')] }
-    : { arms: { to: (j: Joints): Vec => [j.shoulderN[0] + 34, j.neck[1] + 8] } as ArmPose, gear: [barbell((j: Joints) => add(j.neck, [0, 8]), 26)] };
+  const l =
+    o.kit === 'dumbbell'
+      ? { arms: { up: 0, lo: -10 } as ArmPose, gear: [dumbbell('N')] }
+      : {
+          arms: { to: (j: Joints): Vec => [j.shoulderN[0] + 34, j.neck[1] + 8] } as ArmPose,
+          gear: [barbell((j: Joints) => add(j.neck, [0, 8]), 26)],
+        };
   const curl = o.v === 'curl';
   const arms = curl ? { up: 6, lo: 170, len2: 0.5 } : l.arms;
-  const armF: ArmPose | undefined = curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
+  const armF: ArmPose | undefined =
+    curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
   const gear = curl ? [dumbbell('both')] : l.gear;
   if (o.v === 'plie') {
-    const wide = (th: number, sn: number, y: number): Pose => front(X, { armN: { up: 6, lo: -10 }, legN: { th, sn }, anchor: ['hip', X, y] });
+    const wide = (th: number, sn: number, y: number): Pose =>
+      front(X, { armN: { up: 6, lo: -10 }, legN: { th, sn }, anchor: ['hip', X, y] });
     return [sc(wide(22, 20, FLOOR - 128), ...gear), sc(wide(64, 14, FLOOR - 95), ...gear)];
   }
   const start = front(X, { armN: curl ? { up: 4, lo: 4 } : arms, armF, legN: { th: 16, sn: 14 } });
-  const end = front(X + 40, { armN: arms, armF, legN: { to: [X + 112, ANKLE_Y] }, legF: { to: [X - 84, ANKLE_Y] }, anchor: ['hip', X + 40, FLOOR - 100] });
+  const end = front(X + 40, {
+    armN: arms,
+    armF,
+    legN: { to: [X + 112, ANKLE_Y] },
+    legF: { to: [X - 84, ANKLE_Y] },
+    anchor: ['hip', X + 40, FLOOR - 100],
+  });
   return [sc(start, ...gear), sc(end, ...gear)];
 };
 
 /** Seated hip machine in the front view: knees spread (abductor) or squeeze (adductor). */
 export const hipMachine: Move = (o) => {
-  const seated = (th: number): Pose => front(X, { armN: { up: 20, lo: 20 }, legN: { th, sn: 2, len: 0.5, len2: 1 }, anchor: ['hip', X, FLOOR - 100] });
-  const pads: Gear = (j) => ({ front: padShape(add(j.kneeN, [o.v === 'in' ? -8 : 8, -10]), add(j.kneeN, [o.v === 'in' ? -8 : 8, 14]), 10) + padShape(add(j.kneeF, [o.v === 'in' ? 8 : -8, -10]), add(j.kneeF, [o.v === 'in' ? 8 : -8, 14]), 10) });
-  const seat = still({ back: `<rect x="180" y="80" width="120" height="${FLOOR - 80}" rx="8" fill="${C.frame}"/>` + padShape([200, FLOOR - 80], [280, FLOOR - 80], 14) });
+  const seated = (th: number): Pose =>
+    front(X, { armN: { up: 20, lo: 20 }, legN: { th, sn: 2, len: 0.5, len2: 1 }, anchor: ['hip', X, FLOOR - 100] });
+  const pads: Gear = (j) => ({
+    front:
+      padShape(add(j.kneeN, [o.v === 'in' ? -8 : 8, -10]), add(j.kneeN, [o.v === 'in' ? -8 : 8, 14]), 10) +
+      padShape(add(j.kneeF, [o.v === 'in' ? 8 : -8, -10]), add(j.kneeF, [o.v === 'in' ? 8 : -8, 14]), 10),
+  });
+  const seat = still({
+    back:
+      `<rect x="180" y="80" width="120" height="${FLOOR - 80}" rx="8" fill="${C.frame}"/>` +
+      padShape([200, FLOOR - 80], [280, FLOOR - 80], 14),
+  });
   const [a, b] = o.v === 'in' ? [40, 4] : [4, 40];
   return [sc(seated(a), seat, pads), sc(seated(b), seat, pads)];
 };
 
 /** Standing hip abduction against a low side cable, front view. */
 export const hipAbduction: Move = () => {
-  const body = (th: number): Pose => front(X - 20, { armN: { up: 40, lo: 40 }, legN: { th, sn: th }, legF: { th: 2, sn: 2 }, anchor: ['ankleF', X - 34, ANKLE_Y] });
+  const body = (th: number): Pose =>
+    front(X - 20, {
+      armN: { up: 40, lo: 40 },
+      legN: { th, sn: th },
+      legF: { th: 2, sn: 2 },
+      anchor: ['ankleF', X - 34, ANKLE_Y],
+    });
   const g = [cable({ x: 16, y: FLOOR - 14, to: 'ankleN', face: 'right', handle: 'strap' })];
   return [sc(body(4), ...g), sc(body(34), ...g)];
 };
@@ -220,13 +409,23 @@ export const sissySquat: Move = () => {
 /** One-arm snatch: from a low pull to arm locked overhead. */
 export const snatch: Move = () => {
   const g = [barbell('handN', 24)];
-  const low = hinge(X, 56, { legN: { th: 80, sn: -26 }, armN: { to: (j) => [j.ankleN[0] + 14, FLOOR - 24] }, armF: { up: 30, lo: 60 } });
+  const low = hinge(X, 56, {
+    legN: { th: 80, sn: -26 },
+    armN: { to: (j) => [j.ankleN[0] + 14, FLOOR - 24] },
+    armF: { up: 30, lo: 60 },
+  });
   return [sc(low, ...g), sc(standing(X, { armN: { up: 176, lo: 178 }, armF: { up: 20, lo: 40 } }), ...g)];
 };
 
 export const gluteKickback: Move = () => {
-  const body = (th: number, sn: number): Pose => standing(300, { trunk: 18, armN: { up: 64, lo: 80 }, legN: { th, sn }, legF: { th: 4, sn: 0 }, anchor: ['ankleF', 300, ANKLE_Y] });
+  const body = (th: number, sn: number): Pose =>
+    standing(300, {
+      trunk: 18,
+      armN: { up: 64, lo: 80 },
+      legN: { th, sn },
+      legF: { th: 4, sn: 0 },
+      anchor: ['ankleF', 300, ANKLE_Y],
+    });
   const g = [cable({ x: 412, y: FLOOR - 16, to: 'ankleN', handle: 'strap' })];
   return [sc(body(6, 0), ...g), sc(body(-36, -40), ...g)];
 };
-

@@ -8,32 +8,59 @@ import { add, type ArmPose, type Joints, type Pose, type Vec } from './skeleton'
 /** Overhead press, seated (upright or incline bench) or standing. */
 export const shoulderPress: Move = (o) => {
   const seated = o.v === 'seat' || o.v === 'incline' || o.kit === 'machine';
-  const b = o.v === 'incline'
-    ? (() => { const h: Vec = [256, FLOOR - 58]; const s = seatOn(h, 66); return { pose: (a: ArmPose, c?: ArmPose) => sitting(s.hip, s.trunk, { armN: a, armF: c }), bench: hingedBench(h, 66, 118) }; })()
-    : seated ? onBench('upright') : { pose: (a: ArmPose, c?: ArmPose) => standing(X, { armN: a, armF: c }), bench: undefined };
+  const b =
+    o.v === 'incline'
+      ? (() => {
+          const h: Vec = [256, FLOOR - 58];
+          const s = seatOn(h, 66);
+          return {
+            pose: (a: ArmPose, c?: ArmPose) => sitting(s.hip, s.trunk, { armN: a, armF: c }),
+            bench: hingedBench(h, 66, 118),
+          };
+        })()
+      : seated
+        ? onBench('upright')
+        : { pose: (a: ArmPose, c?: ArmPose) => standing(X, { armN: a, armF: c }), bench: undefined };
   const arnold = o.v === 'arnold';
   const low: ArmPose = arnold ? { sh: 12, el: 150 } : { sh: 34, el: 142 };
   const high: ArmPose = { sh: 172, el: 4 };
   const rest: ArmPose = { sh: 4, el: 10 };
-  const tool = o.kit === 'machine' ? [frame([[214, FLOOR], [214, 40]], 9), lever([214, 150], 'handN', 'handle', 'mid')] : inHands(o);
+  const tool =
+    o.kit === 'machine'
+      ? [
+          frame(
+            [
+              [214, FLOOR],
+              [214, 40],
+            ],
+            9,
+          ),
+          lever([214, 150], 'handN', 'handle', 'mid'),
+        ]
+      : inHands(o);
   const far = (a: ArmPose) => (o.one ? rest : a);
   return [sc(b.pose(low, far(low)), b.bench, ...tool), sc(b.pose(high, far(high)), b.bench, ...tool)];
 };
 
 /** Side raises in the front view. */
 export const lateralRaise: Move = (o) => {
-  const tool = o.kit === 'cable'
-    ? [cable({ x: 16, y: 300, to: 'handN', face: 'right', handle: 'd' })]
-    : [dumbbell(o.one ? 'N' : 'both')];
+  const tool =
+    o.kit === 'cable'
+      ? [cable({ x: 16, y: 300, to: 'handN', face: 'right', handle: 'd' })]
+      : [dumbbell(o.one ? 'N' : 'both')];
   const far = (a: ArmPose): ArmPose => (o.one || o.kit === 'cable' ? { up: 6, lo: 4 } : a);
-  const down: ArmPose = { up: 8, lo: 4 }, out: ArmPose = { up: 88, lo: 94 };
+  const down: ArmPose = { up: 8, lo: 4 },
+    out: ArmPose = { up: 88, lo: 94 };
   return [sc(front(X, { armN: down, armF: far(down) }), ...tool), sc(front(X, { armN: out, armF: far(out) }), ...tool)];
 };
 
 export const frontRaise: Move = (o) => {
   const x = o.kit === 'cable' ? 290 : X;
   const g = o.kit === 'cable' ? [cable({ x: 20, y: 300, face: 'right', handle: 'd' })] : inHands(o);
-  const [a, b]: ArmPose[] = [{ up: 4, lo: 6 }, { up: 92, lo: 94 }];
+  const [a, b]: ArmPose[] = [
+    { up: 4, lo: 6 },
+    { up: 92, lo: 94 },
+  ];
   const far = (s: ArmPose) => (o.alt ? a : s);
   return [sc(standing(x, { armN: a, armF: a }), ...g), sc(standing(x, { armN: b, armF: far(b) }), ...g)];
 };
@@ -47,8 +74,28 @@ export const rearRaise: Move = (o) => {
   const extra = [];
   if (v === 'prone') {
     const h: Vec = [300, FLOOR - 80];
-    body = (a) => ({ trunk: 60, armN: a, legN: { to: [184, FLOOR - 6] }, legF: { to: [176, FLOOR - 6] }, anchor: ['shoulder', 306, 196] });
-    extra.push(bodyPad((j: Joints) => add(j.hip, [20, 16]), (j: Joints) => add(j.shoulder, [14, 8]), 'back', 14), frame([[h[0] - 30, 232], [h[0] - 30, FLOOR]], 7));
+    body = (a) => ({
+      trunk: 60,
+      armN: a,
+      legN: { to: [184, FLOOR - 6] },
+      legF: { to: [176, FLOOR - 6] },
+      anchor: ['shoulder', 306, 196],
+    });
+    extra.push(
+      bodyPad(
+        (j: Joints) => add(j.hip, [20, 16]),
+        (j: Joints) => add(j.shoulder, [14, 8]),
+        'back',
+        14,
+      ),
+      frame(
+        [
+          [h[0] - 30, 232],
+          [h[0] - 30, FLOOR],
+        ],
+        7,
+      ),
+    );
   } else if (v === 'seat') {
     body = (a) => sitting([220, FLOOR - 70], 62, { armN: a });
     extra.push(flatBench(90, 250, FLOOR - 52));
@@ -58,7 +105,12 @@ export const rearRaise: Move = (o) => {
   } else {
     body = (a) => hinge(X, 72, { armN: a });
   }
-  const tool = o.kit === 'cable' ? [cable({ y: 300, handle: 'd' })] : o.kit === 'band' ? inHands(o) : [dumbbell(o.one ? 'N' : 'both')];
+  const tool =
+    o.kit === 'cable'
+      ? [cable({ y: 300, handle: 'd' })]
+      : o.kit === 'band'
+        ? inHands(o)
+        : [dumbbell(o.one ? 'N' : 'both')];
   return [sc(body(hang), ...extra, ...tool), sc(body(out), ...extra, ...tool)];
 };
 
@@ -74,12 +126,18 @@ export const uprightRow: Move = (o) => {
   const down: ArmPose = { up: 4, lo: -22 };
   const up: ArmPose = { up: 100, lo: -40 };
   const far = (a: ArmPose) => (o.one ? { up: 6, lo: 4 } : a);
-  const tool = o.kit === 'cable'
-    ? [cable({ x: 222, y: 300, to: 'handN', face: 'left', handle: 'bar' })]
-    : o.kit === 'band' ? inHands(o, 300, (j: Joints) => [j.ankleN[0] - 14, FLOOR - 4]) : inHands(o);
+  const tool =
+    o.kit === 'cable'
+      ? [cable({ x: 222, y: 300, to: 'handN', face: 'left', handle: 'bar' })]
+      : o.kit === 'band'
+        ? inHands(o, 300, (j: Joints) => [j.ankleN[0] - 14, FLOOR - 4])
+        : inHands(o);
   const g = o.kit === 'cable' ? [] : tool;
   const pull = o.kit === 'cable' ? [cableFront] : [];
-  return [sc(front(X, { armN: down, armF: far(down) }), ...g, ...pull), sc(front(X, { armN: up, armF: far(up) }), ...g, ...pull)];
+  return [
+    sc(front(X, { armN: down, armF: far(down) }), ...g, ...pull),
+    sc(front(X, { armN: up, armF: far(up) }), ...g, ...pull),
+  ];
 };
 
 /** A low pulley hidden behind the feet, for front-view cable work. */
@@ -108,8 +166,11 @@ export const cableRotation: Move = (o) => {
 /** Hand presses a small ball on a wall and draws circles. */
 export const wallCircles: Move = () => {
   const wallX = 360;
-  const ballAt = (dy: number) => (j: Joints): Vec => [wallX - 15, j.shoulder[1] + dy];
-  const body = (dy: number): Pose => standing(258, { armN: { to: (j) => [wallX - 30, j.shoulder[1] + dy] }, armF: { up: 4, lo: 8 } });
+  const ballAt =
+    (dy: number) =>
+    (j: Joints): Vec => [wallX - 15, j.shoulder[1] + dy];
+  const body = (dy: number): Pose =>
+    standing(258, { armN: { to: (j) => [wallX - 30, j.shoulder[1] + dy] }, armF: { up: 4, lo: 8 } });
   const g = (dy: number) => [wall(wallX), ball(ballAt(dy), 15)];
   return [sc(body(6), ...g(6)), sc(body(-26), ...g(-26))];
 };
@@ -118,6 +179,8 @@ export const wallCircles: Move = () => {
 export const bandPullApart: Move = () => {
   const forward: ArmPose = { up: 84, lo: 86, len: 0.32 };
   const wide: ArmPose = { up: 88, lo: 90 };
-  const stretch = (j: Joints) => ({ mid: `<path d="M${j.handF[0]} ${j.handF[1]}L${j.handN[0]} ${j.handN[1]}" stroke="#E9B23A" stroke-width="5" stroke-linecap="round"/>` });
+  const stretch = (j: Joints) => ({
+    mid: `<path d="M${j.handF[0]} ${j.handF[1]}L${j.handN[0]} ${j.handN[1]}" stroke="#E9B23A" stroke-width="5" stroke-linecap="round"/>`,
+  });
   return [sc(front(X, { armN: forward }), stretch), sc(front(X, { armN: wide }), stretch)];
 };

@@ -35,16 +35,20 @@ export const FAR_SHIFT: Vec = [-3, -3];
 export type Target = Vec | ((j: Joints) => Vec);
 
 export interface ArmPose {
-  up?: number; lo?: number; // world angles of upper arm and forearm
-  sh?: number; el?: number; // relative: shoulder flexion, elbow flexion
+  up?: number;
+  lo?: number; // world angles of upper arm and forearm
+  sh?: number;
+  el?: number; // relative: shoulder flexion, elbow flexion
   to?: Target; // grip point; the elbow is found by inverse kinematics
   len?: number; // projection scale when the arm swings toward or away from the viewer
   len2?: number; // scale of the forearm alone (defaults to len)
 }
 
 export interface LegPose {
-  th?: number; sn?: number; // world angles of thigh and shin
-  hip?: number; knee?: number; // relative: hip flexion, knee flexion
+  th?: number;
+  sn?: number; // world angles of thigh and shin
+  hip?: number;
+  knee?: number; // relative: hip flexion, knee flexion
   to?: Target; // ankle point
   ft?: number; // screen angle of the foot (0 = toes toward +x, 90 = toes down)
   ankle?: number; // plantar flexion when ft is not given (side view)
@@ -53,10 +57,25 @@ export interface LegPose {
 }
 
 export type JointName =
-  | 'hip' | 'waist' | 'shoulder' | 'neck' | 'head'
-  | 'shoulderN' | 'shoulderF' | 'hipN' | 'hipF'
-  | 'elbowN' | 'handN' | 'elbowF' | 'handF'
-  | 'kneeN' | 'ankleN' | 'toeN' | 'kneeF' | 'ankleF' | 'toeF';
+  | 'hip'
+  | 'waist'
+  | 'shoulder'
+  | 'neck'
+  | 'head'
+  | 'shoulderN'
+  | 'shoulderF'
+  | 'hipN'
+  | 'hipF'
+  | 'elbowN'
+  | 'handN'
+  | 'elbowF'
+  | 'handF'
+  | 'kneeN'
+  | 'ankleN'
+  | 'toeN'
+  | 'kneeF'
+  | 'ankleF'
+  | 'toeF';
 
 export interface Pose {
   view?: View;
@@ -64,16 +83,20 @@ export interface Pose {
   curl?: number; // extra bend of the upper trunk (+ rounds forward, - arches)
   head?: number; // nod (+ chin down) in the side view, tilt toward +x in the front view
   shrug?: number; // shoulder elevation in px
-  armN: ArmPose; armF?: ArmPose;
-  legN: LegPose; legF?: LegPose;
+  armN: ArmPose;
+  armF?: ArmPose;
+  legN: LegPose;
+  legF?: LegPose;
   /** Joint that is pinned to a screen point; must not be placed by inverse kinematics. */
   anchor: [JointName, number, number];
 }
 
 export interface Joints extends Record<JointName, Vec> {
   view: View;
-  up1: Vec; fr1: Vec; // lower trunk frame: up and front (outward for N in the front view)
-  up2: Vec; fr2: Vec; // upper trunk frame
+  up1: Vec;
+  fr1: Vec; // lower trunk frame: up and front (outward for N in the front view)
+  up2: Vec;
+  fr2: Vec; // upper trunk frame
   face: Vec; // direction the face looks
 }
 
@@ -93,7 +116,10 @@ export const norm = (d: number) => {
 };
 
 /** A limb's frame: direction for a relative angle, and the reverse. */
-interface Frame { dir(a: number): Vec; angle(v: Vec): number }
+interface Frame {
+  dir(a: number): Vec;
+  angle(v: Vec): number;
+}
 function frame(up: Vec, out: Vec): Frame {
   return {
     dir: (a) => add(mul(up, -Math.cos(rad(a))), mul(out, Math.sin(rad(a)))),
@@ -128,8 +154,10 @@ export function bendAt(j: Joints, limb: 'armN' | 'armF' | 'legN' | 'legF'): numb
   const side = j.view === 'front' && limb.endsWith('F') ? -1 : 1;
   const f = frame(up, mul(out, side));
   const names = {
-    armN: ['shoulderN', 'elbowN', 'handN'], armF: ['shoulderF', 'elbowF', 'handF'],
-    legN: ['hipN', 'kneeN', 'ankleN'], legF: ['hipF', 'kneeF', 'ankleF'],
+    armN: ['shoulderN', 'elbowN', 'handN'],
+    armF: ['shoulderF', 'elbowF', 'handF'],
+    legN: ['hipN', 'kneeN', 'ankleN'],
+    legF: ['hipF', 'kneeF', 'ankleF'],
   }[limb] as JointName[];
   const a1 = f.angle(sub(j[names[1]], j[names[0]]));
   const a2 = f.angle(sub(j[names[2]], j[names[1]]));
@@ -157,11 +185,15 @@ export function solve(p: Pose): Joints {
   j.head = add(j.neck, mul(headDir, SEG.headR));
   j.face = view === 'side' ? headFrame.dir(90 - nod) : [0, 0];
   if (view === 'side') {
-    j.shoulderN = j.shoulder; j.shoulderF = add(j.shoulder, FAR_SHIFT);
-    j.hipN = j.hip; j.hipF = add(j.hip, FAR_SHIFT);
+    j.shoulderN = j.shoulder;
+    j.shoulderF = add(j.shoulder, FAR_SHIFT);
+    j.hipN = j.hip;
+    j.hipF = add(j.hip, FAR_SHIFT);
   } else {
-    j.shoulderN = add(j.shoulder, mul(fr2, SEG.shoulderHalf)); j.shoulderF = add(j.shoulder, mul(fr2, -SEG.shoulderHalf));
-    j.hipN = mul(fr1, SEG.hipHalf); j.hipF = mul(fr1, -SEG.hipHalf);
+    j.shoulderN = add(j.shoulder, mul(fr2, SEG.shoulderHalf));
+    j.shoulderF = add(j.shoulder, mul(fr2, -SEG.shoulderHalf));
+    j.hipN = mul(fr1, SEG.hipHalf);
+    j.hipF = mul(fr1, -SEG.hipHalf);
   }
 
   const limbs = [
@@ -179,9 +211,9 @@ export function solve(p: Pose): Joints {
     const scale = want.len ?? 1;
     const l1 = (isArm ? SEG.upper : SEG.thigh) * scale;
     const l2 = (isArm ? SEG.fore : SEG.shin) * (want.len2 ?? scale);
-    const root = j[(isArm ? 'shoulder' : 'hip') + l.side as JointName];
-    const midName = (isArm ? 'elbow' : 'knee') + l.side as JointName;
-    const endName = (isArm ? 'hand' : 'ankle') + l.side as JointName;
+    const root = j[((isArm ? 'shoulder' : 'hip') + l.side) as JointName];
+    const midName = ((isArm ? 'elbow' : 'knee') + l.side) as JointName;
+    const endName = ((isArm ? 'hand' : 'ankle') + l.side) as JointName;
     if (want.to) {
       if (phase !== 'ik') return;
       let target = typeof want.to === 'function' ? want.to(j) : want.to;
@@ -191,11 +223,19 @@ export function solve(p: Pose): Joints {
     } else {
       if (phase !== 'angles') return;
       const a1 = isArm
-        ? want.up !== undefined ? fromWorld(f, want.up, s) : want.sh ?? 0
-        : want.th !== undefined ? fromWorld(f, want.th, s) : want.hip ?? 0;
+        ? want.up !== undefined
+          ? fromWorld(f, want.up, s)
+          : (want.sh ?? 0)
+        : want.th !== undefined
+          ? fromWorld(f, want.th, s)
+          : (want.hip ?? 0);
       const a2 = isArm
-        ? want.lo !== undefined ? fromWorld(f, want.lo, s) : a1 + (want.el ?? 0)
-        : want.sn !== undefined ? fromWorld(f, want.sn, s) : a1 - (want.knee ?? 0);
+        ? want.lo !== undefined
+          ? fromWorld(f, want.lo, s)
+          : a1 + (want.el ?? 0)
+        : want.sn !== undefined
+          ? fromWorld(f, want.sn, s)
+          : a1 - (want.knee ?? 0);
       j[midName] = add(root, mul(f.dir(a1), l1));
       j[endName] = add(j[midName], mul(f.dir(a2), l2));
     }
@@ -213,7 +253,8 @@ export function solve(p: Pose): Joints {
 
   /** Tips a toe that would sink below the floor up onto it, pivoting on the ankle. */
   const keepOnFloor = (side: 'N' | 'F') => {
-    const ankle = j[`ankle${side}`], toe = j[`toe${side}`];
+    const ankle = j[`ankle${side}`],
+      toe = j[`toe${side}`];
     const lowest = GROUND - SOLE;
     if (toe[1] <= lowest + 1 || ankle[1] > lowest) return;
     const d = sub(toe, ankle);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { GradientBackground } from '../chrome/GradientBackground';
+import { GradientBackground } from '../../ui/GradientBackground';
 import * as A from '../../store/actions';
 import { makeTestStore } from '../../test/store';
 

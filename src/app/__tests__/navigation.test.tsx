@@ -20,7 +20,9 @@ jest.mock('../../screens/routines/RoutineCreaterScreen', () => ({
 jest.mock('../../screens/exercises/ExerciseDetailScreen', () => ({
   ExerciseDetailScreen: require('../../test/ProbeScreen').ProbeScreen,
 }));
-jest.mock('../../screens/routines/MyWorkoutsScreen', () => ({ MyWorkoutsScreen: require('../../test/ProbeScreen').ProbeScreen }));
+jest.mock('../../screens/routines/MyWorkoutsScreen', () => ({
+  MyWorkoutsScreen: require('../../test/ProbeScreen').ProbeScreen,
+}));
 
 type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };
 
@@ -78,7 +80,9 @@ describe('header', () => {
   });
 
   it('every shown route carries its title, except Home and Settings which show their names', () => {
-    const shown = stackRoutes.filter((r) => r.headerShown).map((r) => [r.name, headerTitleOf(r.title ? { title: r.title } : {}, r.name)]);
+    const shown = stackRoutes
+      .filter((r) => r.headerShown)
+      .map((r) => [r.name, headerTitleOf(r.title ? { title: r.title } : {}, r.name)]);
     expect(shown).toEqual([
       ['Home', 'Home'],
       ['Setting', 'Settings'],
@@ -93,7 +97,11 @@ describe('header', () => {
       ['DefaultList', 'Exercise List'],
       ['ExerciseDetail', 'Exercise Detail'],
     ]);
-    expect(stackRoutes.filter((r) => !r.headerShown).map((r) => r.name)).toEqual(['PremierRoutine', 'StartWorkout', 'RoutinePage']);
+    expect(stackRoutes.filter((r) => !r.headerShown).map((r) => r.name)).toEqual([
+      'PremierRoutine',
+      'StartWorkout',
+      'RoutinePage',
+    ]);
   });
 
   it('shows the menu icon on Home whichever tab shows, and the back icon above it', async () => {

@@ -5,8 +5,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { appPicture } from '../../shared/pictures';
-import { openRoute } from '../navigation/openRoute';
-import type { RouteName } from '../navigation/routeNames';
+import { openRoute } from '../../ui/navigation/openRoute';
+import type { RouteName } from '../../ui/navigation/routeNames';
 
 type Entry = {
   label: string;
@@ -21,7 +21,11 @@ const fa = (name: ComponentProps<typeof FontAwesome>['name']) => (
 
 export const drawerEntries: Entry[] = [
   { label: 'Home', icon: fa('align-justify'), opens: null },
-  { label: 'Exercises', icon: <FontAwesome5 name="dumbbell" size={20} color="rgba(255,255,255,0.8)" />, opens: 'Exercises' },
+  {
+    label: 'Exercises',
+    icon: <FontAwesome5 name="dumbbell" size={20} color="rgba(255,255,255,0.8)" />,
+    opens: 'Exercises',
+  },
   { label: 'Progress', icon: fa('line-chart'), opens: 'Progress' },
   { label: 'Create Routine', icon: fa('file'), opens: 'RoutineCreater' },
   { label: 'Create Exercise', icon: fa('list'), opens: 'ExerciseCreater' },
@@ -35,9 +39,9 @@ type NavState = { key: string; routes: { name: string; state?: NavState }[] };
 // tab bar directly: back to the stack's first route, then the tab "Home".
 function goHome({ navigation, state }: DrawerContentComponentProps) {
   const stack = (state as unknown as NavState).routes[0]?.state;
-  if (stack) navigation.dispatch({ ...CommonActions.navigate({ name: 'Home', pop: true }), target: stack.key });
+  if (stack) navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
   const tabs = stack?.routes[0]?.state;
-  if (tabs) navigation.dispatch({ ...CommonActions.navigate({ name: 'Home' }), target: tabs.key });
+  if (tabs) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {

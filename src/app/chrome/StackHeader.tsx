@@ -2,7 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import type { AppThemeType } from './AppTheme';
+import type { AppThemeType } from '../../ui/AppTheme';
 
 type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'> & { theme: AppThemeType };
 

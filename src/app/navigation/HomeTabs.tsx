@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
-import type { TabParamList } from './routeNames';
+import type { TabParamList } from '../../ui/navigation/routeNames';
 import { tabRoutes } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppTheme } from '../chrome/AppTheme';
+import { AppTheme } from '../../ui/AppTheme';
 import { StackHeader } from '../chrome/StackHeader';
-import type { StackParamList } from './routeNames';
+import type { StackParamList } from '../../ui/navigation/routeNames';
 import { stackRoutes } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();

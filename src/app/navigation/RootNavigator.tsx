@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { MainStack } from './MainStack';
-import type { DrawerParamList } from './routeNames';
+import type { DrawerParamList } from '../../ui/navigation/routeNames';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,7 +1,7 @@
 // The one route table the navigators are built from.
 import type { ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
-import type { StackRouteName } from './routeNames';
+import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterScreen';
 import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
 import { DefaultListScreen } from '../../screens/exercises/DefaultListScreen';

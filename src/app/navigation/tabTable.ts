@@ -1,6 +1,6 @@
 // The tabs of the home tab bar, in order.
 import type { ComponentType } from 'react';
-import type { TabRouteName } from './routeNames';
+import type { TabRouteName } from '../../ui/navigation/routeNames';
 import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
 import { ProgressScreen } from '../../screens/progress/ProgressScreen';
 import { HomeScreen } from '../../screens/routines/HomeScreen';

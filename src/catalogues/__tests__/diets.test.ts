@@ -37,13 +37,17 @@ describe('diet articles', () => {
     for (const d of dietPlans) {
       expect([d.key, d.primer.length >= 150 && d.primer.length <= 157]).toEqual([d.key, true]);
       for (const e of d.content) {
-        if (e.kind !== 'image') expect(e.parts.some((part) => typeof part === 'string' && part.trim() !== '')).toBe(true);
+        if (e.kind !== 'image')
+          expect(e.parts.some((part) => typeof part === 'string' && part.trim() !== '')).toBe(true);
       }
     }
   });
 
   it('build every picture address from one base, the card also opening the first three bodies', () => {
-    const pictures = dietPlans.flatMap((d) => [d.baseImage, ...d.content.flatMap((e) => (e.kind === 'image' ? [e.uri] : []))]);
+    const pictures = dietPlans.flatMap((d) => [
+      d.baseImage,
+      ...d.content.flatMap((e) => (e.kind === 'image' ? [e.uri] : [])),
+    ]);
     expect(pictures.every((uri) => /\/articles\/[A-Za-z0-9-]+\.jpg$/.test(uri))).toBe(true);
     for (const d of dietPlans.slice(0, 3)) {
       expect(d.content.find((e) => e.kind === 'image')).toEqual(expect.objectContaining({ uri: d.baseImage }));

@@ -62,7 +62,7 @@ export const diet10: DietPlan = {
     {
       kind: 'p',
       parts: [
-        'The diet\'s author argues that the 40-30-30 balance keeps blood sugar and insulin steady and reduces inflammation in the body, leading to better health, energy and weight control.',
+        "The diet's author argues that the 40-30-30 balance keeps blood sugar and insulin steady and reduces inflammation in the body, leading to better health, energy and weight control.",
       ],
     },
     {
@@ -75,7 +75,7 @@ export const diet10: DietPlan = {
     {
       kind: 'p',
       parts: [
-        'Even so, the diet\'s building blocks are sensible: lean protein at every meal, lots of vegetables, fruit instead of sweets, and healthy fats. ',
+        "Even so, the diet's building blocks are sensible: lean protein at every meal, lots of vegetables, fruit instead of sweets, and healthy fats. ",
         'Those habits have benefits whatever the ratio.',
       ],
     },

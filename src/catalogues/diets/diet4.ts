@@ -214,10 +214,7 @@ export const diet4: DietPlan = {
     { kind: 'h4', parts: ['A sample 16:8 day'] },
     {
       kind: 'p',
-      parts: [
-        'Morning (fasting): ',
-        'water on waking, then black coffee or tea.',
-      ],
+      parts: ['Morning (fasting): ', 'water on waking, then black coffee or tea.'],
     },
     {
       kind: 'p',
@@ -228,10 +225,7 @@ export const diet4: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        '15:30, snack: ',
-        'Greek yoghurt with berries and a sprinkle of oats, or a handful of nuts.',
-      ],
+      parts: ['15:30, snack: ', 'Greek yoghurt with berries and a sprinkle of oats, or a handful of nuts.'],
     },
     {
       kind: 'p',
@@ -242,10 +236,7 @@ export const diet4: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        '20:00 onwards: ',
-        'the fast begins again; water and herbal tea until the next day at noon.',
-      ],
+      parts: ['20:00 onwards: ', 'the fast begins again; water and herbal tea until the next day at noon.'],
     },
     { kind: 'h3', parts: ['Who It Suits, Cautions and Training'] },
     { kind: 'h4', parts: ['Who it suits and who should avoid it'] },
@@ -283,9 +274,7 @@ export const diet4: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        'Stop and seek advice if you feel faint, have a racing heart or feel unwell during a fast.',
-      ],
+      parts: ['Stop and seek advice if you feel faint, have a racing heart or feel unwell during a fast.'],
     },
     {
       kind: 'p',
@@ -330,9 +319,7 @@ export const diet4: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        'Drink water before and during training, and stop if you feel dizzy or light-headed.',
-      ],
+      parts: ['Drink water before and during training, and stop if you feel dizzy or light-headed.'],
     },
     {
       kind: 'image',

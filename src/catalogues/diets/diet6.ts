@@ -132,7 +132,12 @@ export const diet6: DietPlan = {
         'These are energy-dense, so a small handful goes a long way.',
       ],
     },
-    { kind: 'image', uri: articleImage('diet6-2'), sized: true, alt: 'Fresh vegetables, eggs and fish laid out on a counter' },
+    {
+      kind: 'image',
+      uri: articleImage('diet6-2'),
+      sized: true,
+      alt: 'Fresh vegetables, eggs and fish laid out on a counter',
+    },
     { kind: 'h4', parts: ['Foods to Limit or Avoid'] },
     {
       kind: 'p',
@@ -297,7 +302,12 @@ export const diet6: DietPlan = {
         'If you have kidney disease, a history of disordered eating, are pregnant, or take medication for diabetes or blood pressure, speak to a doctor or registered dietitian before making a big change to your diet.',
       ],
     },
-    { kind: 'image', uri: articleImage('diet6-4'), sized: true, alt: 'A runner eating a banana and a handful of nuts after a workout' },
+    {
+      kind: 'image',
+      uri: articleImage('diet6-4'),
+      sized: true,
+      alt: 'A runner eating a banana and a handful of nuts after a workout',
+    },
     { kind: 'h4', parts: ['Paleo and Training'] },
     {
       kind: 'p',

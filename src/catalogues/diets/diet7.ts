@@ -138,7 +138,12 @@ export const diet7: DietPlan = {
         'Cakes, pastries, white bread and sugary drinks are occasional treats. Water is the main drink. Some people have a small glass of red wine with a meal, but it is optional, and there is no reason to start drinking for your health.',
       ],
     },
-    { kind: 'image', uri: articleImage('diet7-2'), sized: true, alt: 'Grilled sardines with lemon, tomatoes and a bowl of chickpeas' },
+    {
+      kind: 'image',
+      uri: articleImage('diet7-2'),
+      sized: true,
+      alt: 'Grilled sardines with lemon, tomatoes and a bowl of chickpeas',
+    },
     { kind: 'h3', parts: ['A Sample Day'] },
     {
       kind: 'p',
@@ -157,10 +162,7 @@ export const diet7: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        'Lunch. ',
-        'A lentil and vegetable soup with a slice of wholegrain bread, followed by a piece of fruit.',
-      ],
+      parts: ['Lunch. ', 'A lentil and vegetable soup with a slice of wholegrain bread, followed by a piece of fruit.'],
     },
     {
       kind: 'p',

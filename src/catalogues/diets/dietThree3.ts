@@ -208,17 +208,11 @@ export const dietThree3: DietPlan = {
     { kind: 'h4', parts: ['Foods to limit or avoid'] },
     {
       kind: 'p',
-      parts: [
-        'Sugar and sweets: ',
-        'soft drinks, juice, sweets, cakes, biscuits, ice cream and most desserts.',
-      ],
+      parts: ['Sugar and sweets: ', 'soft drinks, juice, sweets, cakes, biscuits, ice cream and most desserts.'],
     },
     {
       kind: 'p',
-      parts: [
-        'Grains and starches: ',
-        'bread, pasta, rice, breakfast cereals, oats, potatoes and most baked goods.',
-      ],
+      parts: ['Grains and starches: ', 'bread, pasta, rice, breakfast cereals, oats, potatoes and most baked goods.'],
     },
     {
       kind: 'p',
@@ -277,10 +271,7 @@ export const dietThree3: DietPlan = {
     { kind: 'h4', parts: ['A sample keto day'] },
     {
       kind: 'p',
-      parts: [
-        'Breakfast: ',
-        'two or three eggs fried in olive oil with spinach, mushrooms and half an avocado.',
-      ],
+      parts: ['Breakfast: ', 'two or three eggs fried in olive oil with spinach, mushrooms and half an avocado.'],
     },
     {
       kind: 'p',
@@ -291,10 +282,7 @@ export const dietThree3: DietPlan = {
     },
     {
       kind: 'p',
-      parts: [
-        'Snack: ',
-        'a small handful of almonds or walnuts, or celery sticks with peanut butter.',
-      ],
+      parts: ['Snack: ', 'a small handful of almonds or walnuts, or celery sticks with peanut butter.'],
     },
     {
       kind: 'p',

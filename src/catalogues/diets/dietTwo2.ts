@@ -228,24 +228,15 @@ export const dietTwo2: DietPlan = {
     { kind: 'h4', parts: ['A sample day (about 2,300 calories)'] },
     {
       kind: 'p',
-      parts: [
-        'Breakfast: ',
-        'three scrambled eggs on two slices of wholemeal toast with a glass of orange juice.',
-      ],
+      parts: ['Breakfast: ', 'three scrambled eggs on two slices of wholemeal toast with a glass of orange juice.'],
     },
     {
       kind: 'p',
-      parts: [
-        'Lunch: ',
-        'a chicken and rice bowl with peppers, sweetcorn, salsa and a little grated cheese.',
-      ],
+      parts: ['Lunch: ', 'a chicken and rice bowl with peppers, sweetcorn, salsa and a little grated cheese.'],
     },
     {
       kind: 'p',
-      parts: [
-        'Afternoon: ',
-        'Greek yoghurt with oats and a banana before training, or a protein shake afterwards.',
-      ],
+      parts: ['Afternoon: ', 'Greek yoghurt with oats and a banana before training, or a protein shake afterwards.'],
     },
     {
       kind: 'p',

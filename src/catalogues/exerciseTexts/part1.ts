@@ -5,7 +5,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f300',
     exerName: 'Stationary Abdominal Draw In',
-    primer: 'A quiet, static hold that teaches the deep abdominal wall to brace the spine, a useful base for every heavier lift.',
+    primer:
+      'A quiet, static hold that teaches the deep abdominal wall to brace the spine, a useful base for every heavier lift.',
     type: 'isometric',
     secondaryMuscles: ['core'],
     equipments: ['body'],
@@ -40,7 +41,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f287',
     exerName: 'Ab Rollout with Barbell',
-    primer: 'Rolling a loaded bar out and back forces the abdominals to resist a sagging spine, building strong anti-extension control.',
+    primer:
+      'Rolling a loaded bar out and back forces the abdominals to resist a sagging spine, building strong anti-extension control.',
     type: 'compound',
     secondaryMuscles: ['lats', 'shoulders', 'lowerback'],
     equipments: ['barbell'],
@@ -77,7 +79,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f289',
     exerName: 'Bent Knee Hip Raise',
-    primer: 'By curling the hips off the floor, this move works the lower part of the abdominals without any equipment.',
+    primer:
+      'By curling the hips off the floor, this move works the lower part of the abdominals without any equipment.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['body'],
@@ -193,7 +196,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f296',
     exerName: 'Side Bend with Dumbbell',
-    primer: 'A standing side bend with a dumbbell that strengthens the obliques and the muscles along the side of the spine.',
+    primer:
+      'A standing side bend with a dumbbell that strengthens the obliques and the muscles along the side of the spine.',
     type: 'isolation',
     secondaryMuscles: ['lowerback'],
     equipments: ['dumbbell'],
@@ -212,7 +216,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f297',
     exerName: 'Stability Ball Abdominal Crunch',
-    primer: 'Crunching over a stability ball lets the spine extend a little past flat, giving the abdominals a longer range.',
+    primer:
+      'Crunching over a stability ball lets the spine extend a little past flat, giving the abdominals a longer range.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['stability ball'],
@@ -228,7 +233,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f298',
     exerName: 'Exercise Ball Pull In',
-    primer: 'From a push-up position, the knees are pulled in over a ball, training the abdominals while the shoulders stabilise.',
+    primer:
+      'From a push-up position, the knees are pulled in over a ball, training the abdominals while the shoulders stabilise.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'chest'],
     equipments: ['exerciseball'],
@@ -244,7 +250,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f264',
     exerName: 'Bicep Curl Lunge with Bowling Motion',
-    primer: 'A full-body combination of a reverse lunge, an underarm swing and a biceps curl that also challenges balance.',
+    primer:
+      'A full-body combination of a reverse lunge, an underarm swing and a biceps curl that also challenges balance.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes', 'shoulders'],
     equipments: ['dumbbell'],
@@ -287,7 +294,7 @@ export const part1: ExerciseText[] = [
     equipments: ['barbell'],
     exerDesc: [
       'Stand upright with your feet hip-width apart and hold a barbell with an underhand grip at shoulder-width.',
-      'Let the bar hang at arm\'s length against your thighs and keep your elbows close to your sides.',
+      "Let the bar hang at arm's length against your thighs and keep your elbows close to your sides.",
       'Breathe out and curl the bar up towards your shoulders, moving only your forearms.',
       'Squeeze your biceps at the top for a moment.',
       'Breathe in and lower the bar slowly until your arms are fully straight.',
@@ -316,7 +323,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f214',
     exerName: 'Alternating Hammer Curl with Dumbbell',
-    primer: 'Curling with the palms facing each other works the biceps together with the brachialis and the forearm muscles.',
+    primer:
+      'Curling with the palms facing each other works the biceps together with the brachialis and the forearm muscles.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['dumbbells'],
@@ -332,7 +340,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f215',
     exerName: 'Alternating Incline Curl with Dumbbell',
-    primer: 'Sitting back on an incline bench places the arms behind the body and stretches the biceps at the start of each curl.',
+    primer:
+      'Sitting back on an incline bench places the arms behind the body and stretches the biceps at the start of each curl.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells', 'incline bench'],
@@ -380,7 +389,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f218',
     exerName: 'Preacher Curl with Cable',
-    primer: 'A preacher pad pins the upper arms while the cable keeps the biceps loaded even at the bottom of the curl.',
+    primer:
+      'A preacher pad pins the upper arms while the cable keeps the biceps loaded even at the bottom of the curl.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -396,7 +406,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f219',
     exerName: 'Close Grip EZ Bar Curl with Barbell',
-    primer: 'A narrow grip on the angled bar shifts more of the work to the outer head of the biceps and is easy on the wrists.',
+    primer:
+      'A narrow grip on the angled bar shifts more of the work to the outer head of the biceps and is easy on the wrists.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -412,7 +423,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f220',
     exerName: 'Close Grip Standing Biceps Curls with Barbell',
-    primer: 'A straight-bar curl with the hands close together that places extra emphasis on the outer head of the biceps.',
+    primer:
+      'A straight-bar curl with the hands close together that places extra emphasis on the outer head of the biceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -463,7 +475,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f223',
     exerName: 'Drag Curl with Barbell',
-    primer: 'In the drag curl the bar stays in contact with the body while the elbows move back, which puts the load on the long head of the biceps.',
+    primer:
+      'In the drag curl the bar stays in contact with the body while the elbows move back, which puts the load on the long head of the biceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -511,7 +524,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f226',
     exerName: 'Prone Incline Biceps Curl with Dumbbell',
-    primer: 'Lying face down on an incline bench lets the arms hang in front of the body, which loads the short head of the biceps hard at the top.',
+    primer:
+      'Lying face down on an incline bench lets the arms hang in front of the body, which loads the short head of the biceps hard at the top.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells', 'incline bench'],
@@ -527,13 +541,14 @@ export const part1: ExerciseText[] = [
   {
     key: 'f227',
     exerName: 'EZ Bar Curl with Barbell',
-    primer: 'Curling an EZ bar puts the wrists in a slightly turned position, which many people find more comfortable than a straight bar.',
+    primer:
+      'Curling an EZ bar puts the wrists in a slightly turned position, which many people find more comfortable than a straight bar.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
     exerDesc: [
       'Hold an EZ bar on the outer angled grips with your palms facing up and slightly inward.',
-      'Stand tall with the bar at arm\'s length in front of your thighs and your elbows at your sides.',
+      "Stand tall with the bar at arm's length in front of your thighs and your elbows at your sides.",
       'Breathe out and curl the bar up towards your shoulders.',
       'Hold the top position briefly.',
       'Breathe in and lower the bar slowly until your elbows are straight.',
@@ -579,7 +594,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f230',
     exerName: 'High Cable Curls',
-    primer: 'Curling between two high pulleys with the arms raised to the sides trains the biceps in a position where they are already shortened.',
+    primer:
+      'Curling between two high pulleys with the arms raised to the sides trains the biceps in a position where they are already shortened.',
     type: 'isolation',
     secondaryMuscles: ['shoulders'],
     equipments: ['cable machine'],
@@ -595,7 +611,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'my7',
     exerName: 'Incline Biceps Curl with Dumbbell',
-    primer: 'Curling from an incline seat starts each repetition with the biceps in a long stretch, above all the long head.',
+    primer:
+      'Curling from an incline seat starts each repetition with the biceps in a long stretch, above all the long head.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells', 'incline bench'],
@@ -611,7 +628,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f232',
     exerName: 'Incline Inner Biceps Curl with Dumbbell',
-    primer: 'An incline curl in which the dumbbells travel outward, away from the body, to stress the short inner head of the biceps.',
+    primer:
+      'An incline curl in which the dumbbells travel outward, away from the body, to stress the short inner head of the biceps.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -627,7 +645,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f233',
     exerName: 'Lying Bicep Cable Curl',
-    primer: 'Lying on the floor removes any body swing and lets the cable load the biceps evenly through the whole curl.',
+    primer:
+      'Lying on the floor removes any body swing and lets the cable load the biceps evenly through the whole curl.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['cable'],
@@ -643,7 +662,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f234',
     exerName: 'Lying Close Grip Biceps Curls with Cable',
-    primer: 'With the arms pointing up at a high pulley, this curl works the biceps in a shortened position that is hard to reach with free weights.',
+    primer:
+      'With the arms pointing up at a high pulley, this curl works the biceps in a shortened position that is hard to reach with free weights.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable', 'flat bench'],
@@ -659,7 +679,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f235',
     exerName: 'Lying High Bench Biceps Curl with Barbell',
-    primer: 'Lying face down on a high bench with the arms hanging free gives a strict barbell curl with no chance to cheat.',
+    primer:
+      'Lying face down on a high bench with the arms hanging free gives a strict barbell curl with no chance to cheat.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['barbell'],
@@ -691,7 +712,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f237',
     exerName: 'Preacher Curl with Machine',
-    primer: 'A machine preacher curl guides the path of the movement so you can work the biceps hard with little set-up.',
+    primer:
+      'A machine preacher curl guides the path of the movement so you can work the biceps hard with little set-up.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['Curl Machine'],
@@ -727,7 +749,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f239',
     exerName: 'Overhead Curl with Cable',
-    primer: 'Curling from a high pulley with the arms raised in front keeps the biceps working in a shortened position.',
+    primer:
+      'Curling from a high pulley with the arms raised in front keeps the biceps working in a shortened position.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -743,7 +766,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f240',
     exerName: 'Preacher Curl with Barbell',
-    primer: 'The barbell preacher curl fixes the upper arms on an angled pad, making it a strict builder of the lower part of the biceps.',
+    primer:
+      'The barbell preacher curl fixes the upper arms on an angled pad, making it a strict builder of the lower part of the biceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -775,12 +799,13 @@ export const part1: ExerciseText[] = [
   {
     key: 'f242',
     exerName: 'Reverse Plate Curls with Weight',
-    primer: 'Curling a weight plate with an overhand grip strengthens the forearm extensors, the brachialis and the grip.',
+    primer:
+      'Curling a weight plate with an overhand grip strengthens the forearm extensors, the brachialis and the grip.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['weight plate'],
     exerDesc: [
-      'Stand tall and hold a weight plate by its edges with both hands, palms facing down, at arm\'s length in front of your thighs.',
+      "Stand tall and hold a weight plate by its edges with both hands, palms facing down, at arm's length in front of your thighs.",
       'Keep your elbows close to your sides and your wrists straight.',
       'Breathe out and curl the plate up towards your chest, keeping the overhand grip.',
       'Pause at the top.',
@@ -842,7 +867,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f246',
     exerName: 'Spider Curl with Barbell',
-    primer: 'Lying chest-down on a steep bench with the arms hanging vertically makes the spider curl hardest at the top, where the biceps are fully shortened.',
+    primer:
+      'Lying chest-down on a steep bench with the arms hanging vertically makes the spider curl hardest at the top, where the biceps are fully shortened.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell', 'incline bench'],
@@ -909,7 +935,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f251',
     exerName: 'Two-Arm Preacher Curl with Dumbbell',
-    primer: 'Curling two dumbbells over a preacher pad lets each arm move on its own while both are held strictly in place.',
+    primer:
+      'Curling two dumbbells over a preacher pad lets each arm move on its own while both are held strictly in place.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -925,7 +952,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f252',
     exerName: 'Wide Grip Standing Biceps Curl with Barbell',
-    primer: 'Holding the barbell wider than the shoulders shifts more of the curl to the short, inner head of the biceps.',
+    primer:
+      'Holding the barbell wider than the shoulders shifts more of the curl to the short, inner head of the biceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -941,7 +969,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f253',
     exerName: 'Zottman Curl with Dumbbells',
-    primer: 'The Zottman curl lifts with palms up and lowers with palms down, training the biceps and the forearms in one movement.',
+    primer:
+      'The Zottman curl lifts with palms up and lowers with palms down, training the biceps and the forearms in one movement.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['dumbbells'],
@@ -960,7 +989,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f254',
     exerName: 'Zottman Preacher Curl with Dumbbells',
-    primer: 'Doing the Zottman curl over a preacher pad removes body swing so the biceps lift and the forearms control the lowering.',
+    primer:
+      'Doing the Zottman curl over a preacher pad removes body swing so the biceps lift and the forearms control the lowering.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['dumbbells'],
@@ -981,7 +1011,7 @@ export const part1: ExerciseText[] = [
     secondaryMuscles: [''],
     equipments: ['machine'],
     exerDesc: [
-      'Set the seat height so your elbows line up with the machine\'s pivot point.',
+      "Set the seat height so your elbows line up with the machine's pivot point.",
       'Sit down, place your upper arms on the pad and grip the handles with your palms facing up.',
       'Breathe out and curl the handles towards your shoulders.',
       'Squeeze at the top for a moment.',
@@ -992,13 +1022,14 @@ export const part1: ExerciseText[] = [
   {
     key: 'f256',
     exerName: 'One Arm Bicep Curl with Olympic Bar or Barbell',
-    primer: 'Curling a long bar with one hand makes the forearm and wrist work hard to keep it level as the biceps lift it.',
+    primer:
+      'Curling a long bar with one hand makes the forearm and wrist work hard to keep it level as the biceps lift it.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
     exerDesc: [
       'Stand beside a light or empty barbell and grip it in the exact middle with one hand, palm facing forward.',
-      'Hold the bar at arm\'s length at your side, level with the floor.',
+      "Hold the bar at arm's length at your side, level with the floor.",
       'Breathe out and curl the bar up towards your shoulder, keeping both ends level.',
       'Pause at the top without letting the bar tilt.',
       'Breathe in and lower it slowly, then switch hands after the set.',
@@ -1008,7 +1039,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f257',
     exerName: 'Biceps Curl Seated on Stability Ball with Dumbbell',
-    primer: 'Sitting on a stability ball while curling adds a balance challenge that keeps the trunk muscles switched on.',
+    primer:
+      'Sitting on a stability ball while curling adds a balance challenge that keeps the trunk muscles switched on.',
     type: 'isolation',
     secondaryMuscles: ['core'],
     equipments: ['dumbbells'],
@@ -1024,7 +1056,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f258',
     exerName: 'Biceps Curl Squat with Dumbbell',
-    primer: 'Pairing a squat with a curl trains the legs and arms in one repetition, a time-saver for full-body sessions.',
+    primer:
+      'Pairing a squat with a curl trains the legs and arms in one repetition, a time-saver for full-body sessions.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes'],
     equipments: ['dumbbells'],
@@ -1059,7 +1092,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f260',
     exerName: 'One Arm Bicep Concentration on Stability Ball with Dumbbell',
-    primer: 'A concentration curl done seated on a ball, so the trunk has to stay steady while one biceps works in isolation.',
+    primer:
+      'A concentration curl done seated on a ball, so the trunk has to stay steady while one biceps works in isolation.',
     type: 'isolation',
     secondaryMuscles: ['core'],
     equipments: ['dumbbell'],
@@ -1142,7 +1176,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f268',
     exerName: 'Step Up Single Leg Balance with Bicep Curl using Dumbbells',
-    primer: 'Stepping onto a box and holding a one-leg balance while curling trains leg strength, stability and the arms together.',
+    primer:
+      'Stepping onto a box and holding a one-leg balance while curling trains leg strength, stability and the arms together.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes', 'calves'],
     equipments: ['dumbbells'],
@@ -1190,7 +1225,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f271',
     exerName: 'Biceps Curl V Sit on Dome with Dumbbells',
-    primer: 'Holding a V-sit on the dome side of a balance trainer while curling makes the abdominals work hard throughout the set.',
+    primer:
+      'Holding a V-sit on the dome side of a balance trainer while curling makes the abdominals work hard throughout the set.',
     type: 'isolation',
     secondaryMuscles: ['core', 'abdominals'],
     equipments: ['dumbbells', 'bosu ball'],
@@ -1222,7 +1258,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'my8',
     exerName: 'Balance Board',
-    primer: 'Tilting a balance board from edge to edge strengthens the calves and ankles and sharpens the sense of balance.',
+    primer:
+      'Tilting a balance board from edge to edge strengthens the calves and ankles and sharpens the sense of balance.',
     type: 'compound',
     secondaryMuscles: ['core', 'quadriceps'],
     equipments: ['balance board'],
@@ -1242,7 +1279,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f274',
     exerName: 'Seated Calf Raise with Barbell',
-    primer: 'Raising the heels while seated with bent knees focuses the work on the soleus, the deep muscle of the calf.',
+    primer:
+      'Raising the heels while seated with bent knees focuses the work on the soleus, the deep muscle of the calf.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['barbell'],
@@ -1258,7 +1296,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f275',
     exerName: 'Calves Press on Leg Machine',
-    primer: 'Pressing the platform of a leg press machine with the toes lets you load the calves heavily without weight on the spine.',
+    primer:
+      'Pressing the platform of a leg press machine with the toes lets you load the calves heavily without weight on the spine.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -1290,7 +1329,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f277',
     exerName: 'Donkey Calf Raises',
-    primer: 'Bending forward at the hips stretches the calves in this raise, giving a strong stimulus with only body weight.',
+    primer:
+      'Bending forward at the hips stretches the calves in this raise, giving a strong stimulus with only body weight.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['body'],
@@ -1341,7 +1381,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f280',
     exerName: 'Rocking Standing Calf Raise with Barbell',
-    primer: 'Rocking from the toes back onto the heels with a barbell works both the calves and the muscles at the front of the shin.',
+    primer:
+      'Rocking from the toes back onto the heels with a barbell works both the calves and the muscles at the front of the shin.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['barbell'],
@@ -1373,7 +1414,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f282',
     exerName: 'Smith Machine Reverse Calf Raises',
-    primer: 'A reverse raise lifts the front of the feet instead of the heels, strengthening the shin muscles that balance the calves.',
+    primer:
+      'A reverse raise lifts the front of the feet instead of the heels, strengthening the shin muscles that balance the calves.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['smith machine'],
@@ -1421,7 +1463,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f45',
     exerName: 'Barbell Bench Press',
-    primer: 'The flat barbell bench press is the main upper-body pushing lift, building the chest, front shoulders and triceps.',
+    primer:
+      'The flat barbell bench press is the main upper-body pushing lift, building the chest, front shoulders and triceps.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['barbell', 'flat bench'],
@@ -1458,7 +1501,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f47',
     exerName: 'Incline Bench Press with Bands',
-    primer: 'Pressing against bands on an incline bench gives resistance that rises towards the top, training the upper chest without heavy weights.',
+    primer:
+      'Pressing against bands on an incline bench gives resistance that rises towards the top, training the upper chest without heavy weights.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['bands'],
@@ -1506,7 +1550,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f50',
     exerName: 'Butterfly Machine',
-    primer: 'The butterfly machine brings the arms together in front of the chest, isolating the pectorals with a guided path.',
+    primer:
+      'The butterfly machine brings the arms together in front of the chest, isolating the pectorals with a guided path.',
     type: 'isolation',
     secondaryMuscles: ['shoulders'],
     equipments: ['butterfly machine'],
@@ -1580,7 +1625,7 @@ export const part1: ExerciseText[] = [
     equipments: ['barbell'],
     exerDesc: [
       'Lie on a decline bench with your legs hooked under the pads and your eyes below the racked bar.',
-      'Grip the bar slightly wider than shoulder-width and unrack it, preferably with a spotter\'s help.',
+      "Grip the bar slightly wider than shoulder-width and unrack it, preferably with a spotter's help.",
       'Breathe in and lower the bar slowly to your lower chest.',
       'Breathe out and press the bar back up until your arms are straight.',
       'Repeat for the planned repetitions, then rack the bar before sitting up.',
@@ -1642,7 +1687,8 @@ export const part1: ExerciseText[] = [
   {
     key: 'f58',
     exerName: 'Dumbbell Bench Press',
-    primer: 'Pressing dumbbells from a flat bench builds the chest with a deeper range than a barbell and makes each side work equally.',
+    primer:
+      'Pressing dumbbells from a flat bench builds the chest with a deeper range than a barbell and makes each side work equally.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders'],
     equipments: ['dumbbells'],

@@ -5,7 +5,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f60',
     exerName: 'Flat Bench Cable Flys',
-    primer: 'A chest isolation move where the cables keep tension on the pecs through the whole arc, including the squeeze at the top where dumbbells go slack.',
+    primer:
+      'A chest isolation move where the cables keep tension on the pecs through the whole arc, including the squeeze at the top where dumbbells go slack.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable machine', 'flat bench'],
@@ -26,7 +27,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f61',
     exerName: 'Barbell Front Raise and Pullover',
-    primer: 'Joins a lying front raise and a pullover into one long arc, working the chest together with the front shoulders and lats.',
+    primer:
+      'Joins a lying front raise and a pullover into one long arc, working the chest together with the front shoulders and lats.',
     type: 'isolation',
     secondaryMuscles: ['shoulders', 'lats'],
     equipments: ['barbell'],
@@ -43,7 +45,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f62',
     exerName: 'Hammer Grip Incline Bench Press',
-    primer: 'An incline dumbbell press with the palms facing each other, which targets the upper chest while being kinder to the shoulders than a flat grip.',
+    primer:
+      'An incline dumbbell press with the palms facing each other, which targets the upper chest while being kinder to the shoulders than a flat grip.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['dumbbells', 'incline bench'],
@@ -58,8 +61,9 @@ export const part2: ExerciseText[] = [
   },
   {
     key: 'f63',
-    exerName: 'Incline Cable Fly\'s',
-    primer: 'Cable flys on an incline bench shift the work to the upper part of the chest and keep it loaded from start to finish.',
+    exerName: "Incline Cable Fly's",
+    primer:
+      'Cable flys on an incline bench shift the work to the upper part of the chest and keep it loaded from start to finish.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable machine', 'incline bench'],
@@ -75,7 +79,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f64',
     exerName: 'Dumbbell Incline Bench Press',
-    primer: 'A staple for the upper chest: pressing dumbbells on an incline gives each arm a free, natural path and a long range of motion.',
+    primer:
+      'A staple for the upper chest: pressing dumbbells on an incline gives each arm a free, natural path and a long range of motion.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['dumbbells', 'incline bench'],
@@ -95,7 +100,7 @@ export const part2: ExerciseText[] = [
   },
   {
     key: 'f65',
-    exerName: 'Incline Dumbbell Fly\'s',
+    exerName: "Incline Dumbbell Fly's",
     primer: 'Flys on an incline bench stretch and isolate the upper chest without much help from the triceps.',
     type: 'isolation',
     secondaryMuscles: [''],
@@ -112,7 +117,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f67',
     exerName: 'Wide Grip Decline Barbell Pullover',
-    primer: 'A pullover done head-down on a decline bench with a wide grip, stretching and working the chest and lats across a long arc.',
+    primer:
+      'A pullover done head-down on a decline bench with a wide grip, stretching and working the chest and lats across a long arc.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['barbell', 'decline bench'],
@@ -128,7 +134,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f69',
     exerName: 'Machine Bench Press',
-    primer: 'A guided chest press that lets you push hard without balancing a bar, good for beginners and for safe sets close to failure.',
+    primer:
+      'A guided chest press that lets you push hard without balancing a bar, good for beginners and for safe sets close to failure.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders'],
     equipments: ['machine'],
@@ -166,7 +173,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f71',
     exerName: 'One Arm Bench Press',
-    primer: 'Pressing one dumbbell at a time trains each side of the chest on its own and makes the core work hard to keep you from rolling off the bench.',
+    primer:
+      'Pressing one dumbbell at a time trains each side of the chest on its own and makes the core work hard to keep you from rolling off the bench.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders', 'core'],
     equipments: ['dumbbell', 'flat bench'],
@@ -182,7 +190,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f72',
     exerName: 'Bosu Ball Push Up',
-    primer: 'A push up on an unstable surface, which adds balance work for the shoulders and core to a classic chest exercise.',
+    primer:
+      'A push up on an unstable surface, which adds balance work for the shoulders and core to a classic chest exercise.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders', 'core'],
     equipments: ['bosu ball'],
@@ -198,7 +207,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f72b',
     exerName: 'One Arm Barbell Floor Press',
-    primer: 'A single-arm press from the floor that limits the range at the shoulder and asks the forearm and core to keep a long bar balanced.',
+    primer:
+      'A single-arm press from the floor that limits the range at the shoulder and asks the forearm and core to keep a long bar balanced.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'forearms', 'core'],
     equipments: ['barbell'],
@@ -219,7 +229,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f73',
     exerName: 'One Arm Flat Bench Fly’s',
-    primer: 'A one-sided dumbbell fly that lets you concentrate on one pec at a time and spot any difference between the sides.',
+    primer:
+      'A one-sided dumbbell fly that lets you concentrate on one pec at a time and spot any difference between the sides.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell', 'flat bench'],
@@ -251,7 +262,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'my10',
     exerName: 'Push Ups Close and Wide Hand Versions',
-    primer: 'Switching between a narrow and a wide hand position moves the work between the triceps and the outer chest in one body-weight session.',
+    primer:
+      'Switching between a narrow and a wide hand position moves the work between the triceps and the outer chest in one body-weight session.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders', 'core'],
     equipments: ['body'],
@@ -268,7 +280,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'my11',
     exerName: 'Push Ups with Feet Elevated',
-    primer: 'Raising the feet shifts more of your body weight onto the arms and aims the push up at the upper chest and shoulders.',
+    primer:
+      'Raising the feet shifts more of your body weight onto the arms and aims the push up at the upper chest and shoulders.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps', 'core'],
     equipments: ['body'],
@@ -284,7 +297,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f76',
     exerName: 'Push Ups with feet on exerciseball',
-    primer: 'A push up with the feet on a rolling ball, so the core and shoulders must keep you steady while the chest does the pressing.',
+    primer:
+      'A push up with the feet on a rolling ball, so the core and shoulders must keep you steady while the chest does the pressing.',
     type: 'compound',
     secondaryMuscles: ['core', 'triceps', 'shoulders'],
     equipments: ['body', 'exerciseball'],
@@ -300,7 +314,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f77',
     exerName: 'Push Ups',
-    primer: 'The basic body-weight press for the chest, shoulders and triceps that can be done anywhere and scaled to any level.',
+    primer:
+      'The basic body-weight press for the chest, shoulders and triceps that can be done anywhere and scaled to any level.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders', 'core'],
     equipments: ['body'],
@@ -321,7 +336,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f78',
     exerName: 'Smith Machine Bench Press',
-    primer: 'A bench press on a fixed track, which removes balancing and lets you train the chest heavily with built-in safety catches.',
+    primer:
+      'A bench press on a fixed track, which removes balancing and lets you train the chest heavily with built-in safety catches.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders'],
     equipments: ['smith machine'],
@@ -354,7 +370,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f80',
     exerName: 'Incline Dumbbell Press',
-    primer: 'Pressing dumbbells on an incline bench builds the upper chest and front shoulders with a deep, free range of motion.',
+    primer:
+      'Pressing dumbbells on an incline bench builds the upper chest and front shoulders with a deep, free range of motion.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['dumbbells', 'incline bench'],
@@ -370,7 +387,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f81',
     exerName: 'Smith Machine Incline Bench Press',
-    primer: 'An incline press on a guided bar that targets the upper chest and is easy to load safely without a spotter.',
+    primer:
+      'An incline press on a guided bar that targets the upper chest and is easy to load safely without a spotter.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['smith machine'],
@@ -387,7 +405,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f82',
     exerName: 'Wide Grip Bench Press',
-    primer: 'A bench press with the hands set wide, which shortens the range of motion and puts more of the work on the chest than on the triceps.',
+    primer:
+      'A bench press with the hands set wide, which shortens the range of motion and puts more of the work on the chest than on the triceps.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps'],
     equipments: ['barbell'],
@@ -408,7 +427,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f83',
     exerName: 'Wide Grip Decline Bench Press',
-    primer: 'A head-down bench press with a wide grip that emphasises the lower chest and lets most people handle a heavy load.',
+    primer:
+      'A head-down bench press with a wide grip that emphasises the lower chest and lets most people handle a heavy load.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'shoulders'],
     equipments: ['barbell'],
@@ -425,7 +445,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f85',
     exerName: 'Incline Chest Press',
-    primer: 'A machine press angled upwards that works the upper chest along a fixed path, handy for steady, controlled sets.',
+    primer:
+      'A machine press angled upwards that works the upper chest along a fixed path, handy for steady, controlled sets.',
     type: 'compound',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -457,7 +478,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f87',
     exerName: 'Body Row',
-    primer: 'A horizontal pull where you hang under a bar and row your own body up, building the upper back, arms and grip as a counterpart to pressing.',
+    primer:
+      'A horizontal pull where you hang under a bar and row your own body up, building the upper back, arms and grip as a counterpart to pressing.',
     type: 'compound',
     secondaryMuscles: ['middleback', 'biceps', 'lats'],
     equipments: ['smith machine'],
@@ -474,7 +496,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f114',
     exerName: 'Side Plank',
-    primer: 'A static hold on one forearm that strengthens the obliques and deep core muscles which keep the trunk stable from the side.',
+    primer:
+      'A static hold on one forearm that strengthens the obliques and deep core muscles which keep the trunk stable from the side.',
     type: 'isometric',
     secondaryMuscles: [''],
     equipments: ['body'],
@@ -495,7 +518,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f110',
     exerName: 'Bridging',
-    primer: 'Lifting the hips from the floor while lying on your back trains the glutes and hamstrings and is a gentle way to wake up the posterior chain.',
+    primer:
+      'Lifting the hips from the floor while lying on your back trains the glutes and hamstrings and is a gentle way to wake up the posterior chain.',
     type: 'compound, isolation',
     secondaryMuscles: ['hamstrings', 'lowerback'],
     equipments: ['body'],
@@ -527,7 +551,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f113',
     exerName: 'One Legged Cable Kickback',
-    primer: 'A standing kickback against a low cable that isolates the glutes of one side with constant, adjustable resistance.',
+    primer:
+      'A standing kickback against a low cable that isolates the glutes of one side with constant, adjustable resistance.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -543,7 +568,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f115',
     exerName: 'Barbell Lunges',
-    primer: 'A loaded step into a deep lunge that builds the legs and glutes one side at a time and improves balance under a bar.',
+    primer:
+      'A loaded step into a deep lunge that builds the legs and glutes one side at a time and improves balance under a bar.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes', 'core'],
     equipments: ['barbell'],
@@ -564,7 +590,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f116',
     exerName: 'Dumbbell Lunges',
-    primer: 'Lunges holding dumbbells at your sides work the thighs and glutes and are easy to do at home with a pair of weights.',
+    primer:
+      'Lunges holding dumbbells at your sides work the thighs and glutes and are easy to do at home with a pair of weights.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes'],
     equipments: ['dumbbells'],
@@ -596,7 +623,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f117',
     exerName: 'Flutter Kicks',
-    primer: 'Quick alternating kicks while lying face down on a bench, working the hamstrings and glutes together with the lower back.',
+    primer:
+      'Quick alternating kicks while lying face down on a bench, working the hamstrings and glutes together with the lower back.',
     type: 'isolation',
     secondaryMuscles: ['glutes', 'lowerback'],
     equipments: ['flat bench'],
@@ -613,7 +641,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f119',
     exerName: 'Romanian Dead Lift',
-    primer: 'A hip hinge with nearly straight legs that loads the hamstrings and glutes on a long stretch and builds a strong back line.',
+    primer:
+      'A hip hinge with nearly straight legs that loads the hamstrings and glutes on a long stretch and builds a strong back line.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'lowerback', 'forearms'],
     equipments: ['barbell'],
@@ -666,7 +695,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f122',
     exerName: 'Walking Lunges',
-    primer: 'Continuous lunges across the floor for a set time, which work the legs and glutes while raising the heart rate.',
+    primer:
+      'Continuous lunges across the floor for a set time, which work the legs and glutes while raising the heart rate.',
     type: 'compound',
     secondaryMuscles: ['quadriceps', 'glutes', 'calves'],
     equipments: ['dumbbells'],
@@ -686,7 +716,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f142',
     exerName: 'Jefferson Squats with Dumbbell',
-    primer: 'A straddle-stance squat with a weight held between the legs, working the hamstrings, glutes and thighs from an unusual angle.',
+    primer:
+      'A straddle-stance squat with a weight held between the legs, working the hamstrings, glutes and thighs from an unusual angle.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'quadriceps', 'lowerback'],
     equipments: ['dumbbell'],
@@ -702,7 +733,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f18',
     exerName: 'Lateral Dumbbell Raises',
-    primer: 'Raising dumbbells out to the sides isolates the side of the shoulders, which gives the upper body its width.',
+    primer:
+      'Raising dumbbells out to the sides isolates the side of the shoulders, which gives the upper body its width.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -739,7 +771,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'my1',
     exerName: 'Gironda Sternum Chins',
-    primer: 'A chin up where you lean back and pull until the bar meets your lower chest, hitting the lats and mid back through an extra-long range.',
+    primer:
+      'A chin up where you lean back and pull until the bar meets your lower chest, hitting the lats and mid back through an extra-long range.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'middleback'],
     equipments: ['bar'],
@@ -771,12 +804,13 @@ export const part2: ExerciseText[] = [
   {
     key: 'f93',
     exerName: 'Straight Arm Push Down',
-    primer: 'A cable move with locked arms that isolates the lats without the biceps taking over, useful as a warm-up or finisher for back days.',
+    primer:
+      'A cable move with locked arms that isolates the lats without the biceps taking over, useful as a warm-up or finisher for back days.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
     exerDesc: [
-      'Attach a straight bar to a high pulley and stand facing it, about an arm\'s length away, with feet hip-width apart.',
+      "Attach a straight bar to a high pulley and stand facing it, about an arm's length away, with feet hip-width apart.",
       'Grip the bar with an overhand grip at shoulder-width, arms straight and raised to about eye level, and hinge slightly forward at the hips.',
       'Keeping your elbows almost straight, press the bar down in an arc until it touches your thighs.',
       'Breathe out as you push down and squeeze the lats at the bottom.',
@@ -787,7 +821,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f94',
     exerName: 'Underhand Pulldowns',
-    primer: 'A lat pulldown with the palms facing you, which lets the biceps help and lets the lats work through a long pull towards the chest.',
+    primer:
+      'A lat pulldown with the palms facing you, which lets the biceps help and lets the lats work through a long pull towards the chest.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'middleback'],
     equipments: ['cable machine'],
@@ -803,7 +838,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f95',
     exerName: 'Upright Band Rows',
-    primer: 'Pulling an exercise band up along the front of the body works the upper back and shoulders with gentle, rising resistance.',
+    primer:
+      'Pulling an exercise band up along the front of the body works the upper back and shoulders with gentle, rising resistance.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'trapezius'],
     equipments: ['exercise band'],
@@ -823,7 +859,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f96',
     exerName: 'Underhand Pull down',
-    primer: 'A close underhand grip pulldown that puts the lower lats and the biceps through a long, strong pulling path.',
+    primer:
+      'A close underhand grip pulldown that puts the lower lats and the biceps through a long, strong pulling path.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'forearms'],
     equipments: ['cable machine'],
@@ -839,7 +876,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f97',
     exerName: 'V Bar Pull Down',
-    primer: 'A pulldown with a neutral close grip handle that lets the lats pull through a deep range and is easy on the wrists.',
+    primer:
+      'A pulldown with a neutral close grip handle that lets the lats pull through a deep range and is easy on the wrists.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'middleback'],
     equipments: ['v-bar'],
@@ -855,7 +893,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f98',
     exerName: 'Wide Grip Lat Pull Down',
-    primer: 'The standard wide grip pulldown for building the width of the upper back and a good stepping stone to pull ups.',
+    primer:
+      'The standard wide grip pulldown for building the width of the upper back and a good stepping stone to pull ups.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'middleback'],
     equipments: ['cable machine'],
@@ -871,7 +910,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f299',
     exerName: 'Flat Bench Leg Raises',
-    primer: 'Lying on a bench and lifting straight legs works the lower part of the abs and the hip flexors without any load but your own legs.',
+    primer:
+      'Lying on a bench and lifting straight legs works the lower part of the abs and the hip flexors without any load but your own legs.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['flat bench'],
@@ -887,7 +927,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f100',
     exerName: 'Barbell Dead Lifts',
-    primer: 'Lifting a loaded barbell from the floor to standing builds strength in the whole back side of the body, from the lower back to the legs and grip.',
+    primer:
+      'Lifting a loaded barbell from the floor to standing builds strength in the whole back side of the body, from the lower back to the legs and grip.',
     type: 'compound',
     secondaryMuscles: ['hamstrings', 'glutes', 'forearms'],
     equipments: ['barbell'],
@@ -910,7 +951,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f101',
     exerName: 'Smith Machine Dead Lifts',
-    primer: 'A deadlift on a guided bar that helps beginners learn the hip hinge and train the lower back along a fixed, predictable path.',
+    primer:
+      'A deadlift on a guided bar that helps beginners learn the hip hinge and train the lower back along a fixed, predictable path.',
     type: 'compound',
     secondaryMuscles: ['hamstrings', 'glutes'],
     equipments: ['smith machine'],
@@ -926,7 +968,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f102',
     exerName: 'Barbell Good Mornings',
-    primer: 'A forward bow with a bar on your back that strengthens the lower back, glutes and hamstrings through the hip hinge.',
+    primer:
+      'A forward bow with a bar on your back that strengthens the lower back, glutes and hamstrings through the hip hinge.',
     type: 'compound',
     secondaryMuscles: ['hamstrings', 'glutes'],
     equipments: ['barbell'],
@@ -942,7 +985,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f103',
     exerName: 'Smith Machine Good Mornings',
-    primer: 'A good morning on a fixed bar path, letting you focus on the hinge of the hips and the work of the lower back without worrying about balance.',
+    primer:
+      'A good morning on a fixed bar path, letting you focus on the hinge of the hips and the work of the lower back without worrying about balance.',
     type: 'compound',
     secondaryMuscles: ['hamstrings', 'glutes'],
     equipments: ['smith machine'],
@@ -958,7 +1002,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f104',
     exerName: 'Hyperextensions',
-    primer: 'Lowering and raising your upper body on a back extension bench strengthens the lower back together with the glutes and hamstrings.',
+    primer:
+      'Lowering and raising your upper body on a back extension bench strengthens the lower back together with the glutes and hamstrings.',
     type: 'compound, isolation',
     secondaryMuscles: [''],
     equipments: ['hyperextension bench'],
@@ -994,7 +1039,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f106',
     exerName: 'Supermans',
-    primer: 'Lifting arms and legs together while lying face down strengthens the lower back and glutes, and needs no equipment.',
+    primer:
+      'Lifting arms and legs together while lying face down strengthens the lower back and glutes, and needs no equipment.',
     type: 'compound',
     secondaryMuscles: [''],
     equipments: ['body'],
@@ -1010,7 +1056,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f108',
     exerName: 'Dumbbell Dead Lifts',
-    primer: 'A deadlift holding dumbbells at your sides, a friendly way to learn to lift from the floor and to strengthen the lower back and legs.',
+    primer:
+      'A deadlift holding dumbbells at your sides, a friendly way to learn to lift from the floor and to strengthen the lower back and legs.',
     type: 'compound',
     secondaryMuscles: ['hamstrings', 'glutes', 'forearms'],
     equipments: ['dumbbells'],
@@ -1026,7 +1073,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f25',
     exerName: 'Seated Cable Rows',
-    primer: 'A seated horizontal pull that builds the middle back and improves posture by drawing the shoulder blades together.',
+    primer:
+      'A seated horizontal pull that builds the middle back and improves posture by drawing the shoulder blades together.',
     type: 'compound',
     secondaryMuscles: ['lats', 'biceps'],
     equipments: ['cable machine'],
@@ -1048,7 +1096,7 @@ export const part2: ExerciseText[] = [
     equipments: ['barbell'],
     exerDesc: [
       'Hold a barbell with an underhand grip a little wider than shoulder-width and stand with your feet hip-width apart.',
-      'Bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees, keeping your back flat and letting the bar hang at arm\'s length.',
+      "Bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees, keeping your back flat and letting the bar hang at arm's length.",
       'Pull the bar towards your lower stomach, keeping your elbows close to your body.',
       'Breathe out as you pull and squeeze your shoulder blades together at the top.',
       'Breathe in as you lower the bar slowly until your arms are straight again.',
@@ -1058,7 +1106,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f29',
     exerName: 'T-Bar Rows',
-    primer: 'A heavy rowing move with the weight loaded at one end of a bar, which lets you pull hard with the whole back.',
+    primer:
+      'A heavy rowing move with the weight loaded at one end of a bar, which lets you pull hard with the whole back.',
     type: 'compound',
     secondaryMuscles: ['lats', 'biceps', 'lowerback'],
     equipments: ['t-bar machine'],
@@ -1090,7 +1139,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f1',
     exerName: 'Static Neck Flexion and Extension',
-    primer: 'Slow forward and backward stretches that ease stiffness in the front and back of the neck, for example after long hours at a desk.',
+    primer:
+      'Slow forward and backward stretches that ease stiffness in the front and back of the neck, for example after long hours at a desk.',
     type: 'isometric',
     secondaryMuscles: [''],
     equipments: ['body'],
@@ -1123,7 +1173,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f24',
     exerName: 'Dumbbell Rear Delt Row',
-    primer: 'A bent over row with the elbows flared out wide, which moves the work to the back of the shoulders and the upper back.',
+    primer:
+      'A bent over row with the elbows flared out wide, which moves the work to the back of the shoulders and the upper back.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'middleback', 'upper back'],
     equipments: ['dumbbells'],
@@ -1139,7 +1190,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f149',
     exerName: 'One Leg Squat with Barbell',
-    primer: 'A split squat with the rear foot raised on a bench, training each leg on its own with a barbell on your back.',
+    primer:
+      'A split squat with the rear foot raised on a bench, training each leg on its own with a barbell on your back.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell'],
@@ -1155,7 +1207,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f123',
     exerName: 'Barbell Squat',
-    primer: 'The back squat is the main strength builder for the thighs and glutes and works nearly the whole body under a heavy bar.',
+    primer:
+      'The back squat is the main strength builder for the thighs and glutes and works nearly the whole body under a heavy bar.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings', 'lowerback'],
     equipments: ['barbell'],
@@ -1193,7 +1246,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f125',
     exerName: 'Smith Machine Squats',
-    primer: 'A squat on a guided bar that lets you place your feet where you like and train the thighs with less need for balance.',
+    primer:
+      'A squat on a guided bar that lets you place your feet where you like and train the thighs with less need for balance.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['smith machine'],
@@ -1209,7 +1263,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f126',
     exerName: 'Hack Squat with barbell',
-    primer: 'A squat holding the bar behind your legs, which keeps the torso upright and puts the work on the front of the thighs.',
+    primer:
+      'A squat holding the bar behind your legs, which keeps the torso upright and puts the work on the front of the thighs.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings', 'forearms'],
     equipments: ['barbell'],
@@ -1225,7 +1280,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f127',
     exerName: 'Smith Machine Hack Squat',
-    primer: 'A hack-style squat on the Smith machine with the feet placed forward, which isolates the front of the thighs along a guided path.',
+    primer:
+      'A hack-style squat on the Smith machine with the feet placed forward, which isolates the front of the thighs along a guided path.',
     type: 'compound',
     secondaryMuscles: [''],
     equipments: ['smith machine'],
@@ -1262,7 +1318,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f129',
     exerName: 'Rear Lunges with Barbell',
-    primer: 'Stepping backwards into a lunge with a bar on your back trains the thighs and glutes with less stress on the front knee than a forward lunge.',
+    primer:
+      'Stepping backwards into a lunge with a bar on your back trains the thighs and glutes with less stress on the front knee than a forward lunge.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell'],
@@ -1310,7 +1367,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f132',
     exerName: 'Side Squats with Barbell',
-    primer: 'A wide-stance squat that shifts from side to side, working each thigh on its own along with the inner thighs and glutes.',
+    primer:
+      'A wide-stance squat that shifts from side to side, working each thigh on its own along with the inner thighs and glutes.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell'],
@@ -1342,7 +1400,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f134',
     exerName: 'Squat to Bench with Barbell',
-    primer: 'A back squat that stops on a bench, teaching consistent depth and the habit of sitting back with the hips.',
+    primer:
+      'A back squat that stops on a bench, teaching consistent depth and the habit of sitting back with the hips.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell', 'bench'],
@@ -1374,7 +1433,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f136',
     exerName: 'Hip Abduction Cable',
-    primer: 'Swinging a leg out to the side against a low cable works the outer hip muscles that keep the knee and pelvis steady when you walk, run and squat.',
+    primer:
+      'Swinging a leg out to the side against a low cable works the outer hip muscles that keep the knee and pelvis steady when you walk, run and squat.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -1390,7 +1450,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f137',
     exerName: 'Squat to Bench with Dumbbells',
-    primer: 'A dumbbell squat down to a bench, ideal for beginners who want a safe, repeatable depth for every repetition.',
+    primer:
+      'A dumbbell squat down to a bench, ideal for beginners who want a safe, repeatable depth for every repetition.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['dumbbells', 'bench'],
@@ -1406,7 +1467,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f138',
     exerName: 'Step Ups with Dumbbells',
-    primer: 'Stepping up onto a bench or box while holding dumbbells trains the legs and glutes and works well at home.',
+    primer:
+      'Stepping up onto a bench or box while holding dumbbells trains the legs and glutes and works well at home.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['dumbbells'],
@@ -1422,7 +1484,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f139',
     exerName: 'Front Squat with Barbell',
-    primer: 'Holding the bar across the front of the shoulders keeps the torso upright and puts more of the squat on the front of the thighs.',
+    primer:
+      'Holding the bar across the front of the shoulders keeps the torso upright and puts more of the squat on the front of the thighs.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'core', 'upper back'],
     equipments: ['barbell'],
@@ -1459,7 +1522,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f141',
     exerName: 'Iron Cross with Dumbbells',
-    primer: 'Joins a squat with front and side raises, working the legs and shoulders together in one flowing movement.',
+    primer:
+      'Joins a squat with front and side raises, working the legs and shoulders together in one flowing movement.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'glutes', 'core'],
     equipments: ['dumbbells'],
@@ -1475,7 +1539,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f143',
     exerName: 'Leg Extensions',
-    primer: 'A seated machine move that isolates the front of the thighs by straightening the knees against a padded lever.',
+    primer:
+      'A seated machine move that isolates the front of the thighs by straightening the knees against a padded lever.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -1507,7 +1572,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f145',
     exerName: 'Lying Squat',
-    primer: 'A machine squat done lying back on a pad, which lets you load the thighs while keeping the spine well supported.',
+    primer:
+      'A machine squat done lying back on a pad, which lets you load the thighs while keeping the spine well supported.',
     type: 'compound',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -1539,7 +1605,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f148',
     exerName: 'Narrow Stance Squat with Barbell',
-    primer: 'A back squat with the feet close together, which loads the front of the thighs more and demands good ankle mobility.',
+    primer:
+      'A back squat with the feet close together, which loads the front of the thighs more and demands good ankle mobility.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell'],
@@ -1555,7 +1622,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f150',
     exerName: 'One Arm Snatch with Barbell',
-    primer: 'An explosive lift of a barbell from the floor to overhead in one motion with one hand, building power in the legs, hips and shoulders.',
+    primer:
+      'An explosive lift of a barbell from the floor to overhead in one motion with one hand, building power in the legs, hips and shoulders.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'glutes', 'trapezius'],
     equipments: ['barbell'],
@@ -1577,7 +1645,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f151',
     exerName: 'One Arm Side Deadlift with Barbell',
-    primer: 'A deadlift with the bar held in one hand at your side, which trains the legs, grip and the core muscles that resist leaning over.',
+    primer:
+      'A deadlift with the bar held in one hand at your side, which trains the legs, grip and the core muscles that resist leaning over.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'core', 'forearms'],
     equipments: ['barbell'],
@@ -1593,7 +1662,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f152',
     exerName: 'Overhead Squat with Barbell',
-    primer: 'A squat with the bar held at arm\'s length overhead, which trains the legs while testing mobility and stability from the ankles to the shoulders.',
+    primer:
+      "A squat with the bar held at arm's length overhead, which trains the legs while testing mobility and stability from the ankles to the shoulders.",
     type: 'compound',
     secondaryMuscles: ['shoulders', 'core', 'upper back'],
     equipments: ['barbell'],
@@ -1630,7 +1700,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f155',
     exerName: 'Speed Squats with Barbell',
-    primer: 'Light, fast squats that train the legs to produce force quickly, useful for power and for practising good technique.',
+    primer:
+      'Light, fast squats that train the legs to produce force quickly, useful for power and for practising good technique.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['barbell'],
@@ -1646,7 +1717,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f156',
     exerName: 'Squats with Exercise Bands',
-    primer: 'A squat against the pull of an exercise band, which gets harder as you stand up and is a handy leg workout for home or travel.',
+    primer:
+      'A squat against the pull of an exercise band, which gets harder as you stand up and is a handy leg workout for home or travel.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings'],
     equipments: ['exercise band'],
@@ -1662,7 +1734,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f157',
     exerName: 'Thigh Abductor',
-    primer: 'A seated machine move that pushes the legs apart, strengthening the outer hip muscles that steady the knees and pelvis.',
+    primer:
+      'A seated machine move that pushes the legs apart, strengthening the outer hip muscles that steady the knees and pelvis.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -1694,7 +1767,8 @@ export const part2: ExerciseText[] = [
   {
     key: 'f159',
     exerName: 'Weighted Sissy Squat with Weight Plate',
-    primer: 'A knee-dominant squat where you lean back while the knees travel forward, placing an intense load on the front of the thighs.',
+    primer:
+      'A knee-dominant squat where you lean back while the knees travel forward, placing an intense load on the front of the thighs.',
     type: 'compound, isolation',
     secondaryMuscles: [''],
     equipments: ['weight plate'],

@@ -5,7 +5,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f161',
     exerName: 'Wide Stance Squat with Barbell',
-    primer: 'A barbell squat with the feet set well outside the shoulders, which shifts more of the work to the inner thighs and glutes while still loading the quadriceps hard.',
+    primer:
+      'A barbell squat with the feet set well outside the shoulders, which shifts more of the work to the inner thighs and glutes while still loading the quadriceps hard.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'hamstrings', 'lowerback'],
     equipments: ['barbell'],
@@ -27,7 +28,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f162',
     exerName: 'Zercher Squats',
-    primer: 'A squat with the barbell carried in the crooks of the elbows, which forces an upright torso and makes the abdominals and upper back work hard to hold position.',
+    primer:
+      'A squat with the barbell carried in the crooks of the elbows, which forces an upright torso and makes the abdominals and upper back work hard to hold position.',
     type: 'compound',
     secondaryMuscles: ['glutes', 'core', 'upper back'],
     equipments: ['barbell'],
@@ -47,7 +49,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f266',
     exerName: 'Lateral Lunge with Bicep Curl with Dumbbell',
-    primer: 'A side lunge that works the legs and hips in a sideways direction, combined with a curl at the end so the arms get trained in the same set.',
+    primer:
+      'A side lunge that works the legs and hips in a sideways direction, combined with a curl at the end so the arms get trained in the same set.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'glutes', 'hamstrings'],
     equipments: ['dumbbells'],
@@ -64,7 +67,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f22',
     exerName: 'Smith Machine Rear Deltoid Row',
-    primer: 'A wide-grip row to the upper chest in the Smith machine that targets the rear shoulders and the muscles between the shoulder blades.',
+    primer:
+      'A wide-grip row to the upper chest in the Smith machine that targets the rear shoulders and the muscles between the shoulder blades.',
     type: 'compound',
     secondaryMuscles: ['upper back', 'trapezius', 'biceps'],
     equipments: ['smith machine'],
@@ -101,7 +105,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f3',
     exerName: 'Seated Shoulder Press Machine',
-    primer: 'An overhead press on a guided machine that lets you push the shoulders hard without having to balance a free weight.',
+    primer:
+      'An overhead press on a guided machine that lets you push the shoulders hard without having to balance a free weight.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'trapezius'],
     equipments: ['machine'],
@@ -117,7 +122,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f4',
     exerName: 'Seated Military Press',
-    primer: 'A strict barbell press from the front of the shoulders to overhead while seated, a classic builder of shoulder strength and size.',
+    primer:
+      'A strict barbell press from the front of the shoulders to overhead while seated, a classic builder of shoulder strength and size.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'trapezius'],
     equipments: ['barbell', 'bench'],
@@ -134,7 +140,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f6',
     exerName: 'Arnold Press',
-    primer: 'A dumbbell press that rotates the palms from facing you to facing forward on the way up, which takes the front and side shoulders through a long range.',
+    primer:
+      'A dumbbell press that rotates the palms from facing you to facing forward on the way up, which takes the front and side shoulders through a long range.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'lateral deltoid'],
     equipments: ['dumbbells', 'bench'],
@@ -201,7 +208,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f11',
     exerName: 'Seated Barbell Shoulder Press',
-    primer: 'A seated overhead barbell press that allows heavy loading of the shoulders while the bench takes stress off the lower back.',
+    primer:
+      'A seated overhead barbell press that allows heavy loading of the shoulders while the bench takes stress off the lower back.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'upper back'],
     equipments: ['barbell'],
@@ -217,7 +225,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f12',
     exerName: 'Dumbbell Shoulder Press',
-    primer: 'A basic overhead press with dumbbells that builds the shoulders and triceps and can be done at home with a pair of weights.',
+    primer:
+      'A basic overhead press with dumbbells that builds the shoulders and triceps and can be done at home with a pair of weights.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'trapezius'],
     equipments: ['dumbbells'],
@@ -237,7 +246,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f13',
     exerName: 'Smith Machine Upright Row',
-    primer: 'An upright row on the Smith machine, which keeps the bar on a fixed track so you can concentrate on the side shoulders and traps.',
+    primer:
+      'An upright row on the Smith machine, which keeps the bar on a fixed track so you can concentrate on the side shoulders and traps.',
     type: 'compound',
     secondaryMuscles: ['trapezius', 'biceps'],
     equipments: ['smith machine'],
@@ -272,7 +282,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f15',
     exerName: 'Upright Cable Row',
-    primer: 'An upright row with a cable, which keeps steady tension on the shoulders and traps through the whole lift.',
+    primer:
+      'An upright row with a cable, which keeps steady tension on the shoulders and traps through the whole lift.',
     type: 'compound',
     secondaryMuscles: ['trapezius', 'biceps'],
     equipments: ['cable'],
@@ -305,7 +316,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f19',
     exerName: 'Ball Wall Circles',
-    primer: 'A gentle shoulder drill in which you roll a ball against a wall in small circles, building control and stability around the shoulder joint.',
+    primer:
+      'A gentle shoulder drill in which you roll a ball against a wall in small circles, building control and stability around the shoulder joint.',
     type: 'isolation',
     secondaryMuscles: ['upper back', 'core'],
     equipments: ['stability ball'],
@@ -325,7 +337,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f20',
     exerName: "Back Fly's with Exercise Band",
-    primer: 'A band pulled apart in front of the body to train the rear shoulders and the muscles between the shoulder blades, useful for posture.',
+    primer:
+      'A band pulled apart in front of the body to train the rear shoulders and the muscles between the shoulder blades, useful for posture.',
     type: 'isolation',
     secondaryMuscles: ['upper back', 'trapezius'],
     equipments: ['exercise band'],
@@ -341,7 +354,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f23',
     exerName: 'Lying Rear Lateral Raise',
-    primer: 'A rear shoulder raise done face down on a bench, which removes momentum and keeps the work on the back of the shoulders.',
+    primer:
+      'A rear shoulder raise done face down on a bench, which removes momentum and keeps the work on the back of the shoulders.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells', 'flat bench'],
@@ -357,7 +371,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f28',
     exerName: 'Rear Deltoid Row Barbell',
-    primer: 'A bent-over barbell row to the upper chest with a wide grip, aimed at the rear shoulders and upper back rather than the lats.',
+    primer:
+      'A bent-over barbell row to the upper chest with a wide grip, aimed at the rear shoulders and upper back rather than the lats.',
     type: 'compound',
     secondaryMuscles: ['upper back', 'trapezius', 'biceps'],
     equipments: ['barbell'],
@@ -373,7 +388,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f31',
     exerName: 'Incline Shoulder Press Dumbbell',
-    primer: 'A dumbbell press on a steep incline bench that sits between a shoulder press and an incline chest press, loading the front shoulders and upper chest.',
+    primer:
+      'A dumbbell press on a steep incline bench that sits between a shoulder press and an incline chest press, loading the front shoulders and upper chest.',
     type: 'compound',
     secondaryMuscles: ['chest', 'triceps'],
     equipments: ['dumbbells'],
@@ -389,7 +405,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f32',
     exerName: 'Bent Over Rear Deltoid Raise With Head On Bench',
-    primer: 'A standing bent-over raise with the forehead resting on a bench, so the torso stays still and the rear shoulders do the lifting.',
+    primer:
+      'A standing bent-over raise with the forehead resting on a bench, so the torso stays still and the rear shoulders do the lifting.',
     type: 'isolation',
     secondaryMuscles: ['upper back', 'trapezius'],
     equipments: ['dumbbells', 'incline bench'],
@@ -405,7 +422,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f33',
     exerName: 'Front Dumbbell Raise',
-    primer: 'A front raise with a single dumbbell held in both hands, a simple way to isolate the front of the shoulders.',
+    primer:
+      'A front raise with a single dumbbell held in both hands, a simple way to isolate the front of the shoulders.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -420,7 +438,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f35',
     exerName: 'Internal Cable Rotation',
-    primer: 'A small rotation of the upper arm against a cable that strengthens the muscles turning the shoulder inward, often used for shoulder health.',
+    primer:
+      'A small rotation of the upper arm against a cable that strengthens the muscles turning the shoulder inward, often used for shoulder health.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -440,7 +459,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f36',
     exerName: 'Seated Rear Lateral Cable Raise',
-    primer: 'A seated raise between two low cables that keeps tension on the rear shoulders from the bottom to the top of the lift.',
+    primer:
+      'A seated raise between two low cables that keeps tension on the rear shoulders from the bottom to the top of the lift.',
     type: 'isolation',
     secondaryMuscles: ['middleback', 'trapezius'],
     equipments: ['cable machine', 'bench'],
@@ -472,7 +492,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f38',
     exerName: 'Lying One Arm Rear Lateral Raise',
-    primer: 'A one-arm rear shoulder raise done lying on your side, which lets you feel the back of the shoulder working through the whole movement.',
+    primer:
+      'A one-arm rear shoulder raise done lying on your side, which lets you feel the back of the shoulder working through the whole movement.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -488,7 +509,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f40',
     exerName: 'One Arm Dumbbell Shoulder Press',
-    primer: 'An overhead press with one dumbbell at a time, which trains each shoulder on its own and makes the trunk work to stay upright.',
+    primer:
+      'An overhead press with one dumbbell at a time, which trains each shoulder on its own and makes the trunk work to stay upright.',
     type: 'compound',
     secondaryMuscles: ['triceps', 'core'],
     equipments: ['dumbbell'],
@@ -505,7 +527,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f41',
     exerName: 'One Arm Upright Row',
-    primer: 'An upright row with one dumbbell, training each side shoulder and trap separately so a weaker side can catch up.',
+    primer:
+      'An upright row with one dumbbell, training each side shoulder and trap separately so a weaker side can catch up.',
     type: 'compound',
     secondaryMuscles: ['trapezius', 'biceps'],
     equipments: ['dumbbell'],
@@ -553,7 +576,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f98',
     exerName: 'Pullover On Stability Ball With Weight',
-    primer: 'A dumbbell pullover with your upper back on a stability ball, which stretches and works the lats and chest while the hips and core hold a bridge.',
+    primer:
+      'A dumbbell pullover with your upper back on a stability ball, which stretches and works the lats and chest while the hips and core hold a bridge.',
     type: 'isolation',
     secondaryMuscles: ['lats', 'chest', 'core'],
     equipments: ['stability ball', 'dumbbell'],
@@ -569,7 +593,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f90',
     exerName: 'Narrow Parallel Grip Chin-ups',
-    primer: 'A chin-up holding close, parallel handles with the palms facing each other, which is kind to the wrists and works the lats and arms hard.',
+    primer:
+      'A chin-up holding close, parallel handles with the palms facing each other, which is kind to the wrists and works the lats and arms hard.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'middleback', 'forearms'],
     equipments: ['bar'],
@@ -640,7 +665,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f20',
     exerName: 'Tate Press',
-    primer: 'A lying dumbbell triceps movement in which the elbows point outward and the dumbbells are lowered to the chest, targeting the triceps near the elbow.',
+    primer:
+      'A lying dumbbell triceps movement in which the elbows point outward and the dumbbells are lowered to the chest, targeting the triceps near the elbow.',
     type: 'isolation',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['dumbbells', 'flat bench'],
@@ -656,7 +682,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f163',
     exerName: 'Bench Dips',
-    primer: 'A body-weight dip with the hands on a bench behind you, a simple and effective triceps exercise that needs almost no equipment.',
+    primer:
+      'A body-weight dip with the hands on a bench behind you, a simple and effective triceps exercise that needs almost no equipment.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['flat bench'],
@@ -675,7 +702,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f164',
     exerName: 'Incline Pushdown with Cable',
-    primer: 'A triceps pushdown done while lying back on an incline bench under a high pulley, which changes the angle of pull and keeps the body from helping.',
+    primer:
+      'A triceps pushdown done while lying back on an incline bench under a high pulley, which changes the angle of pull and keeps the body from helping.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -691,7 +719,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f165',
     exerName: 'Incline Triceps Extension with Cable',
-    primer: 'An overhead-style triceps extension lying on an incline bench with a low cable, stretching the long head of the triceps under load.',
+    primer:
+      'An overhead-style triceps extension lying on an incline bench with a low cable, stretching the long head of the triceps under load.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -707,7 +736,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f166',
     exerName: 'Lying Tricep Extension with Cable',
-    primer: 'A skull crusher done with a low cable while lying on a bench, giving steady tension on the triceps through the whole range.',
+    primer:
+      'A skull crusher done with a low cable while lying on a bench, giving steady tension on the triceps through the whole range.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -722,7 +752,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f167',
     exerName: 'One Arm Tricep Extension with Cable',
-    primer: 'A single-arm cable pushdown that works one triceps at a time, helping to even out differences between the arms.',
+    primer:
+      'A single-arm cable pushdown that works one triceps at a time, helping to even out differences between the arms.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -755,7 +786,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f169',
     exerName: 'Decline Close Grip Bench to Skull Crusher',
-    primer: 'A combination on a decline bench that joins a close grip press with a skull crusher, so the triceps get two kinds of work in each repetition.',
+    primer:
+      'A combination on a decline bench that joins a close grip press with a skull crusher, so the triceps get two kinds of work in each repetition.',
     type: 'compound, isolation',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['barbell', 'decline bench'],
@@ -775,7 +807,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f170',
     exerName: 'Decline Triceps Extension with Dumbbell',
-    primer: 'A lying dumbbell triceps extension on a decline bench, where the angle keeps tension on the triceps at the top of the movement.',
+    primer:
+      'A lying dumbbell triceps extension on a decline bench, where the angle keeps tension on the triceps at the top of the movement.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -821,7 +854,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f173',
     exerName: 'Tricep Dips using Body Weight',
-    primer: 'Dips between parallel bars with an upright torso, one of the most effective body-weight exercises for the triceps.',
+    primer:
+      'Dips between parallel bars with an upright torso, one of the most effective body-weight exercises for the triceps.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['parallel bars'],
@@ -853,7 +887,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f175',
     exerName: 'Incline Triceps Extension with Barbell',
-    primer: 'A barbell extension lying on an incline bench, where the angle puts the upper arms overhead and stretches the long head of the triceps.',
+    primer:
+      'A barbell extension lying on an incline bench, where the angle puts the upper arms overhead and stretches the long head of the triceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -869,7 +904,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f176',
     exerName: 'JM Press',
-    primer: 'A cross between a close grip bench press and a skull crusher that lets you load the triceps heavier than a pure extension.',
+    primer:
+      'A cross between a close grip bench press and a skull crusher that lets you load the triceps heavier than a pure extension.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['barbell', 'flat bench'],
@@ -889,7 +925,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f177',
     exerName: 'Kneeling Triceps Concentration Extension with Cable',
-    primer: 'A one-arm overhead cable extension done kneeling, with the free hand bracing the working arm so the triceps does all the work.',
+    primer:
+      'A one-arm overhead cable extension done kneeling, with the free hand bracing the working arm so the triceps does all the work.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -906,7 +943,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f178',
     exerName: 'Kneeling Triceps Extension with Cable',
-    primer: 'An overhead rope extension done kneeling in front of a high pulley, which stretches the triceps and stops the legs from helping.',
+    primer:
+      'An overhead rope extension done kneeling in front of a high pulley, which stretches the triceps and stops the legs from helping.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -921,7 +959,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f179',
     exerName: 'Low Triceps Extension with Cable',
-    primer: 'A standing overhead extension with a rope on a low pulley, a good way to load the triceps in a stretched position.',
+    primer:
+      'A standing overhead extension with a rope on a low pulley, a good way to load the triceps in a stretched position.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -937,7 +976,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f180',
     exerName: 'Lying Close-Grip Triceps Extension Behind the Head with Barbell',
-    primer: 'A lying barbell extension in which the bar travels down behind the head, giving the triceps a longer stretch than a standard skull crusher.',
+    primer:
+      'A lying barbell extension in which the bar travels down behind the head, giving the triceps a longer stretch than a standard skull crusher.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['barbell'],
@@ -953,7 +993,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f181',
     exerName: 'Lying Close Grip Triceps Press to Chin with Barbell',
-    primer: 'A lying triceps extension with a close grip in which the bar comes down to the chin, keeping the elbows in and the triceps fully loaded.',
+    primer:
+      'A lying triceps extension with a close grip in which the bar comes down to the chin, keeping the elbows in and the triceps fully loaded.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -969,7 +1010,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f182',
     exerName: 'Lying Triceps Extension with Dumbbells',
-    primer: 'A lying extension with a dumbbell in each hand, which lets each arm move freely and works both triceps evenly.',
+    primer:
+      'A lying extension with a dumbbell in each hand, which lets each arm move freely and works both triceps evenly.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -984,7 +1026,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f183',
     exerName: 'Lying Triceps Extension Across Face with Dumbbell',
-    primer: 'A one-arm lying extension in which the dumbbell comes down across the face toward the opposite shoulder, working the triceps from a different angle.',
+    primer:
+      'A one-arm lying extension in which the dumbbell comes down across the face toward the opposite shoulder, working the triceps from a different angle.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1015,7 +1058,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f185',
     exerName: 'Lying Two Arm Triceps Extension with Dumbbell',
-    primer: 'A lying extension with one dumbbell held in both hands, an easy triceps exercise to do at home on a bench or on the floor.',
+    primer:
+      'A lying extension with one dumbbell held in both hands, an easy triceps exercise to do at home on a bench or on the floor.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1030,7 +1074,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f186',
     exerName: 'Old School Reverse Extensions',
-    primer: 'A lying barbell triceps extension with an underhand grip, a traditional variation that shifts the feel of the exercise and also works the forearms.',
+    primer:
+      'A lying barbell triceps extension with an underhand grip, a traditional variation that shifts the feel of the exercise and also works the forearms.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['barbell'],
@@ -1045,7 +1090,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f187',
     exerName: 'Single Arm Pronated Triceps Extension with Dumbbell',
-    primer: 'A one-arm lying extension with the palm facing the feet, in which the dumbbell is lowered toward the forehead.',
+    primer:
+      'A one-arm lying extension with the palm facing the feet, in which the dumbbell is lowered toward the forehead.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1061,7 +1107,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f188',
     exerName: 'Single Arm Supinated Triceps Extension with Dumbbell',
-    primer: 'A one-arm lying extension with the palm turned toward your face, lowering the dumbbell to the shoulder of the same side.',
+    primer:
+      'A one-arm lying extension with the palm turned toward your face, lowering the dumbbell to the shoulder of the same side.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1077,7 +1124,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f189',
     exerName: 'Close Triceps Push Up',
-    primer: 'A push-up with the hands close together under the chest, which moves much of the work from the chest onto the triceps.',
+    primer:
+      'A push-up with the hands close together under the chest, which moves much of the work from the chest onto the triceps.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders', 'core'],
     equipments: ['body'],
@@ -1097,7 +1145,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f190',
     exerName: 'Reverse Grip Triceps Pushdown',
-    primer: 'A cable pushdown with an underhand grip, which changes the emphasis on the triceps and makes the forearms work to hold the bar.',
+    primer:
+      'A cable pushdown with an underhand grip, which changes the emphasis on the triceps and makes the forearms work to hold the bar.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['cable'],
@@ -1113,7 +1162,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f191',
     exerName: 'Reverse Triceps Bench Press with Barbell',
-    primer: 'A bench press done with an underhand grip, which keeps the elbows close to the body and loads the triceps and upper chest.',
+    primer:
+      'A bench press done with an underhand grip, which keeps the elbows close to the body and loads the triceps and upper chest.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['barbell'],
@@ -1128,7 +1178,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f192',
     exerName: 'Seated One Arm Triceps Extension with Dumbbell',
-    primer: 'A seated overhead extension with one dumbbell that stretches the triceps of one arm at a time while the bench keeps the back supported.',
+    primer:
+      'A seated overhead extension with one dumbbell that stretches the triceps of one arm at a time while the bench keeps the back supported.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1144,7 +1195,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f193',
     exerName: 'Seated Two-Arm Triceps Extension with Dumbbell',
-    primer: 'A seated overhead extension with a dumbbell in each hand, working both triceps at once in a stretched position.',
+    primer:
+      'A seated overhead extension with a dumbbell in each hand, working both triceps at once in a stretched position.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbells'],
@@ -1159,7 +1211,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f194',
     exerName: 'Seated Overhead Triceps Extension with Barbell',
-    primer: 'A seated overhead extension with a barbell or EZ bar that allows heavier loading of the long head of the triceps.',
+    primer:
+      'A seated overhead extension with a barbell or EZ bar that allows heavier loading of the long head of the triceps.',
     type: 'isolation',
     secondaryMuscles: ['core'],
     equipments: ['barbell'],
@@ -1174,7 +1227,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f195',
     exerName: 'Seated Triceps Press with Dumbbell',
-    primer: 'A seated overhead press for the triceps using one dumbbell held in both hands, simple to set up and easy to load progressively.',
+    primer:
+      'A seated overhead press for the triceps using one dumbbell held in both hands, simple to set up and easy to load progressively.',
     type: 'isolation',
     secondaryMuscles: ['shoulders'],
     equipments: ['dumbbell'],
@@ -1189,7 +1243,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f196',
     exerName: 'Smith Machine Close Grip Bench Press',
-    primer: 'A close grip bench press on the Smith machine, where the fixed bar path lets you push the triceps hard without worrying about balance.',
+    primer:
+      'A close grip bench press on the Smith machine, where the fixed bar path lets you push the triceps hard without worrying about balance.',
     type: 'compound',
     secondaryMuscles: ['chest', 'shoulders'],
     equipments: ['smith machine', 'flat bench'],
@@ -1205,7 +1260,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f197',
     exerName: 'Bent-Over One Arm Triceps Extension with Dumbbell',
-    primer: 'A one-arm dumbbell kickback that trains the triceps at full contraction and needs only a dumbbell and something to lean on.',
+    primer:
+      'A one-arm dumbbell kickback that trains the triceps at full contraction and needs only a dumbbell and something to lean on.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['dumbbell'],
@@ -1222,7 +1278,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f198',
     exerName: 'Bent-Over Two Arm Triceps Extension with Dumbbell',
-    primer: 'A two-arm kickback done bent over without support, which works both triceps together and asks the lower back to hold the position.',
+    primer:
+      'A two-arm kickback done bent over without support, which works both triceps together and asks the lower back to hold the position.',
     type: 'isolation',
     secondaryMuscles: ['lowerback'],
     equipments: ['dumbbells'],
@@ -1237,7 +1294,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f199',
     exerName: 'Standing Triceps Extension',
-    primer: 'A standing overhead extension with a dumbbell in each hand, working both triceps together and easy to do at home.',
+    primer:
+      'A standing overhead extension with a dumbbell in each hand, working both triceps together and easy to do at home.',
     type: 'isolation',
     secondaryMuscles: ['core'],
     equipments: ['dumbbells'],
@@ -1252,7 +1310,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f200',
     exerName: 'One Arm Low-Pulley Triceps Extension with Cable',
-    primer: 'A standing one-arm overhead extension on a low pulley that keeps the triceps under tension even in the deep stretch.',
+    primer:
+      'A standing one-arm overhead extension on a low pulley that keeps the triceps under tension even in the deep stretch.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable'],
@@ -1285,7 +1344,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'my5',
     exerName: 'Stiff Leg Barbell Good Morning',
-    primer: 'A hip hinge with a barbell on the back and the legs kept almost straight, which stretches and strengthens the hamstrings and the lower back.',
+    primer:
+      'A hip hinge with a barbell on the back and the legs kept almost straight, which stretches and strengthens the hamstrings and the lower back.',
     type: 'compound',
     secondaryMuscles: ['lowerback', 'glutes'],
     equipments: ['barbell'],
@@ -1305,7 +1365,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f202',
     exerName: 'Standing Overhead Triceps Extension with Barbell',
-    primer: 'A standing barbell extension behind the head that builds the long head of the triceps and asks the trunk to stay stable.',
+    primer:
+      'A standing barbell extension behind the head that builds the long head of the triceps and asks the trunk to stay stable.',
     type: 'isolation',
     secondaryMuscles: ['core', 'shoulders'],
     equipments: ['barbell'],
@@ -1321,7 +1382,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f204',
     exerName: 'Tate Press with Dumbbell',
-    primer: 'A one-arm version of the Tate press in which the dumbbell is lowered across the chest with the elbow pointing out, working each triceps on its own.',
+    primer:
+      'A one-arm version of the Tate press in which the dumbbell is lowered across the chest with the elbow pointing out, working each triceps on its own.',
     type: 'isolation',
     secondaryMuscles: ['chest'],
     equipments: ['dumbbell', 'flat bench'],
@@ -1353,7 +1415,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f207',
     exerName: 'Triceps Pushdown with Rope and Cable',
-    primer: 'A pushdown with a rope, which allows the hands to spread apart at the bottom for a stronger squeeze of the triceps.',
+    primer:
+      'A pushdown with a rope, which allows the hands to spread apart at the bottom for a stronger squeeze of the triceps.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['cable'],
@@ -1369,7 +1432,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f208',
     exerName: 'Triceps Pushdown with V Bar and Cable',
-    primer: 'A pushdown with a V-shaped handle, whose angled grip sits comfortably in the hands and lets you move heavy weight.',
+    primer:
+      'A pushdown with a V-shaped handle, whose angled grip sits comfortably in the hands and lets you move heavy weight.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['cable', 'v-bar'],
@@ -1384,7 +1448,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f210',
     exerName: 'Incline Triceps Extensions with Dumbbell',
-    primer: 'A dumbbell extension lying on an incline bench, which stretches the triceps more than the flat version because the arms start further back.',
+    primer:
+      'A dumbbell extension lying on an incline bench, which stretches the triceps more than the flat version because the arms start further back.',
     type: 'isolation',
     secondaryMuscles: ['forearms'],
     equipments: ['dumbbells'],
@@ -1399,7 +1464,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f211',
     exerName: 'Triceps Extensions using Machine',
-    primer: 'A triceps extension on a dedicated machine, which guides the movement and makes it easy to work to fatigue safely.',
+    primer:
+      'A triceps extension on a dedicated machine, which guides the movement and makes it easy to work to fatigue safely.',
     type: 'isolation',
     secondaryMuscles: [''],
     equipments: ['machine'],
@@ -1415,7 +1481,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f262',
     exerName: 'Biceps Curl with Overhead Extension using Dumbbells on Stability Ball',
-    primer: 'A combination done seated on a stability ball that joins a biceps curl with an overhead triceps extension, training both sides of the arm while the trunk keeps you balanced.',
+    primer:
+      'A combination done seated on a stability ball that joins a biceps curl with an overhead triceps extension, training both sides of the arm while the trunk keeps you balanced.',
     type: 'compound',
     secondaryMuscles: ['biceps', 'core', 'shoulders'],
     equipments: ['dumbbells', 'stability ball'],
@@ -1432,7 +1499,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'f75',
     exerName: 'Push Up with Feet Elevated',
-    primer: 'A push-up with the feet raised on a bench or box, which moves more of the body weight onto the arms and works the upper chest.',
+    primer:
+      'A push-up with the feet raised on a bench or box, which moves more of the body weight onto the arms and works the upper chest.',
     type: 'compound',
     secondaryMuscles: ['shoulders', 'triceps', 'core'],
     equipments: ['body'],
@@ -1448,7 +1516,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car1',
     exerName: 'Elliptical Trainer',
-    primer: 'A low-impact cardio machine that moves the legs in an oval path while the arms push and pull, raising the heart rate without pounding the joints.',
+    primer:
+      'A low-impact cardio machine that moves the legs in an oval path while the arms push and pull, raising the heart rate without pounding the joints.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['machine'],
@@ -1469,7 +1538,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car2',
     exerName: 'Recumbent Bike',
-    primer: 'A stationary bike with a reclined seat and back support, a comfortable way to do cardio that is gentle on the back and knees.',
+    primer:
+      'A stationary bike with a reclined seat and back support, a comfortable way to do cardio that is gentle on the back and knees.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['bike'],
@@ -1486,7 +1556,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car3',
     exerName: 'Rowing - Stationary',
-    primer: 'Rowing on an indoor machine, a full-body cardio workout that uses the legs, back and arms in every stroke.',
+    primer:
+      'Rowing on an indoor machine, a full-body cardio workout that uses the legs, back and arms in every stroke.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['machine'],
@@ -1503,7 +1574,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car4',
     exerName: 'Spinning',
-    primer: 'Riding an indoor cycling bike with a heavy flywheel, often in a class, alternating seated and standing efforts for intense cardio.',
+    primer:
+      'Riding an indoor cycling bike with a heavy flywheel, often in a class, alternating seated and standing efforts for intense cardio.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['bike'],
@@ -1520,7 +1592,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car5',
     exerName: 'Stairmaster',
-    primer: 'Climbing a machine with a revolving staircase, a demanding cardio exercise that also works the legs and glutes.',
+    primer:
+      'Climbing a machine with a revolving staircase, a demanding cardio exercise that also works the legs and glutes.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['Stair Stepper'],
@@ -1554,7 +1627,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'car7',
     exerName: 'Treadmill',
-    primer: 'Walking or running on a moving belt, a convenient way to do cardio indoors at a pace and incline you control.',
+    primer:
+      'Walking or running on a moving belt, a convenient way to do cardio indoors at a pace and incline you control.',
     type: 'compound',
     secondaryMuscles: [],
     equipments: ['machine'],
@@ -1571,7 +1645,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'ex1',
     exerName: 'Cable Seated Row',
-    primer: 'A seated row with a low cable that builds the middle back and lats and helps balance all the pressing work in a programme.',
+    primer:
+      'A seated row with a low cable that builds the middle back and lats and helps balance all the pressing work in a programme.',
     type: 'compound',
     secondaryMuscles: ['lats', 'biceps', 'trapezius'],
     equipments: ['cable machine', 'v-bar'],
@@ -1606,7 +1681,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'ex3',
     exerName: 'Rope Straight-Arm Pulldown',
-    primer: 'A hip-hinged version of the straight-arm pulldown: leaning forward lets the lats work through a longer range and stretch more at the top.',
+    primer:
+      'A hip-hinged version of the straight-arm pulldown: leaning forward lets the lats work through a longer range and stretch more at the top.',
     type: 'isolation',
     secondaryMuscles: ['core', 'triceps'],
     equipments: ['cable'],
@@ -1622,7 +1698,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'ex4',
     exerName: 'Windshield Wipers',
-    primer: 'A floor exercise in which the raised legs swing from side to side like a car wiper, working the obliques and the deep muscles of the trunk.',
+    primer:
+      'A floor exercise in which the raised legs swing from side to side like a car wiper, working the obliques and the deep muscles of the trunk.',
     type: 'compound',
     secondaryMuscles: ['core', 'lowerback'],
     equipments: ['body'],
@@ -1639,7 +1716,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'ex5',
     exerName: 'Dragon Flag',
-    primer: 'An advanced core exercise in which the body is held rigid and lowered from the shoulders, placing a very heavy load on the abdominals.',
+    primer:
+      'An advanced core exercise in which the body is held rigid and lowered from the shoulders, placing a very heavy load on the abdominals.',
     type: 'compound',
     secondaryMuscles: ['lats', 'lowerback', 'glutes'],
     equipments: ['flat bench'],
@@ -1660,7 +1738,8 @@ export const part3: ExerciseText[] = [
   {
     key: 'efra8',
     exerName: 'Wrist Roller',
-    primer: 'Winding a weight up and down on a cord with a handheld roller, a simple tool that builds the forearms and grip strength.',
+    primer:
+      'Winding a weight up and down on a cord with a handheld roller, a simple tool that builds the forearms and grip strength.',
     type: 'isolation',
     secondaryMuscles: ['shoulders'],
     equipments: ['wrist roller'],

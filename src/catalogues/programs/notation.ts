@@ -1,6 +1,6 @@
 // Compact writing of the built-in programs: a slot's sets are one short text,
 // e.g. "10x15 8x17 3*6x22" (reps x weight, "3*" repeats) or "3*12" for body weight.
-import type { SetTarget, Workout, WorkoutExercise } from "../types";
+import type { SetTarget, Workout, WorkoutExercise } from '../types';
 
 export function sets(text: string): SetTarget[] {
   const out: SetTarget[] = [];
@@ -16,7 +16,7 @@ export function sets(text: string): SetTarget[] {
 }
 
 interface SlotExtra {
-  setType?: "super" | "drop";
+  setType?: 'super' | 'drop';
   setNotes?: string;
 }
 
@@ -28,6 +28,11 @@ export function slot(exerciseId: string, text: string, extra: SlotExtra = {}): W
   return out;
 }
 
-export function day(key: string, workoutName: string, workoutDesc: string[], workoutExercise: WorkoutExercise[]): Workout {
+export function day(
+  key: string,
+  workoutName: string,
+  workoutDesc: string[],
+  workoutExercise: WorkoutExercise[],
+): Workout {
   return { key, workoutName, workoutDesc, workoutExercise };
 }

@@ -9,7 +9,15 @@ export function AdPlaceholder({ size }: Pick<AdBannerProps, 'size'>) {
     <View
       testID="ad-banner"
       accessibilityLabel="Advertisement"
-      style={{ width: '100%', maxWidth: width, height, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e0e0e0' }}
+      style={{
+        width: '100%',
+        maxWidth: width,
+        height,
+        alignSelf: 'center',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: '#e0e0e0',
+      }}
     >
       <Text style={{ color: '#757575', fontSize: 12 }}>Advertisement</Text>
     </View>

@@ -1,9 +1,7 @@
 export type PickSource = 'camera' | 'library';
 
 export type PickResult =
-  | { status: 'picked'; uri: string }
-  | { status: 'cancelled' }
-  | { status: 'error'; error: unknown };
+  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'error'; error: unknown };
 
 export interface ImagePicker {
   /** A photo whose address outlives the picker (copied into app storage, or a data address on the web). */

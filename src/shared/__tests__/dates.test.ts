@@ -25,7 +25,13 @@ describe('date texts', () => {
 
   it('names the weekdays in English', () => {
     expect([0, 1, 2, 3, 4, 5, 6].map((i) => weekdayName(new Date(2026, 3, 5 + i)))).toEqual([
-      'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
     ]);
   });
 

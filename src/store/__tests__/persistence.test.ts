@@ -18,8 +18,23 @@ async function usedStore(storage: MemoryStorage) {
   const d = t.store.dispatch;
   d(A.addRoutine('Mine', [makeWorkout()]));
   d(A.selectRoutine('r1'));
-  d(A.selectedWorkout({ routineName: 'R', workoutName: 'D', workoutKey: 'w1', workoutDesc: null, workoutExercise: [] }));
-  d(A.addExercise('Own', '', 'chest', 'strength', 'beginner', false, true, true, { uri: 'file:///p.jpg' }, { asset: 'no-image' }));
+  d(
+    A.selectedWorkout({ routineName: 'R', workoutName: 'D', workoutKey: 'w1', workoutDesc: null, workoutExercise: [] }),
+  );
+  d(
+    A.addExercise(
+      'Own',
+      '',
+      'chest',
+      'strength',
+      'beginner',
+      false,
+      true,
+      true,
+      { uri: 'file:///p.jpg' },
+      { asset: 'no-image' },
+    ),
+  );
   d(A.selectExercise('f1'));
   d(A.selectedMuscle('chest'));
   d(A.selectedExerType('powerlifting'));
@@ -58,7 +73,8 @@ describe('persistence records', () => {
       expect(Object.keys(fieldKinds[slice]).sort()).toEqual([...fields].sort());
       const rec = sliceRecords.find((r) => r.slice === slice)!;
       for (const f of fields) {
-        const covered = rootRecord.slices.includes(slice) || rec.written.includes(f as never) || rec.excluded.includes(f as never);
+        const covered =
+          rootRecord.slices.includes(slice) || rec.written.includes(f as never) || rec.excluded.includes(f as never);
         expect([slice, f, covered]).toEqual([slice, f, true]);
       }
       [...rec.written, ...rec.excluded].forEach((f) => expect(fields).toContain(f));
@@ -70,9 +86,16 @@ describe('what comes back after a restart', () => {
   // Each row: the field, and the one storage entry that must bring it back on its own.
   const rows: [SliceName, string, string][] = [
     ['routines', 'customRoutines', key('workouts')],
-    ...(['exercises', 'selectedExercise', 'selectedMuscle', 'selectedExerType', 'addMode', 'editMode', 'addSets', 'customExercises'].map(
-      (f) => ['exercises', f, key('root', 'exercises')] as [SliceName, string, string],
-    )),
+    ...[
+      'exercises',
+      'selectedExercise',
+      'selectedMuscle',
+      'selectedExerType',
+      'addMode',
+      'editMode',
+      'addSets',
+      'customExercises',
+    ].map((f) => ['exercises', f, key('root', 'exercises')] as [SliceName, string, string]),
     ['exercises', 'customExercises', key('exercises')],
     ...(['exerTypeStats', 'log', 'nutritionLog'].flatMap((f) => [
       ['stats', f, key('root', 'stats')],
@@ -82,7 +105,11 @@ describe('what comes back after a restart', () => {
       ['setting', f, key('root', 'setting')],
       ['setting', f, key('setting')],
     ]) as [SliceName, string, string][]),
-    ...(['adVisible', 'loading', 'firstOpen'].map((f) => ['setting', f, key('root', 'setting')]) as [SliceName, string, string][]),
+    ...(['adVisible', 'loading', 'firstOpen'].map((f) => ['setting', f, key('root', 'setting')]) as [
+      SliceName,
+      string,
+      string,
+    ][]),
   ];
 
   let used: AppState;
@@ -98,7 +125,8 @@ describe('what comes back after a restart', () => {
     const got = (store.getState()[slice] as unknown as Record<string, unknown>)[field];
     expect(got).toEqual((used[slice] as unknown as Record<string, unknown>)[field]);
     // loading never changes, and the catalogue copy has its own test below.
-    if (field !== 'loading' && field !== 'exercises') expect(got).not.toEqual((initial()[slice] as unknown as Record<string, unknown>)[field]);
+    if (field !== 'loading' && field !== 'exercises')
+      expect(got).not.toEqual((initial()[slice] as unknown as Record<string, unknown>)[field]);
   });
 
   it('brings every written field back with its value and type, and never the routine selections', async () => {
@@ -166,7 +194,9 @@ describe('first start', () => {
     store.dispatch(A.removeLog());
     await persistor.flush();
     for (const k of [key('root', 'stats'), key('stats')]) {
-      expect(JSON.parse(storage.data.get(k)!).data).toEqual(expect.objectContaining({ exerTypeStats: [], log: [], nutritionLog: [] }));
+      expect(JSON.parse(storage.data.get(k)!).data).toEqual(
+        expect.objectContaining({ exerTypeStats: [], log: [], nutritionLog: [] }),
+      );
     }
   });
 });
@@ -220,7 +250,9 @@ describe('writing', () => {
       await new Promise((r) => setTimeout(r, 2));
     }
     await persistor.flush();
-    const lengths = storage.writes.filter((w) => w.key === key('stats')).map((w) => JSON.parse(w.value).data.log.length);
+    const lengths = storage.writes
+      .filter((w) => w.key === key('stats'))
+      .map((w) => JSON.parse(w.value).data.log.length);
     expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
     expect(lengths[lengths.length - 1]).toBe(5);
   });

@@ -10,11 +10,26 @@ const reducerWith = (randoms = [0.25, 0.5, 0.75]) =>
 
 /** Replays actions from the initial state, freezing every state so a mutation throws. */
 function replay(actions: { type: string }[], reducer = reducerWith()): AppState {
-  return actions.reduce<AppState>((s, a) => deepFreeze(reducer(s, a)), deepFreeze(reducer(undefined, { type: '@@INIT' })));
+  return actions.reduce<AppState>(
+    (s, a) => deepFreeze(reducer(s, a)),
+    deepFreeze(reducer(undefined, { type: '@@INIT' })),
+  );
 }
 
 const workouts = [makeWorkout({ key: 0.18972618446406408, workoutDesc: undefined })];
-const cus = () => A.addExercise('Mine', 'desc', 'chest', 'plymoetrics', 'beginner', false, true, false, { uri: 'file:///a.jpg' }, { asset: 'no-image' });
+const cus = () =>
+  A.addExercise(
+    'Mine',
+    'desc',
+    'chest',
+    'plymoetrics',
+    'beginner',
+    false,
+    true,
+    false,
+    { uri: 'file:///a.jpg' },
+    { asset: 'no-image' },
+  );
 
 describe('routines slice', () => {
   it.each([
@@ -29,7 +44,11 @@ describe('routines slice', () => {
     [
       'copying one routine twice gives two routines with distinct keys',
       [A.addRoutine('Copy', workouts), A.addRoutine('Copy', workouts)],
-      (s: AppState) => expect(s.routines.customRoutines.map((r) => [r.name, r.key])).toEqual([['Copy', 0.25], ['Copy', 0.5]]),
+      (s: AppState) =>
+        expect(s.routines.customRoutines.map((r) => [r.name, r.key])).toEqual([
+          ['Copy', 0.25],
+          ['Copy', 0.5],
+        ]),
     ],
     [
       'EDIT_ROUTINE replaces name and workouts of the matching routine only, keeping key and flags',
@@ -48,7 +67,8 @@ describe('routines slice', () => {
     [
       'SELECTED_ROUTINE searches the catalogue first, then custom routines',
       [A.addRoutine('Mine', workouts), A.selectRoutine(0.25)],
-      (s: AppState) => expect(s.routines.selectedRoutine).toEqual(expect.objectContaining({ name: 'Mine', customRoutine: true })),
+      (s: AppState) =>
+        expect(s.routines.selectedRoutine).toEqual(expect.objectContaining({ name: 'Mine', customRoutine: true })),
     ],
     [
       'a digits-only text key never matches a number, and an unknown key selects none',
@@ -67,7 +87,15 @@ describe('routines slice', () => {
     ],
     [
       'SELECTED_WORKOUT; stores the session plan',
-      [A.selectedWorkout({ routineName: 'R', workoutName: 'D', workoutKey: 'w1', workoutDesc: null, workoutExercise: [] })],
+      [
+        A.selectedWorkout({
+          routineName: 'R',
+          workoutName: 'D',
+          workoutKey: 'w1',
+          workoutDesc: null,
+          workoutExercise: [],
+        }),
+      ],
       (s: AppState) => expect(s.routines.selectedWorkout?.routineName).toBe('R'),
     ],
   ])('%s', (_name, actions, check) => check(replay(actions)));
@@ -109,10 +137,31 @@ describe('exercises slice', () => {
     ],
     [
       'EDIT_EXERCISE replaces the ten fields, keeping key and custom',
-      [cus(), A.editExercise('cus0.25', 'Edited', '', 'biceps', 'strength', 'intermediate', false, false, false, { asset: 'no-image' }, { asset: 'no-image' })],
+      [
+        cus(),
+        A.editExercise(
+          'cus0.25',
+          'Edited',
+          '',
+          'biceps',
+          'strength',
+          'intermediate',
+          false,
+          false,
+          false,
+          { asset: 'no-image' },
+          { asset: 'no-image' },
+        ),
+      ],
       (s: AppState) =>
         expect(s.exercises.customExercises[0]).toEqual(
-          expect.objectContaining({ key: 'cus0.25', custom: true, exerName: 'Edited', muscleType: 'biceps', repOrTime: false }),
+          expect.objectContaining({
+            key: 'cus0.25',
+            custom: true,
+            exerName: 'Edited',
+            muscleType: 'biceps',
+            repOrTime: false,
+          }),
         ),
     ],
     [
@@ -136,7 +185,8 @@ describe('exercises slice', () => {
     [
       'SELECT_MUSCLE lists custom exercises first, then the catalogue in order',
       [cus(), A.selectedMuscle('chest')],
-      (s: AppState) => expect(s.exercises.selectedMuscle?.map((e) => e.exerName)).toEqual(['Mine', 'Exercise f1', 'Later duplicate']),
+      (s: AppState) =>
+        expect(s.exercises.selectedMuscle?.map((e) => e.exerName)).toEqual(['Mine', 'Exercise f1', 'Later duplicate']),
     ],
     [
       'an exercise added after SELECT_MUSCLE is not in the list until selected again',
@@ -201,17 +251,31 @@ describe('stats slice', () => {
     [
       'CHANGE_LOG_NUTRATION replaces the entry of that meal and key',
       [
-        A.nutFirstAdd([{ mealName: 'lunch', key: 1, kcal: 1 }, { mealName: 'dinner', key: 1, kcal: 2 }]),
+        A.nutFirstAdd([
+          { mealName: 'lunch', key: 1, kcal: 1 },
+          { mealName: 'dinner', key: 1, kcal: 2 },
+        ]),
         A.nutLogChange(1, { mealName: 'dinner', key: 1, kcal: 9 }, 'dinner'),
       ],
-      (s: AppState) => expect(s.stats.nutritionLog).toEqual([{ mealName: 'lunch', key: 1, kcal: 1 }, { mealName: 'dinner', key: 1, kcal: 9 }]),
+      (s: AppState) =>
+        expect(s.stats.nutritionLog).toEqual([
+          { mealName: 'lunch', key: 1, kcal: 1 },
+          { mealName: 'dinner', key: 1, kcal: 9 },
+        ]),
     ],
   ])('%s', (_name, actions, check) => check(replay(actions)));
 });
 
 describe('setting slice', () => {
   it('starts with sound, vibration, theme, ads and first-open on and loading off', () => {
-    expect(replay([]).setting).toEqual({ soundSet: true, vibrationSet: true, themeSetting: true, adVisible: true, loading: false, firstOpen: true });
+    expect(replay([]).setting).toEqual({
+      soundSet: true,
+      vibrationSet: true,
+      themeSetting: true,
+      adVisible: true,
+      loading: false,
+      firstOpen: true,
+    });
   });
 
   it.each([
@@ -244,7 +308,22 @@ describe('no-ops', () => {
   it.each([
     ['EDIT_ROUTINE', A.editRoutine(0.99, 'x', [])],
     ['DELETE_ROUTINE', A.deleteRoutine(0.99)],
-    ['EDIT_EXERCISE', A.editExercise('cus0.99', 'x', '', 'chest', 'strength', 'beginner', false, true, true, { asset: 'no-image' }, { asset: 'no-image' })],
+    [
+      'EDIT_EXERCISE',
+      A.editExercise(
+        'cus0.99',
+        'x',
+        '',
+        'chest',
+        'strength',
+        'beginner',
+        false,
+        true,
+        true,
+        { asset: 'no-image' },
+        { asset: 'no-image' },
+      ),
+    ],
     ['DELETE_EXERCISE', A.deleteExercise('cus0.99')],
     ['CHANGE_LOG_NUTRATION', A.nutLogChange(7, {}, 'lunch')],
   ])('%s with a key no entry has leaves the entries as they were', (_name, action) => {

@@ -10,7 +10,9 @@ export * from './stats';
 export * from './setting';
 
 type Creators = typeof routines & typeof exercises & typeof stats & typeof setting;
-type CreatorActions = { [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never }[keyof Creators];
+type CreatorActions = {
+  [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never;
+}[keyof Creators];
 
 /** Every action a creator can build. */
 export type AppAction = CreatorActions;

@@ -32,7 +32,8 @@ type Snapshot = Map<string, unknown[]>;
 const valuesOf = (state: AppState, e: StorageEntry) =>
   e.fields.map((f) => (state[e.slice] as unknown as Record<string, unknown>)[f]);
 
-const sameValues = (a: unknown[] | undefined, b: unknown[]) => !!a && a.length === b.length && a.every((v, i) => v === b[i]);
+const sameValues = (a: unknown[] | undefined, b: unknown[]) =>
+  !!a && a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** The field values each entry was last written (or restored) with. */
 export function snapshotOf(state: AppState): Snapshot {

@@ -51,7 +51,11 @@ export interface SliceRecord<S extends SliceName = SliceName> {
   excluded: (keyof AppState[S] & string)[];
 }
 
-export const rootRecord: RootRecord = { key: 'root', slices: ['exercises', 'stats', 'setting'], excluded: ['routines'] };
+export const rootRecord: RootRecord = {
+  key: 'root',
+  slices: ['exercises', 'stats', 'setting'],
+  excluded: ['routines'],
+};
 
 export const sliceRecords: SliceRecord[] = [
   {

@@ -9,9 +9,18 @@ const dist = (a: Vec, b: Vec) => len(sub(a, b));
 describe('skeleton', () => {
   const poses: [string, Pose][] = [
     ['standing', { trunk: 0, armN: { up: 10, lo: 140 }, legN: { th: 0, sn: 0 }, anchor: ['ankleN', 240, 312] }],
-    ['lying, arms by target', { trunk: -90, armN: { to: [200, 150] }, legN: { to: [360, 312] }, anchor: ['hip', 300, 226] }],
-    ['front view, tilted', { view: 'front', trunk: 20, armN: { up: 90, lo: 180 }, legN: { th: 10, sn: 5 }, anchor: ['hip', 240, 184] }],
-    ['bent, anchored at a hand', { trunk: 70, curl: 15, armN: { sh: 60, el: 30 }, legN: { hip: 80, knee: 90 }, anchor: ['handN', 300, 311] }],
+    [
+      'lying, arms by target',
+      { trunk: -90, armN: { to: [200, 150] }, legN: { to: [360, 312] }, anchor: ['hip', 300, 226] },
+    ],
+    [
+      'front view, tilted',
+      { view: 'front', trunk: 20, armN: { up: 90, lo: 180 }, legN: { th: 10, sn: 5 }, anchor: ['hip', 240, 184] },
+    ],
+    [
+      'bent, anchored at a hand',
+      { trunk: 70, curl: 15, armN: { sh: 60, el: 30 }, legN: { hip: 80, knee: 90 }, anchor: ['handN', 300, 311] },
+    ],
   ];
 
   it.each(poses)('%s: pins the anchor and keeps every segment its length', (_, pose) => {
@@ -20,8 +29,12 @@ describe('skeleton', () => {
     expect(j[name][0]).toBeCloseTo(x, 6);
     expect(j[name][1]).toBeCloseTo(y, 6);
     const segs: [JointName, JointName, number][] = [
-      ['hip', 'waist', SEG.low], ['shoulderN', 'elbowN', SEG.upper], ['elbowN', 'handN', SEG.fore],
-      ['hipN', 'kneeN', SEG.thigh], ['kneeN', 'ankleN', SEG.shin], ['hipF', 'kneeF', SEG.thigh],
+      ['hip', 'waist', SEG.low],
+      ['shoulderN', 'elbowN', SEG.upper],
+      ['elbowN', 'handN', SEG.fore],
+      ['hipN', 'kneeN', SEG.thigh],
+      ['kneeN', 'ankleN', SEG.shin],
+      ['hipF', 'kneeF', SEG.thigh],
     ];
     for (const [a, b, l] of segs) expect(dist(j[a], j[b])).toBeCloseTo(l, 6);
   });
@@ -38,7 +51,12 @@ describe('skeleton', () => {
 
   it('bends elbows forward and knees backward when solving by target', () => {
     // a squat-like leg and a curl-like arm, both solved by target from a standing trunk
-    const j = solve({ trunk: 0, armN: { to: (t) => [t.shoulder[0] + 30, t.shoulder[1] + 10] }, legN: { to: (t) => [t.hip[0], t.hip[1] + 90] }, anchor: ['hip', 240, 184] });
+    const j = solve({
+      trunk: 0,
+      armN: { to: (t) => [t.shoulder[0] + 30, t.shoulder[1] + 10] },
+      legN: { to: (t) => [t.hip[0], t.hip[1] + 90] },
+      anchor: ['hip', 240, 184],
+    });
     expect(j.elbowN[1]).toBeGreaterThan(j.handN[1]); // elbow hangs below the curled hand
     expect(j.kneeN[0]).toBeGreaterThan(j.hip[0]); // knee juts forward, not backward
   });
@@ -48,10 +66,24 @@ describe('exercise pictures', () => {
   const all = exerciseBase.map((e) => [e.key, e.exerName, e] as const);
   const onCanvas = (p: Vec) => {
     // the picture is drawn scaled by 0.92 about the floor centre
-    const x = W / 2 + (p[0] - W / 2) * 0.92, y = FLOOR + (p[1] - FLOOR) * 0.92;
+    const x = W / 2 + (p[0] - W / 2) * 0.92,
+      y = FLOOR + (p[1] - FLOOR) * 0.92;
     return x >= 0 && x <= W && y >= 0 && y <= H;
   };
-  const joints: JointName[] = ['head', 'shoulder', 'hip', 'handN', 'handF', 'elbowN', 'kneeN', 'kneeF', 'ankleN', 'ankleF', 'toeN', 'toeF'];
+  const joints: JointName[] = [
+    'head',
+    'shoulder',
+    'hip',
+    'handN',
+    'handF',
+    'elbowN',
+    'kneeN',
+    'kneeF',
+    'ankleN',
+    'ankleF',
+    'toeN',
+    'toeF',
+  ];
 
   it.each(all)('%s %s: plausible joints that stay on the canvas and above the floor', (_, __, e) => {
     for (const s of scenesFor(e)) {
@@ -109,7 +141,9 @@ describe('exercise pictures', () => {
 
 describe('picture list and index', () => {
   it('draws exactly the pictures the catalogue names, once each', () => {
-    const wanted = new Set(exerciseBase.flatMap((e) => [e.startImage, e.finishImage].map((p) => ('asset' in p ? p.asset : ''))));
+    const wanted = new Set(
+      exerciseBase.flatMap((e) => [e.startImage, e.finishImage].map((p) => ('asset' in p ? p.asset : ''))),
+    );
     const names = pictureJobs().map((j) => j.name);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(names)).toEqual(wanted);

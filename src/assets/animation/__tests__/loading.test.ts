@@ -67,10 +67,12 @@ describe('loading animation', () => {
     expect(props.length).toBeGreaterThan(0);
     for (const layer of layers) {
       const opacity = (layer.ks as Json).o as Json;
-      const hiddenAtEnds = opacity.a === 1 && (() => {
-        const k = opacity.k as Json[];
-        return (k[0].s as number[])[0] === 0 && (k[k.length - 1].s as number[])[0] === 0;
-      })();
+      const hiddenAtEnds =
+        opacity.a === 1 &&
+        (() => {
+          const k = opacity.k as Json[];
+          return (k[0].s as number[])[0] === 0 && (k[k.length - 1].s as number[])[0] === 0;
+        })();
       for (const [path, keys] of animated(layer, layer.nm as string)) {
         expect(keys[0].t).toBe(file.ip);
         expect(keys[keys.length - 1].t).toBe(file.op);

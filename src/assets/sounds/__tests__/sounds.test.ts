@@ -6,10 +6,18 @@ const header = (...bytes: number[]): Uint8Array => Uint8Array.from(bytes);
 
 describe('MP3 frame headers', () => {
   it.each([
-    ['MPEG-1 128 kbps 44.1 kHz mono', header(0xff, 0xfb, 0x90, 0xc4), { version: 1, kbps: 128, sampleRate: 44100, mono: true, length: 417 }],
+    [
+      'MPEG-1 128 kbps 44.1 kHz mono',
+      header(0xff, 0xfb, 0x90, 0xc4),
+      { version: 1, kbps: 128, sampleRate: 44100, mono: true, length: 417 },
+    ],
     ['padding adds a byte', header(0xff, 0xfb, 0x92, 0x44), { kbps: 128, length: 418, mono: false }],
     ['MPEG-1 96 kbps 48 kHz', header(0xff, 0xfb, 0x74, 0x00), { kbps: 96, sampleRate: 48000, length: 288 }],
-    ['MPEG-2 64 kbps 22.05 kHz', header(0xff, 0xf3, 0x80, 0xc4), { version: 2, kbps: 64, sampleRate: 22050, length: 208 }],
+    [
+      'MPEG-2 64 kbps 22.05 kHz',
+      header(0xff, 0xf3, 0x80, 0xc4),
+      { version: 2, kbps: 64, sampleRate: 22050, length: 208 },
+    ],
   ])('reads %s', (_label, bytes, expected) => {
     expect(readFrameHeader(bytes, 0)).toMatchObject(expected);
   });

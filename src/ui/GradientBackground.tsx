@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdBanner } from '../../platform/ads';
-import { adUnitId } from '../../platform/ads/config';
-import { useAppSelector } from '../../store/hooks';
+import { AdBanner } from '../platform/ads';
+import { adUnitId } from '../platform/ads/config';
+import { selectAdVisible, useAppSelector } from '../store';
 
 /** Screen background with the advertising slot; the slot takes no room while ads are off. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
-  const adVisible = useAppSelector((s) => s.setting.adVisible);
+  const adVisible = useAppSelector(selectAdVisible);
   return (
     <LinearGradient colors={['#EBF3FA', '#DFE9F4']} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
       <View style={styles.fill}>{children}</View>

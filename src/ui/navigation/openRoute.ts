@@ -8,7 +8,7 @@ import type { RouteName } from './routeNames';
  * and shows that tab, because the tab bar handles it and focuses its stack route.
  */
 export function openRoute(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: RouteName) {
-  navigation.dispatch(CommonActions.navigate({ name, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 export function useOpenRoute() {

@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** The text of the destructive button ("Delete", "Exit", "Clean"...). */
+  confirmLabel: string;
+  cancelLabel?: string;
+  onConfirm: () => void;
+  /** Cancel, and the device's back button. */
+  onCancel: () => void;
+}
+
+/**
+ * The one confirmation dialog of the app: a title, a message, "Cancel" and a destructive
+ * button. A tap outside does not close it; the back button counts as "Cancel".
+ */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel = 'Cancel',
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} dismissable={false} dismissableBackButton>
+        <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel}>{cancelLabel}</Button>
+          <Button onPress={onConfirm} textColor={styles.destructive.color}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export interface MessageDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttonLabel?: string;
+  onClose: () => void;
+}
+
+/** A one-button dialog for a blocked action ("Routine Name"); the back button closes it too. */
+export function MessageDialog({ visible, title, message, buttonLabel = 'OK', onClose }: MessageDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} dismissable={false} dismissableBackButton>
+        <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose}>{buttonLabel}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ destructive: { color: '#d32f2f' } });
