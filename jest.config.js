@@ -1,4 +1,5 @@
-process.env.TZ = 'Europe/Berlin';
+// One zone by default so runs agree; `TZ=... jest` tries others (see test:zones).
+process.env.TZ ||= 'Europe/Berlin';
 
 module.exports = {
   preset: 'jest-expo/android',

@@ -49,7 +49,9 @@ export interface PersistorOptions {
 type Values = unknown[];
 type Candidate = { entry: StorageEntry; seq: number; fields: Record<string, unknown> };
 
-const sliceOf = (state: AppState, e: StorageEntry) => state[e.slice] as unknown as Record<string, unknown>;
+// Slices are read and written field by field, by the names the entry lists.
+const fieldsOf = (slice: object) => slice as Record<string, unknown>;
+const sliceOf = (state: AppState, e: StorageEntry) => fieldsOf(state[e.slice]);
 const valuesOf = (state: AppState, e: StorageEntry): Values => e.fields.map((f) => sliceOf(state, e)[f]);
 const sameValues = (a: Values | undefined, b: Values) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);
 
@@ -63,9 +65,11 @@ function applyRestored(state: AppState, candidates: Candidate[]): AppState {
       if (!held || c.seq >= held.seq) best.set(id, { seq: c.seq, value, slice: c.entry.slice, field });
     }
   }
-  const next = { ...state } as unknown as Record<string, Record<string, unknown>>;
-  for (const { slice, field, value } of best.values()) next[slice] = { ...next[slice], [field]: value };
-  return next as unknown as AppState;
+  const next: AppState = { ...state };
+  const slices = fieldsOf(next);
+  for (const { slice, field, value } of best.values())
+    slices[slice] = { ...fieldsOf(slices[slice] as object), [field]: value };
+  return next;
 }
 
 const describeLeftOut = (leftOut: LeftOut[]) =>
