@@ -37,7 +37,8 @@ export const drawerEntries: Entry[] = [
 // tab bar directly: back to the stack's first route, then the tab "Home".
 function goHome({ navigation, state }: DrawerContentComponentProps) {
   const stack = state.routes[0]?.state;
-  if (stack?.key) navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
+  if (stack?.key)
+    navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
   const tabs = stack?.routes[0]?.state;
   if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
 }
