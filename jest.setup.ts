@@ -8,6 +8,8 @@ import type * as lifecycleFake from './src/platform/lifecycle/fake';
 import type { LifecycleModule } from './src/platform/lifecycle/types';
 import type * as linksFake from './src/platform/links/fake';
 import type { LinksModule } from './src/platform/links/types';
+import type * as notificationsFake from './src/platform/notifications/fake';
+import type { NotificationsModule } from './src/platform/notifications/types';
 import type * as soundFake from './src/platform/sound/fake';
 import type { SoundModule } from './src/platform/sound/types';
 import type * as speechFake from './src/platform/speech/fake';
@@ -40,6 +42,9 @@ jest.mock<VibrationModule>('./src/platform/vibration', () =>
 );
 jest.mock<LifecycleModule>('./src/platform/lifecycle', () =>
   jest.requireActual<typeof lifecycleFake>('./src/platform/lifecycle/fake'),
+);
+jest.mock<NotificationsModule>('./src/platform/notifications', () =>
+  jest.requireActual<typeof notificationsFake>('./src/platform/notifications/fake'),
 );
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');

@@ -11,6 +11,8 @@ import type * as lifecycle from './lifecycle';
 import type { LifecycleModule } from './lifecycle/types';
 import type * as links from './links';
 import type { LinksModule } from './links/types';
+import type * as notifications from './notifications';
+import type { NotificationsModule } from './notifications/types';
 import type * as random from './random';
 import type { RandomModule } from './random/types';
 import type * as sound from './sound';
@@ -30,6 +32,7 @@ export type AdapterContracts = [
   Holds<typeof imagePicker, ImagePickerModule>,
   Holds<typeof lifecycle, LifecycleModule>,
   Holds<typeof links, LinksModule>,
+  Holds<typeof notifications, NotificationsModule>,
   Holds<typeof random, RandomModule>,
   Holds<typeof sound, SoundModule>,
   Holds<typeof speech, SpeechModule>,

@@ -11,4 +11,10 @@ export const lifecycle = {
     });
     return () => sub.remove();
   },
+  onForeground(listener) {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => sub.remove();
+  },
 } satisfies Lifecycle;

@@ -15,4 +15,11 @@ export const lifecycle = {
       window.removeEventListener('pagehide', listener);
     };
   },
+  onForeground(listener) {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
 } satisfies Lifecycle;
