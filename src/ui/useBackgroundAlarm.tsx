@@ -20,7 +20,9 @@ export interface BackgroundAlarm extends Alarm {
  */
 export function useBackgroundAlarm(alarm: BackgroundAlarm): ReactElement {
   const current = useRef(alarm);
-  current.current = alarm;
+  useEffect(() => {
+    current.current = alarm;
+  });
   const [asking, setAsking] = useState(false);
   const running = alarm.endsAt !== null;
 
