@@ -7,4 +7,7 @@ export const adUnitId: string = extra.adUnitId ?? '';
 /** The app's package identifier in the store. */
 export const storePackageId: string = extra.storePackageId ?? '';
 
-export const bannerSizes = { fullBanner: { width: 468, height: 60 } } as const;
+export const bannerSizes = {
+  fullBanner: { width: 468, height: 60 },
+  mediumRectangle: { width: 300, height: 250 },
+} as const;
