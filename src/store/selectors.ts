@@ -1,5 +1,6 @@
 // One selector per thing a screen reads. Screens read the store only through these, so a
 // change of shape is mended here once; derived data is memoised on its inputs.
+import type { Exercise } from '../catalogues/types';
 import type { AppState } from './state';
 
 // routines
@@ -47,3 +48,10 @@ export function memoSelector<I extends unknown[], R>(
     return result;
   };
 }
+
+// routines
+/** Every exercise a routine slot can name: built-in first, then the user's. */
+export const selectExerciseSnapshot = memoSelector(
+  [selectExerciseCatalogue, selectCustomExercises],
+  (builtIn, custom): Exercise[] => [...builtIn, ...custom],
+);

@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 import type { AdBannerProps } from './types';
 
-export function AdBanner({ unitId }: AdBannerProps) {
-  return <View testID="ad-banner" accessibilityLabel={`Advertisement ${unitId}`} style={{ height: 60 }} />;
+export function AdBanner({ unitId, size }: AdBannerProps) {
+  return (
+    <View
+      testID="ad-banner"
+      accessibilityLabel={`Advertisement ${unitId} ${size}`}
+      style={{ height: size === 'mediumRectangle' ? 250 : 60 }}
+    />
+  );
 }

@@ -32,7 +32,7 @@ export function AdBanner({ unitId, size, onError }: AdBannerProps) {
   return (
     <ads.BannerAd
       unitId={unitId}
-      size={size === 'fullBanner' ? ads.BannerAdSize.FULL_BANNER : ads.BannerAdSize.BANNER}
+      size={size === 'fullBanner' ? ads.BannerAdSize.FULL_BANNER : ads.BannerAdSize.MEDIUM_RECTANGLE}
       onAdFailedToLoad={(error) => (onError ? onError(error) : console.log('Ad failed to load: ', error))}
     />
   );

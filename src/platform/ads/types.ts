@@ -1,7 +1,7 @@
 export interface AdBannerProps {
   unitId: string;
-  /** The service's size name, e.g. "fullBanner" (468 by 60). */
-  size: 'fullBanner';
+  /** The service's size name: "fullBanner" (468 by 60) or "mediumRectangle" (300 by 250). */
+  size: 'fullBanner' | 'mediumRectangle';
   onError?: (error: unknown) => void;
 }
 

@@ -1,5 +1,179 @@
-import { Placeholder } from '../../ui/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { Exercise, WorkoutExercise } from '../../catalogues/types';
+import { random } from '../../platform/random';
+import { cloneData } from '../../shared/clone';
+import { validateField } from '../../shared/validateField';
+import {
+  actions,
+  selectAddSets,
+  selectEditMode,
+  selectExerciseSnapshot,
+  selectSelectedRoutine,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { MessageDialog } from '../../ui/ConfirmDialog';
+import { useOpenRoute } from '../../ui/navigation/openRoute';
+import { DayTabs } from './common/DayTabs';
+import { DayEditor } from './editor/DayEditor';
+import { DayNameDialog } from './editor/DayNameDialog';
+import { addDay, appendSlot, deleteDay, newRoutineDays, removeSlot, type EditorDays } from './editor/days';
 
 export function RoutineCreaterScreen() {
-  return <Placeholder />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const open = useOpenRoute();
+  const editModeFlag = useAppSelector(selectEditMode);
+  const selected = useAppSelector(selectSelectedRoutine);
+  const liveSnapshot = useAppSelector(selectExerciseSnapshot);
+  const addSets = useAppSelector(selectAddSets);
+
+  // Decided once. A flag left over from an earlier run without a user-made routine selected
+  // opens a new routine rather than editing nothing.
+  const [edited] = useState(() => (editModeFlag && selected?.customRoutine ? selected : null));
+  const [snapshot] = useState<Exercise[]>(() => liveSnapshot);
+  const [name, setName] = useState(() => ({ value: edited ? edited.name : 'Your Routine', valid: true }));
+  const [fieldText, setFieldText] = useState('Press Change Routine Name');
+  const [state, setState] = useState<EditorDays>(() => {
+    const days = edited ? cloneData(edited.workouts) : newRoutineDays();
+    return { days, selectedKey: days[0]?.key ?? null, shownTab: 0 };
+  });
+  const [dayDialog, setDayDialog] = useState(false);
+  const [nameDialog, setNameDialog] = useState(false);
+
+  // Take over an exercise handed from the set editor, exactly once per record: the slot is
+  // added while drawing, the log line and the clearing of the store follow once per record.
+  const [taken, setTaken] = useState<WorkoutExercise | null>(null);
+  if (addSets && addSets !== taken) {
+    const next = appendSlot(state, addSets);
+    // Without a day to put it in, the record waits in the store until there is one.
+    if (next) {
+      setTaken(addSets);
+      setState(next);
+    }
+  }
+  useEffect(() => {
+    if (!taken) return;
+    console.log('added successes');
+    dispatch(actions.addSetsfunc(null));
+  }, [taken, dispatch]);
+
+  // Leaving in any way clears both modes; the editor's copy is dropped with the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        dispatch(actions.addExerciseMode(false));
+        dispatch(actions.editExirseMode(false));
+      }),
+    [navigation, dispatch],
+  );
+
+  const onChangeName = (text: string) => {
+    setFieldText(text);
+    setName({ value: text, valid: validateField(text, { notEmpty: true }) });
+  };
+  const onAddExercise = (dayIndex: number) => {
+    setState((s) => ({ ...s, selectedKey: s.days[dayIndex].key }));
+    dispatch(actions.addExerciseMode(true));
+    open('ExercisesStack');
+  };
+  const onAddDay = (dayName: string) => {
+    setState((s) => addDay(s, dayName, random()));
+    setDayDialog(false);
+  };
+  const onSave = () => {
+    if (!name.valid) {
+      setNameDialog(true);
+      return;
+    }
+    if (edited) dispatch(actions.editRoutine(edited.key, name.value, state.days));
+    else dispatch(actions.addRoutine(name.value, state.days));
+    dispatch(actions.addExerciseMode(false));
+    dispatch(actions.editExirseMode(false));
+    open('MyWorkouts');
+  };
+
+  const tabs = state.days.map((d, i) => ({ key: `${i}:${String(d.key)}`, title: d.workoutName }));
+  return (
+    <View style={styles.fill}>
+      {state.days.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <Button
+            mode="contained"
+            icon="close-circle"
+            buttonColor="#0288d1"
+            contentStyle={styles.bigContent}
+            onPress={() => setDayDialog(true)}
+          >
+            {' Add Workout Day '}
+          </Button>
+        </View>
+      ) : (
+        <>
+          <TextInput
+            style={styles.name}
+            value={fieldText}
+            onChangeText={onChangeName}
+            placeholder="Your Routine"
+            placeholderTextColor="#90a4ae"
+            accessibilityLabel="Routine name"
+            selectTextOnFocus
+          />
+          <DayTabs
+            tabs={tabs}
+            index={state.shownTab}
+            onIndexChange={(i) => setState((s) => ({ ...s, shownTab: i, selectedKey: s.days[i]?.key ?? null }))}
+            renderTab={(i) => (
+              <DayEditor
+                day={state.days[i]}
+                snapshot={snapshot}
+                onDeleteDay={() => setState((s) => deleteDay(s, i))}
+                onDeleteExercise={(slot) => setState((s) => removeSlot(s, i, slot))}
+                onAddExercise={() => onAddExercise(i)}
+                onAddDay={() => setDayDialog(true)}
+              />
+            )}
+          />
+          <Button
+            mode="contained"
+            buttonColor="#d32f2f"
+            style={styles.save}
+            contentStyle={styles.bigContent}
+            labelStyle={styles.saveLabel}
+            onPress={onSave}
+          >
+            Save Your Routine!
+          </Button>
+        </>
+      )}
+      <DayNameDialog visible={dayDialog} onAdd={onAddDay} onClose={() => setDayDialog(false)} />
+      <MessageDialog
+        visible={nameDialog}
+        title="Routine Name"
+        message="Please fill in all required fields"
+        onClose={() => setNameDialog(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#eceff1' },
+  name: {
+    backgroundColor: 'white',
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 17,
+    color: '#263238',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#cfd8dc',
+  },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bigContent: { height: 52 },
+  save: { margin: 10, borderRadius: 8 },
+  saveLabel: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+export interface DayTab {
+  key: string;
+  title: string;
+}
+
+interface Props {
+  tabs: DayTab[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderTab: (index: number) => ReactNode;
+}
+
+/** One tab per day with a tab bar that scrolls sideways when the headings do not fit. */
+export function DayTabs({ tabs, index, onIndexChange, renderTab }: Props) {
+  const { width } = useWindowDimensions();
+  const safeIndex = Math.max(0, Math.min(index, tabs.length - 1));
+  return (
+    <TabView
+      navigationState={{ index: safeIndex, routes: tabs }}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width }}
+      renderScene={({ route }) => renderTab(tabs.findIndex((t) => t.key === route.key))}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.bar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor="white"
+          inactiveColor="rgba(255,255,255,0.75)"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#0288d1' },
+  tab: { width: 'auto', minWidth: 110, maxWidth: 240, paddingHorizontal: 14 },
+  indicator: { backgroundColor: 'yellow', height: 3 },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+const GAP = 12;
+
+interface Props<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderCard: (item: T, width: number) => ReactElement;
+  /** Names the dots for assistive tech, e.g. "program" → "Show program 2". */
+  dotLabel: string;
+}
+
+/**
+ * One card in front at 75 % of the screen width, the neighbours peeking in; dots under it
+ * follow the front card and bring their card to the front when tapped.
+ */
+export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T>) {
+  const { width: screen } = useWindowDimensions();
+  const cardWidth = Math.round(screen * 0.75);
+  const interval = cardWidth + GAP;
+  const side = (screen - cardWidth) / 2;
+  const list = useRef<FlatList<T>>(null);
+  const [front, setFront] = useState(0);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(e.nativeEvent.contentOffset.x / interval);
+      setFront(Math.max(0, Math.min(items.length - 1, page)));
+    },
+    [interval, items.length],
+  );
+
+  const jumpTo = (i: number) => {
+    setFront(i);
+    list.current?.scrollToOffset({ offset: i * interval, animated: true });
+  };
+
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <View style={{ width: cardWidth, marginRight: GAP }}>{renderCard(item, cardWidth)}</View>
+        )}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={interval}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingLeft: side, paddingRight: side - GAP }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: interval, offset: side + interval * index, index })}
+      />
+      <View style={styles.dots}>
+        {items.map((item, i) => (
+          <Pressable
+            key={keyOf(item)}
+            onPress={() => jumpTo(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`Show ${dotLabel} ${i + 1}`}
+            accessibilityState={{ selected: i === front }}
+            hitSlop={4}
+            style={styles.dotBox}
+          >
+            <View style={[styles.dot, i === front ? styles.dotFront : styles.dotOther]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
+  dotBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotFront: { backgroundColor: 'black' },
+  dotOther: { backgroundColor: '#1565c0', opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

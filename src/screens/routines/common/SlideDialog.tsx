@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+const DURATION = 1000;
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** A tap on the backdrop closes too (where the panel leaves any of it uncovered). */
+  closeOnBackdrop?: boolean;
+  backdropColor?: string;
+}
+
+/**
+ * Full-screen dialog that slides in from the left and out to the right while its backdrop
+ * fades; the device's back button closes it.
+ */
+export function SlideDialog({ visible, onClose, children, closeOnBackdrop = false, backdropColor = 'white' }: Props) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(visible);
+  const [progress] = useState(() => new Animated.Value(0));
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    if (visible) {
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: DURATION,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    } else {
+      Animated.timing(progress, {
+        toValue: 2,
+        duration: DURATION,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        // An opening that interrupted the exit stops it unfinished, so the panel stays.
+        if (finished) setShown(false);
+      });
+    }
+  }, [visible, progress]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onClose]);
+
+  if (!shown) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [-width, 0, width] });
+  const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
+  return (
+    <Portal>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          accessibilityLabel="Close"
+          importantForAccessibility="no"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.frame, { transform: [{ translateX }] }]}
+        pointerEvents={visible ? 'box-none' : 'none'}
+      >
+        <View style={styles.panel} accessibilityViewIsModal>
+          {children}
+        </View>
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On wide screens the panel keeps a phone's width and leaves the backdrop to tap.
+  frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  panel: { flex: 1, width: '100%', maxWidth: 640, backgroundColor: 'white' },
+});

@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { findByKey } from '../../../catalogues/lookup';
+import type { Exercise, Workout } from '../../../catalogues/types';
+import { pictureSource } from '../../../shared/pictures';
+import { ExerciseRow } from '../page/ExerciseRow';
+
+interface Props {
+  day: Workout;
+  snapshot: readonly Exercise[];
+  onDeleteDay: () => void;
+  onDeleteExercise: (slotIndex: number) => void;
+  onAddExercise: () => void;
+  onAddDay: () => void;
+}
+
+const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
+
+export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddExercise, onAddDay }: Props) {
+  // Slots whose exercise is not in the snapshot stay in the day but get no row.
+  const rows = day.workoutExercise
+    .map((slot, slotIndex) => ({ slotIndex, exercise: findByKey(slot.exerciseId, snapshot) }))
+    .filter((r): r is { slotIndex: number; exercise: Exercise } => r.exercise !== undefined);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {day.workoutName}
+        </Text>
+        <IconButton
+          icon="close-circle"
+          iconColor="#d32f2f"
+          size={26}
+          onPress={onDeleteDay}
+          accessibilityLabel="Delete day"
+        />
+      </View>
+      {day.workoutExercise.length === 0 ? (
+        <Text style={styles.rest}>It&apos;a rest day or please add exercise</Text>
+      ) : (
+        rows.map(({ slotIndex, exercise }) => (
+          <ExerciseRow
+            key={slotIndex}
+            picture={pictureSource(exercise.startImage)}
+            name={exercise.exerName}
+            muscle={exercise.muscleType}
+            secondary={secondaryOf(exercise)}
+            icon="close"
+            iconColor="#d32f2f"
+            actionLabel={`Remove ${exercise.exerName}`}
+            onPress={() => onDeleteExercise(slotIndex)}
+          />
+        ))
+      )}
+      <View style={styles.buttons}>
+        <Button mode="contained" buttonColor="#0288d1" style={styles.button} onPress={onAddExercise}>
+          Add Exercise!
+        </Button>
+        <Button mode="contained" buttonColor="#388e3c" style={styles.button} onPress={onAddDay}>
+          Add Day!
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#eceff1' },
+  column: { paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 16, minHeight: 52 },
+  title: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
+  rest: { textAlign: 'center', fontFamily: 'OpenSans', fontSize: 15, color: '#78909c', marginVertical: 28 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, paddingHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: 6, borderRadius: 6 },
+});

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+
+interface Props {
+  visible: boolean;
+  onAdd: (name: string) => void;
+  onClose: () => void;
+}
+
+export function DayNameDialog({ visible, onAdd, onClose }: Props) {
+  const [name, setName] = useState('Workout Day');
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Every opening starts from the default name.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setName('Workout Day');
+  }
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} dismissable={false} dismissableBackButton style={styles.card}>
+        <Dialog.Title accessibilityRole="header">Chose A Name</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            value={name}
+            onChangeText={setName}
+            placeholder="Workout Day"
+            accessibilityLabel="Day name"
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose}>Cancel</Button>
+          <Button onPress={() => onAdd(name)}>Sucsess</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ card: { backgroundColor: 'white' } });

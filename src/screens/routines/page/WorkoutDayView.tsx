@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import type { Exercise, Routine, Workout } from '../../../catalogues/types';
+import { pictureSource } from '../../../shared/pictures';
+import { DescriptionDialog } from './DescriptionDialog';
+import { ExerciseRow } from './ExerciseRow';
+import { buildSessionExercises } from './sessionPlan';
+import type { SessionExercise } from '../../../store/records';
+
+interface Props {
+  routine: Routine;
+  day: Workout;
+  snapshot: readonly Exercise[];
+  onShowExercise: (key: string) => void;
+  onStart: (day: Workout, list: SessionExercise[]) => void;
+}
+
+const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
+
+export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart }: Props) {
+  // Built once, when the tab is created.
+  const [list] = useState(() => buildSessionExercises(day, snapshot));
+  const [descOpen, setDescOpen] = useState(false);
+  const builtInWithDesc = !routine.customRoutine && Array.isArray(day.workoutDesc);
+
+  return (
+    <View style={styles.fill}>
+      {builtInWithDesc || routine.customRoutine ? (
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+            {day.workoutName}
+          </Text>
+          <View style={styles.side}>
+            {builtInWithDesc ? (
+              <IconButton
+                icon="information-variant"
+                mode="contained"
+                containerColor="#0288d1"
+                iconColor="white"
+                size={18}
+                onPress={() => setDescOpen((o) => !o)}
+                accessibilityLabel="Workout description"
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {day.workoutExercise.length === 0 ? (
+          <Text style={styles.rest}>&quot;REST DAY&quot;</Text>
+        ) : (
+          list.map((e, i) => (
+            <ExerciseRow
+              key={`${i}-${e.key}`}
+              picture={pictureSource(e.startImage)}
+              name={e.exerName}
+              muscle={e.muscleType}
+              secondary={secondaryOf(e)}
+              icon="eye"
+              iconColor="#dd9001"
+              actionLabel={`Show ${e.exerName}`}
+              onPress={() => onShowExercise(e.key)}
+            />
+          ))
+        )}
+      </ScrollView>
+      <Button
+        mode="contained"
+        buttonColor="#d32f2f"
+        disabled={list.length === 0}
+        style={styles.start}
+        contentStyle={styles.startContent}
+        labelStyle={styles.startLabel}
+        onPress={() => onStart(day, list)}
+      >
+        START WORKOUT!
+      </Button>
+      {builtInWithDesc ? (
+        <DescriptionDialog visible={descOpen} paragraphs={day.workoutDesc ?? []} onClose={() => setDescOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#eceff1' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', minHeight: 48 },
+  side: { width: 48, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
+  list: { paddingVertical: 8 },
+  rest: { textAlign: 'center', fontFamily: 'GothamBold', fontSize: 28, color: '#78909c', marginTop: 60 },
+  start: { margin: 10, borderRadius: 8 },
+  startContent: { height: 50 },
+  startLabel: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
+});
