@@ -1,0 +1,31 @@
+import { deepFreeze, makeLog } from '../../../test/factories';
+import { logDateLine, logDetailTitle, logExerciseLine, newestFirst } from '../logList';
+
+describe('log list texts', () => {
+  it.each([
+    ['03/04/2026', '03/04/2026 - Friday '], // 3 April, not 4 March (a Wednesday)
+    ['29/02/2028', '29/02/2028 - Tuesday '],
+    ['31/12/2025', '31/12/2025 - Wednesday '],
+    ['2026-04-03', '2026-04-03'],
+  ])('date line of %j', (date, line) => {
+    expect(logDateLine(date)).toBe(line);
+  });
+
+  it.each([
+    [{ reps: 30, weight: 60 }, 'Reps: 30 -   - Weigth: 60 / chest - strength'],
+    [{ reps: 12, weight: 0 }, 'Reps: 12 -   / chest - strength'],
+  ])('exercise line of %j', (e, line) => {
+    expect(logExerciseLine({ ...e, muscleType: 'chest', exerType: 'strength' })).toBe(line);
+  });
+
+  it('titles the dialog with the date and "Log" joined', () => {
+    expect(logDetailTitle({ routineName: 'Maximum Mass', date: '03/04/2026' })).toBe('Maximum Mass - 03/04/2026Log');
+  });
+
+  it('orders newest first without touching the stored list', () => {
+    const stored = deepFreeze([makeLog({ key: 'a' }), makeLog({ key: 'b' }), makeLog({ key: 'c' })]);
+    expect(newestFirst(stored).map((l) => l.key)).toEqual(['c', 'b', 'a']);
+    expect(newestFirst(stored).map((l) => l.key)).toEqual(['c', 'b', 'a']);
+    expect(stored.map((l) => l.key)).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,0 +1,63 @@
+// Reps and weight of every logged exercise, totalled per muscle over all time.
+import type { WorkoutLog } from '../../store/records';
+
+export interface MuscleTotal {
+  name: string;
+  color: string;
+  reps: number;
+  weight: number;
+}
+
+export const muscleTable: readonly { name: string; color: string }[] = [
+  { name: 'chest', color: '#da532c' },
+  { name: 'lats', color: '#e3a21a' },
+  { name: 'lowerback', color: '#ffc40d' },
+  { name: 'middleback', color: '#2b5797' },
+  { name: 'forearms', color: '#2d89ef' },
+  { name: 'neck', color: '#00aba9' },
+  { name: 'shoulders', color: '#7e3878' },
+  { name: 'triceps', color: '#9f00a7' },
+  { name: 'biceps', color: '#ff0097' },
+  { name: 'hamstrings', color: '#1e7145' },
+  { name: 'calves', color: '#00a300' },
+  { name: 'quadriceps', color: '#37474f' },
+  { name: 'abdominals', color: '#99b433' },
+  { name: 'adductors', color: '#ee1111' },
+  { name: 'abductors', color: '#b91d47' },
+  { name: 'glutes', color: '#746e00' },
+  { name: 'fullbody', color: '#2d89ef' },
+];
+
+/**
+ * Muscles the table lacks ("traps", "totalabs" of user-made exercises) are gathered here
+ * rather than dropped, so the totals cover every logged rep.
+ */
+export const otherMuscle = { name: 'other', color: '#8d8d8d' } as const;
+
+export interface MuscleStats {
+  /** Muscles with reps above 0, in table order, "other" last. */
+  muscles: MuscleTotal[];
+  totalReps: number;
+  totalWeight: number;
+}
+
+const amount = (v: number) => (Number.isFinite(v) ? v : 0);
+
+export function buildMuscleStats(logs: readonly WorkoutLog[]): MuscleStats {
+  const rows: MuscleTotal[] = [...muscleTable, otherMuscle].map((m) => ({ ...m, reps: 0, weight: 0 }));
+  const byName = new Map(rows.map((r) => [r.name, r]));
+  const other = rows[rows.length - 1];
+  for (const log of logs) {
+    for (const e of log.logExercises) {
+      const row = (e.muscleType !== otherMuscle.name && byName.get(e.muscleType)) || other;
+      row.reps += amount(e.reps);
+      row.weight += amount(e.weight);
+    }
+  }
+  const muscles = rows.filter((r) => r.reps > 0);
+  return {
+    muscles,
+    totalReps: muscles.reduce((n, m) => n + m.reps, 0),
+    totalWeight: muscles.reduce((n, m) => n + m.weight, 0),
+  };
+}
