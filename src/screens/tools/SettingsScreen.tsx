@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { actions, selectAdVisible, selectSoundSet, selectVibrationSet, useAppDispatch, useAppSelector } from '../../store';
+import {
+  actions,
+  selectAdVisible,
+  selectSoundSet,
+  selectVibrationSet,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 
 const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
 
@@ -24,12 +31,7 @@ function SettingRow({
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: colour }]}>{icon}</View>
       <Text style={styles.text}>{`${label} ${onOff(value)}`}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        color="tomato"
-      />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} color="tomato" />
     </View>
   );
 }
