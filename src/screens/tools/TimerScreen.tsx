@@ -71,19 +71,22 @@ export function TimerScreen() {
         </View>
 
         <Text style={styles.heading}>Set Time</Text>
-        {running ? null : (
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={onType}
-            placeholder="Sec"
-            placeholderTextColor="#90a4ae"
-            keyboardType="number-pad"
-            maxLength={MAX_DIGITS}
-            accessibilityLabel="Seconds"
-            returnKeyType="done"
-          />
-        )}
+        {/* The input's room is kept while running, so nothing jumps when it hides. */}
+        <View style={styles.inputSlot}>
+          {running ? null : (
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={onType}
+              placeholder="Sec"
+              placeholderTextColor="#90a4ae"
+              keyboardType="number-pad"
+              maxLength={MAX_DIGITS}
+              accessibilityLabel="Seconds"
+              returnKeyType="done"
+            />
+          )}
+        </View>
 
         {running ? (
           <Button mode="contained" onPress={reset} style={styles.button} labelStyle={styles.buttonLabel}>
@@ -125,8 +128,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#37474f', marginTop: 36 },
+  inputSlot: { height: 60, justifyContent: 'flex-end' },
   input: {
-    marginTop: 12,
     width: 120,
     height: 48,
     borderRadius: 8,
