@@ -1,5 +1,102 @@
-import { Placeholder } from '../../ui/Placeholder';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import {
+  actions,
+  selectAdVisible,
+  selectSoundSet,
+  selectVibrationSet,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 
-export function SettingsScreen() {
-  return <Placeholder />;
+const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
+
+function SettingRow({
+  icon,
+  colour,
+  label,
+  value,
+  onChange,
+}: {
+  icon: ReactNode;
+  colour: string;
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.iconBox, { backgroundColor: colour }]}>{icon}</View>
+      <Text style={styles.text}>{`${label} ${onOff(value)}`}</Text>
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} color="tomato" />
+    </View>
+  );
 }
+
+/**
+ * The session's sound and vibration and the advertising banners. The switches show copies
+ * taken when the screen opens; each turn writes its flag to the store at once.
+ */
+export function SettingsScreen() {
+  const dispatch = useAppDispatch();
+  const [vibration, setVibration] = useState(useAppSelector(selectVibrationSet));
+  const [sound, setSound] = useState(useAppSelector(selectSoundSet));
+  const [adVisible, setAdVisible] = useState(useAppSelector(selectAdVisible));
+
+  const onVibrationSetting = (value: boolean) => {
+    setVibration(value);
+    dispatch(actions.vibrationSetting(value));
+  };
+  const onSoundSetting = (value: boolean) => {
+    dispatch(actions.soundSetting(value));
+    setSound(value);
+  };
+  const onAdvisible = (value: boolean) => {
+    dispatch(actions.advisible(value));
+    setAdVisible(value);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+      <SettingRow
+        icon={<MaterialIcons name="vibration" size={20} color="white" />}
+        colour="#7e57c2"
+        label="Vibration"
+        value={vibration}
+        onChange={onVibrationSetting}
+      />
+      <SettingRow
+        icon={<MaterialIcons name="surround-sound" size={20} color="white" />}
+        colour="#26a69a"
+        label="Sound Mode"
+        value={sound}
+        onChange={onSoundSetting}
+      />
+      <SettingRow
+        icon={<FontAwesome5 name="ad" size={16} color="white" />}
+        colour="#ef6c00"
+        label="AD"
+        value={adVisible}
+        onChange={onAdvisible}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  list: { paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: StyleSheet.hairlineWidth,
+  },
+  iconBox: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: '#263238' },
+});

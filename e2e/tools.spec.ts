@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enableSwipeHook, openApp, openDrawer, swipeDrawerOpen } from './helpers';
+
+type Observed = { __played: string[]; __vibrations: unknown[] };
+
+// Records what the page asks of the browser's audio and vibration, without playing anything.
+async function observeAlarm(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Observed;
+    w.__played = [];
+    w.__vibrations = [];
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      w.__played.push(this.currentSrc || this.src);
+      return Promise.resolve();
+    };
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        w.__vibrations.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as Observed).__played);
+const vibrations = (page: Page) => page.evaluate(() => (window as unknown as Observed).__vibrations);
+const secondsLeft = (page: Page, n: number) => page.getByLabel(`${n} seconds left`, { exact: true });
+
+async function openFromDrawer(page: Page, entry: string, title: string) {
+  if (await page.getByRole('button', { name: 'Open menu' }).isVisible()) await openDrawer(page);
+  else await swipeDrawerOpen(page);
+  await page.getByTestId(`drawer-${entry}`).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test('a countdown from 5 reaches 0, then sounds, vibrates and goes back to 60', async ({ page }) => {
+  await observeAlarm(page);
+  await page.clock.install({ time: new Date('2026-04-05T10:00:00Z') });
+  await openApp(page);
+  await openFromDrawer(page, 'Timer', 'Timer');
+  // From here time moves only when the test says so.
+  await page.clock.pauseAt(new Date('2026-04-05T10:30:00Z'));
+
+  await page.getByPlaceholder('Sec').fill('5');
+  await expect(secondsLeft(page, 5)).toBeVisible();
+  await page.getByRole('button', { name: 'Start Time' }).click();
+  await expect(page.getByRole('button', { name: 'Reset' })).toBeVisible();
+  await expect(page.getByPlaceholder('Sec')).toHaveCount(0);
+
+  await page.clock.runFor(4000);
+  await expect(secondsLeft(page, 1)).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(secondsLeft(page, 0)).toBeVisible();
+  expect(await played(page)).toEqual([]);
+
+  await page.clock.runFor(1000);
+  await expect(secondsLeft(page, 60)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Time' })).toBeVisible();
+  await expect.poll(() => played(page)).toEqual([expect.stringMatching(/didit.*\.mp3/)]);
+  expect(await vibrations(page)).toEqual([1000]);
+
+  // Nothing more once it is over.
+  await page.clock.runFor(10_000);
+  expect(await played(page)).toHaveLength(1);
+  await expect(secondsLeft(page, 60)).toBeVisible();
+});
+
+test('switching the advertising banner off removes it from every screen at once and for good', async ({ page }) => {
+  await enableSwipeHook(page);
+  await openApp(page);
+  await openFromDrawer(page, 'Timer', 'Timer');
+  await expect(page.getByTestId('ad-banner')).toBeVisible();
+
+  await openFromDrawer(page, 'Settings', 'Settings');
+  await expect(page.getByText("AD 'ON'")).toBeVisible();
+  // The timer below keeps its banner while the settings screen is open...
+  expect(await page.getByTestId('ad-banner').count()).toBeGreaterThan(0);
+  await page.getByRole('switch', { name: 'AD' }).click();
+  await expect(page.getByText("AD 'OFF'")).toBeVisible();
+  // ...and loses it with the switch, before anything is opened again.
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
+  await expect(page.getByText('Set Time')).toBeVisible();
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  for (const tab of ['Home', 'My Workouts', 'Exercises', 'Progress']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+  }
+  await openFromDrawer(page, 'Timer', 'Timer');
+  await expect(page.getByText('Set Time')).toBeVisible();
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+
+  // Back on: the banner returns, so the checks above could have seen one.
+  await openFromDrawer(page, 'Settings', 'Settings');
+  await expect(page.getByText("AD 'OFF'")).toBeVisible();
+  await page.getByRole('switch', { name: 'AD' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('ad-banner')).toBeVisible();
+});
+
+test('sound off is kept in storage: after a reload the settings show it and the others stay on', async ({ page }) => {
+  await enableSwipeHook(page);
+  await openApp(page);
+  await openFromDrawer(page, 'Settings', 'Settings');
+  await page.getByRole('switch', { name: 'Sound Mode' }).click();
+  await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await openFromDrawer(page, 'Settings', 'Settings');
+  await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Sound Mode' })).not.toBeChecked();
+  await expect(page.getByText("Vibration 'ON'")).toBeVisible();
+  await expect(page.getByText("AD 'ON'")).toBeVisible();
+});
