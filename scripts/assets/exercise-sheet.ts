@@ -1,9 +1,10 @@
 // Contact sheet of exercise pictures for checking them by eye: start and finish side by side.
-// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out /tmp/name.png]
-// Without keys it shows a fixed, varied dozen. The sheet always goes to the temp folder.
+// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all]
+// Without keys it shows a fixed, varied dozen; --all writes every exercise in catalogue order,
+// PAGE pairs to a sheet (name-1.png, name-2.png, ...). Sheets always go to the temp folder.
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { exerciseBase } from '../../src/catalogues/exerciseBase';
+import { exerciseCatalogue } from '../../src/catalogues/exercises';
 import { scenesFor } from './figures/catalogue';
 import { H, renderScene, W } from './figures/draw';
 import { writePicture } from './render';
@@ -25,15 +26,25 @@ const dozen = [
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-export function sheetSvg(keys: string[], cols = 3): string {
+const PAGE = 18;
+
+type Entry = (typeof exerciseCatalogue)[number];
+
+const byKey = (key: string): Entry => {
+  const e = exerciseCatalogue.find(
+    (x) => x.key === key || ('asset' in x.startImage && x.startImage.asset === `${key}_1`),
+  );
+  if (!e) throw new Error(`no exercise ${key}`);
+  return e;
+};
+
+export function sheetSvg(entries: Entry[], cols = 3): string {
   const cw = W / 2,
     ch = H / 2,
     label = 26,
     gap = 12;
   const pairW = cw * 2 + 4;
-  const cells = keys.map((key, i) => {
-    const e = exerciseBase.find((x) => x.key === key || ('asset' in x.startImage && x.startImage.asset === `${key}_1`));
-    if (!e) throw new Error(`no exercise ${key}`);
+  const cells = entries.map((e, i) => {
     const [a, b] = scenesFor(e);
     const x = (i % cols) * (pairW + gap) + gap,
       y = Math.floor(i / cols) * (ch + label + gap) + gap;
@@ -48,7 +59,7 @@ export function sheetSvg(keys: string[], cols = 3): string {
       `<text x="${x + 2}" y="${y + ch + 18}" font-family="Open Sans" font-size="14" fill="#333">${esc(`${e.key} · ${e.exerName}`)}</text>`
     );
   });
-  const rows = Math.ceil(keys.length / cols);
+  const rows = Math.ceil(entries.length / cols);
   const width = cols * (pairW + gap) + gap,
     height = rows * (ch + label + gap) + gap;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#ffffff"/>${cells.join('')}</svg>`;
@@ -61,8 +72,16 @@ async function main() {
     outAt >= 0
       ? join(tmpdir(), basename(args[outAt + 1] ?? 'exercise-sheet.png'))
       : join(tmpdir(), 'exercise-sheet.png');
-  const keys = args.filter((_, i) => outAt < 0 || (i !== outAt && i !== outAt + 1));
-  await writePicture(sheetSvg(keys.length ? keys : dozen), out, 'png');
+  const keys = args.filter((a, i) => a !== '--all' && (outAt < 0 || (i !== outAt && i !== outAt + 1)));
+  if (args.includes('--all')) {
+    for (let p = 0; p * PAGE < exerciseCatalogue.length; p++) {
+      const file = out.replace(/\.png$/, `-${p + 1}.png`);
+      await writePicture(sheetSvg(exerciseCatalogue.slice(p * PAGE, (p + 1) * PAGE)), file, 'png');
+      console.log(`sheet written to ${file}`);
+    }
+    return;
+  }
+  await writePicture(sheetSvg((keys.length ? keys : dozen).map(byKey)), out, 'png');
   console.log(`sheet written to ${out}`);
 }
 

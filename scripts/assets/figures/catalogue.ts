@@ -7,6 +7,7 @@ import { cardioScenes } from './cardio';
 import * as chest from './chest';
 import * as core from './core';
 import * as legs from './legs';
+import { litRegions } from './muscles';
 import type { Kit, Move, Opts } from './lib';
 import * as shoulders from './shoulders';
 import type { Scene } from './draw';
@@ -283,6 +284,7 @@ export interface Named {
   key: string;
   exerName: string;
   muscleType: string;
+  secondaryMuscles?: readonly string[];
 }
 
 export function planFor(e: Named): Plan {
@@ -302,16 +304,19 @@ export function planFor(e: Named): Plan {
 /** Start and end scenes of an exercise (cardio records have one picture used twice). */
 export function scenesFor(e: Named): [Scene, Scene] {
   const plan = planFor(e);
-  const muscle = e.muscleType;
+  const lit = litRegions(e.muscleType, e.secondaryMuscles);
   if (plan.move === 'cardio') {
     const s = cardioScenes[plan.opts.v ?? '']();
-    return [s, s];
+    return [
+      { ...s, lit },
+      { ...s, lit },
+    ];
   }
   const move = moves[plan.move];
   if (!move) throw new Error(`unknown movement ${plan.move}`);
   const [a, b] = move({ kit: 'body', ...plan.opts } as Opts);
   return [
-    { ...a, muscle },
-    { ...b, muscle },
+    { ...a, lit },
+    { ...b, lit },
   ];
 }

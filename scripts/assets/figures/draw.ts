@@ -1,5 +1,6 @@
 // Turns solved joints and equipment into one SVG picture.
-import { add, GROUND, lerp, len, mul, SEG, sub, type Joints, type Vec } from './skeleton';
+import { musclePaint, type Lit } from './muscles';
+import { add, GROUND, lerp, mul, SEG, sub, type Joints, type Vec } from './skeleton';
 
 export const W = 480;
 export const H = 360;
@@ -49,7 +50,7 @@ export type Gear = (j: Joints) => Layers;
 export interface Scene {
   pose: Joints;
   gear: Gear[];
-  muscle?: string;
+  lit?: Lit;
 }
 
 export const f = (n: number) => (Math.round(n * 10) / 10).toString();
@@ -119,93 +120,20 @@ function head(j: Joints): string {
   );
 }
 
-/** Accent stroke over the working muscle, drawn on the near side only. */
-function highlight(j: Joints, muscle: string | undefined): string {
-  if (!muscle) return '';
-  const along = (a: Vec, b: Vec, t0: number, t1: number, side: number, width: number, limbWidth: number) => {
-    const d = sub(b, a);
-    const l = Math.max(len(d), 1e-6);
-    const n: Vec = [(-d[1] / l) * side, (d[0] / l) * side];
-    const off = mul(n, (limbWidth - width) / 2 - 0.5);
-    return seg(add(lerp(a, b, t0), off), add(lerp(a, b, t1), off), width, C.accent, ' opacity="0.9"');
-  };
-  // side: which edge of the limb; + is the edge the joint bends toward for arms
-  const facing = j.view === 'side' ? 1 : 0;
-  const torso = (t: number, dx: number, rx: number, ry: number, lower = false) => {
-    const base = lower ? lerp(j.hip, j.waist, t) : lerp(j.waist, j.shoulder, t);
-    const fr = lower ? j.fr1 : j.fr2;
-    const c = add(base, mul(fr, dx * facing));
-    const ang = (Math.atan2(j.up2[1], j.up2[0]) * 180) / Math.PI;
-    return `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(rx)}" ry="${f(ry)}" transform="rotate(${f(ang)} ${pt(c)})" fill="${C.accent}" opacity="0.85"/>`;
-  };
-  const armSide = j.view === 'side' ? armFlexSide(j) : 0;
-  switch (muscle) {
-    case 'biceps':
-      return along(j.shoulderN, j.elbowN, 0.3, 0.85, armSide, 7, 15);
-    case 'triceps':
-      return along(j.shoulderN, j.elbowN, 0.3, 0.85, -armSide, 7, 15);
-    case 'forearms':
-      return along(j.elbowN, j.handN, 0.15, 0.7, 0, 7, 7.5);
-    case 'shoulders':
-      return circle(j.shoulderN, 8.5, C.accent, ' opacity="0.9"');
-    case 'quadriceps':
-      return along(j.hipN, j.kneeN, 0.3, 0.85, legFrontSide(j, 'thigh'), 9, 22);
-    case 'hamstrings':
-      return along(j.hipN, j.kneeN, 0.3, 0.85, -legFrontSide(j, 'thigh'), 9, 22);
-    case 'calves':
-      return along(j.kneeN, j.ankleN, 0.2, 0.6, -legFrontSide(j, 'shin'), 8, 17);
-    case 'chest':
-      return torso(0.68, 9, 8, 9);
-    case 'abdominals':
-      return torso(0.05, 10, 13, 7);
-    case 'lats':
-      return torso(0.45, -6, 14, 7);
-    case 'middleback':
-      return torso(0.75, -10, 10, 7);
-    case 'lowerback':
-      return torso(0.7, -10, 10, 6, true);
-    case 'glutes':
-      return circle(add(j.hip, mul(j.fr1, -9 * facing)), 10, C.accent, ' opacity="0.85"');
-    case 'neck':
-      return seg(add(j.neck, mul(j.up2, -SEG.neck)), j.neck, 6, C.accent, ' opacity="0.9"');
-    default:
-      return '';
-  }
-}
-
-/** +1 if the near elbow flexes toward the left-hand normal of the upper arm in screen space. */
-function armFlexSide(j: Joints): number {
-  // The flexor side faces the trunk's front while the arm hangs; it turns with the arm.
-  const d = sub(j.elbowN, j.shoulderN);
-  return turnedSide(d, mul(j.up2, -1), j.fr2);
-}
-
-/** Which normal of d (+1 left-hand, -1 right-hand) a "front" vector ends up on once rotated from rest to d. */
-function turnedSide(d: Vec, rest: Vec, front: Vec): number {
-  const a = Math.atan2(rest[0] * d[1] - rest[1] * d[0], rest[0] * d[0] + rest[1] * d[1]);
-  const fr: Vec = [front[0] * Math.cos(a) - front[1] * Math.sin(a), front[0] * Math.sin(a) + front[1] * Math.cos(a)];
-  return -d[1] * fr[0] + d[0] * fr[1] >= 0 ? 1 : -1;
-}
-
-function legFrontSide(j: Joints, part: 'thigh' | 'shin'): number {
-  if (j.view !== 'side') return 0;
-  const [a, b] = part === 'thigh' ? [j.hipN, j.kneeN] : [j.kneeN, j.ankleN];
-  return turnedSide(sub(b, a), mul(j.up1, -1), j.fr1);
-}
-
-export function figure(j: Joints, muscle?: string): { far: string; body: string; nearLeg: string; nearArm: string } {
+export function figure(j: Joints, lit?: Lit): { far: string; body: string; nearLeg: string; nearArm: string } {
+  const paint = musclePaint(j, lit);
   return {
     far: leg(j, 'F') + arm(j, 'F'),
-    body: trunk(j) + head(j),
-    nearLeg: leg(j, 'N'),
-    nearArm: arm(j, 'N') + highlight(j, muscle),
+    body: trunk(j) + head(j) + paint.torso,
+    nearLeg: leg(j, 'N') + paint.legs,
+    nearArm: arm(j, 'N') + paint.arms,
   };
 }
 
 export function renderScene(s: Scene): string {
   const parts = s.gear.map((g) => g(s.pose));
   const layer = (k: keyof Layers) => parts.map((p) => p[k] ?? '').join('');
-  const fig = figure(s.pose, s.muscle);
+  const fig = figure(s.pose, s.lit);
   const cx = (s.pose.hip[0] + s.pose.shoulder[0]) / 2;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,

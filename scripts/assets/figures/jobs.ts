@@ -1,5 +1,5 @@
 // The list of pictures to draw and the index module that ships them.
-import { exerciseBase } from '../../../src/catalogues/exerciseBase';
+import { exerciseCatalogue } from '../../../src/catalogues/exercises';
 import { scenesFor } from './catalogue';
 import type { Scene } from './draw';
 
@@ -7,7 +7,7 @@ import type { Scene } from './draw';
 export function pictureJobs(): { name: string; scene: Scene }[] {
   const jobs: { name: string; scene: Scene }[] = [];
   const seen = new Set<string>();
-  for (const e of exerciseBase) {
+  for (const e of exerciseCatalogue) {
     if (!('asset' in e.startImage) || !('asset' in e.finishImage)) continue;
     const [start, end] = scenesFor(e);
     for (const [name, scene] of [
