@@ -62,6 +62,17 @@ export interface WorkoutExercise {
   setNotes?: string;
 }
 
+/**
+ * The slot the set editor hands to the routine editor through `addSets`: a `WorkoutExercise`
+ * whose note is null while nothing was typed in the note field.
+ */
+export interface PlannedSlot {
+  exerciseId: string;
+  sets: SetTarget[];
+  setType: string;
+  setNotes: string | null;
+}
+
 export interface Workout {
   key: string | number;
   workoutName: string;

@@ -1,6 +1,8 @@
 // One selector per thing a screen reads. Screens read the store only through these, so a
 // change of shape is mended here once; derived data is memoised on its inputs.
 import type { AppState } from './state';
+import type { CustomExercise } from '../catalogues/types';
+import { findByKey } from '../catalogues/lookup';
 
 // routines
 export const selectProgramCatalogue = (s: AppState) => s.routines.routines;
@@ -47,3 +49,21 @@ export function memoSelector<I extends unknown[], R>(
     return result;
   };
 }
+
+// exercise library
+/** The exercise detail works for the routine editor while either mode is set. */
+export const selectRoutineMode = (s: AppState) => s.exercises.addMode === true || s.exercises.editMode === true;
+/** The filtered list's choice: the type list, else the muscle list (even empty), else nothing. */
+export const selectFilteredExercises = memoSelector(
+  [selectSelectedExerType, selectSelectedMuscle],
+  (byType, byMuscle) => byType ?? byMuscle ?? [],
+);
+/**
+ * The selected exercise as it stands now: a user-made one edited since it was selected shows
+ * its current fields (the selection keeps the record as selected).
+ */
+export const selectShownExercise = memoSelector(
+  [selectSelectedExercise, selectCustomExercises],
+  (selected, customs) =>
+    selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
+);
