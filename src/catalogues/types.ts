@@ -33,6 +33,14 @@ export type SetTarget = v.InferOutput<typeof setTargetSchema>;
 export type WorkoutExercise = v.InferOutput<typeof workoutExerciseSchema>;
 export type Workout = v.InferOutput<typeof workoutSchema>;
 
+/**
+ * The slot the set editor hands to the routine editor through `addSets`: a `WorkoutExercise`
+ * whose note is null while nothing was typed in the note field.
+ */
+export type PlannedSlot = Required<Pick<WorkoutExercise, 'exerciseId' | 'sets' | 'setType'>> & {
+  setNotes: string | null;
+};
+
 export interface BuiltInRoutine {
   key: string;
   name: string;

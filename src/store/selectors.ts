@@ -1,6 +1,7 @@
 // One selector per thing a screen reads. Screens read the store only through these, so a
 // change of shape is mended here once; derived data is memoised on its inputs.
-import type { Exercise } from '../catalogues/types';
+import { findByKey } from '../catalogues/lookup';
+import type { CustomExercise, Exercise } from '../catalogues/types';
 import type { AppState } from './state';
 
 // routines
@@ -54,4 +55,22 @@ export function memoSelector<I extends unknown[], R>(
 export const selectExerciseSnapshot = memoSelector(
   [selectExerciseCatalogue, selectCustomExercises],
   (builtIn, custom): Exercise[] => [...builtIn, ...custom],
+);
+
+// exercise library
+/** The exercise detail works for the routine editor while either mode is set. */
+export const selectRoutineMode = (s: AppState) => s.exercises.addMode === true || s.exercises.editMode === true;
+/** The filtered list's choice: the type list, else the muscle list (even empty), else nothing. */
+export const selectFilteredExercises = memoSelector(
+  [selectSelectedExerType, selectSelectedMuscle],
+  (byType, byMuscle) => byType ?? byMuscle ?? [],
+);
+/**
+ * The selected exercise as it stands now: a user-made one edited since it was selected shows
+ * its current fields (the selection keeps the record as selected).
+ */
+export const selectShownExercise = memoSelector(
+  [selectSelectedExercise, selectCustomExercises],
+  (selected, customs) =>
+    selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
 );

@@ -1,5 +1,120 @@
-import { Placeholder } from '../../ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { videoAddress } from '../../catalogues/video';
+import type { Exercise, PlannedSlot } from '../../catalogues/types';
+import { links } from '../../platform/links';
+import { actions, selectRoutineMode, selectShownExercise, useAppDispatch, useAppSelector } from '../../store';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { useOpenRoute } from '../../ui/navigation/openRoute';
+import { DescriptionView, InfoBar, PictureView, TitleBar } from './detail/DetailParts';
+import { SetEditor } from './detail/SetEditor';
+import { removePhotos, unusedPhotos } from './photos';
 
 export function ExerciseDetailScreen() {
-  return <Placeholder />;
+  const exercise = useAppSelector(selectShownExercise);
+  // A log can point at an exercise deleted since: say so instead of drawing nothing.
+  if (!exercise) return <NotFound />;
+  return <Detail exercise={exercise} />;
 }
+
+function NotFound() {
+  return (
+    <View style={styles.notFound}>
+      <FontAwesome name="question-circle-o" size={56} color="#90a4ae" />
+      <Text style={styles.notFoundTitle} accessibilityRole="header">
+        Exercise not found
+      </Text>
+      <Text style={styles.notFoundText}>This exercise is no longer in your library. It may have been deleted.</Text>
+    </View>
+  );
+}
+
+function Detail({ exercise }: { exercise: Exercise }) {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const routineMode = useAppSelector(selectRoutineMode);
+  const [describe, setDescribe] = useState(false);
+  const [finish, setFinish] = useState(false);
+  const [planning, setPlanning] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  const onEdit = () => {
+    dispatch(actions.editExirseMode(true));
+    open('ExerciseCreater');
+  };
+
+  const onDelete = () => {
+    setConfirming(false);
+    dispatch(actions.deleteExercise(exercise.key));
+    removePhotos(unusedPhotos([exercise.startImage, exercise.finishImage], []));
+    open(routineMode ? 'ExercisesStack' : 'Exercises');
+  };
+
+  const onSave = (slot: PlannedSlot) => {
+    dispatch(actions.addSetsfunc(slot));
+    setPlanning(false);
+    open('RoutineCreater');
+  };
+
+  const iconButton = (name: 'image' | 'youtube-play' | 'info-circle', label: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.icon}>
+      <FontAwesome name={name} size={28} color={name === 'youtube-play' ? '#e53935' : '#0288d1'} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar exercise={exercise} onEdit={onEdit} onDelete={() => setConfirming(true)} />
+      <InfoBar exercise={exercise} />
+      <View style={styles.content}>
+        {describe ? (
+          <DescriptionView exercise={exercise} />
+        ) : (
+          <PictureView exercise={exercise} finish={finish} onFlip={() => setFinish((f) => !f)} />
+        )}
+      </View>
+      <View style={styles.buttonBar}>
+        {iconButton('image', 'Pictures', () => setDescribe(false))}
+        {iconButton('youtube-play', 'Video', () => void links.open(videoAddress(exercise)))}
+        {iconButton('info-circle', 'Information', () => setDescribe(true))}
+        <View style={styles.fill} />
+        <Button
+          mode="contained"
+          buttonColor="tomato"
+          onPress={() => setPlanning(true)}
+          icon={({ color, size }) => <FontAwesome name="plus-square" color={color} size={size} />}
+        >
+          {routineMode ? 'ADD' : 'Start'}
+        </Button>
+      </View>
+      <SetEditor open={planning} exercise={exercise} onClose={() => setPlanning(false)} onSave={onSave} />
+      <ConfirmDialog
+        visible={confirming}
+        title="Delete Exercise"
+        message="Are you sure you want to delete"
+        confirmLabel="Delete"
+        onConfirm={onDelete}
+        onCancel={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fa' },
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: 'white' },
+  buttonBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#eceff1',
+  },
+  icon: { marginRight: 18 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#f5f7fa' },
+  notFoundTitle: { fontSize: 20, fontWeight: 'bold', color: '#37474f', marginTop: 12 },
+  notFoundText: { fontSize: 15, color: '#607d8b', textAlign: 'center', marginTop: 8 },
+});

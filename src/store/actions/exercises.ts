@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { PictureRef, WorkoutExercise } from '../../catalogues/types';
+import type { PictureRef, PlannedSlot, WorkoutExercise } from '../../catalogues/types';
 
 /** The ten fields an exercise editor fills, in their fixed order. */
 export interface ExerciseFields {
@@ -76,4 +76,4 @@ export const addExerciseMode = (addMode: boolean | null) => ({ type: T.ADDMODE, 
 
 export const editExirseMode = (editMode: boolean | null) => ({ type: T.EDITMODE, editMode });
 
-export const addSetsfunc = (addSets: WorkoutExercise | null) => ({ type: T.ADD_SETS, addSets });
+export const addSetsfunc = (addSets: WorkoutExercise | PlannedSlot | null) => ({ type: T.ADD_SETS, addSets });

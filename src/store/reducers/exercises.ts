@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
 import { filterBy, findByKey } from '../../catalogues/lookup';
-import type { BuiltInExercise, CustomExercise, Exercise, WorkoutExercise } from '../../catalogues/types';
+import type { BuiltInExercise, CustomExercise, Exercise, PlannedSlot, WorkoutExercise } from '../../catalogues/types';
 
 export interface ExercisesState {
   exercises: BuiltInExercise[];
@@ -11,7 +11,7 @@ export interface ExercisesState {
   selectedExerType: Exercise[] | null;
   addMode: boolean | null;
   editMode: boolean | null;
-  addSets: WorkoutExercise | null;
+  addSets: WorkoutExercise | PlannedSlot | null;
 }
 
 export const initialExercises = (catalogue: BuiltInExercise[]): ExercisesState => ({

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import type { Exercise } from '../../../catalogues/types';
+import { actions, useAppDispatch } from '../../../store';
+import { useOpenRoute } from '../../../ui/navigation/openRoute';
+import { ExerciseListItem, LIST_ITEM_HEIGHT } from './ExerciseListItem';
+
+const HEADER_HEIGHT = 64;
+
+interface Props {
+  query: string;
+  onQuery: (text: string) => void;
+  results: Exercise[];
+}
+
+/** The search field as the list's first row, then one row per result (rows drawn as they scroll in). */
+export function ExerciseSearchList({ query, onQuery, results }: Props) {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const onView = useCallback(
+    (key: string) => {
+      dispatch(actions.selectExercise(key));
+      open('ExerciseDetail');
+    },
+    [dispatch, open],
+  );
+  return (
+    <FlatList
+      data={results}
+      // Four catalogue keys occur twice, so the place makes a row's identity.
+      keyExtractor={(e, i) => `${i}:${e.key}`}
+      renderItem={({ item }) => <ExerciseListItem exercise={item} onView={onView} />}
+      getItemLayout={(_, index) => ({
+        length: LIST_ITEM_HEIGHT,
+        offset: HEADER_HEIGHT + LIST_ITEM_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <TextInput
+            style={styles.search}
+            placeholder="Search Here..."
+            placeholderTextColor="#90a4ae"
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={query}
+            onChangeText={onQuery}
+            accessibilityLabel="Search Here..."
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, padding: 10 },
+  search: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#b0bec5',
+    fontSize: 16,
+  },
+});

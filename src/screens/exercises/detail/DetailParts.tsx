@@ -1,0 +1,134 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Exercise } from '../../../catalogues/types';
+import { PictureImage } from '../../../ui/PictureImage';
+
+export function TitleBar({
+  exercise,
+  onEdit,
+  onDelete,
+}: {
+  exercise: Exercise;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const custom = exercise.custom === true;
+  return (
+    <View style={styles.titleBar}>
+      {custom ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit exercise" hitSlop={10} onPress={onEdit}>
+          <FontAwesome name="edit" size={24} color="#0288d1" />
+        </Pressable>
+      ) : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {exercise.exerName}
+      </Text>
+      {custom ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Delete exercise" hitSlop={10} onPress={onDelete}>
+          <FontAwesome name="times" size={26} color="#d32f2f" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function InfoBar({ exercise }: { exercise: Exercise }) {
+  const items: [string, string][] = [
+    [' Main Muscle:', exercise.muscleType],
+    [' Type:', exercise.exerType],
+    [' Level:', exercise.level],
+  ];
+  return (
+    <View style={styles.infoBar}>
+      {items.map(([label, value]) => (
+        <Text key={label} style={styles.info} numberOfLines={2}>
+          <Text style={styles.infoLabel}>{label}</Text>
+          {` ${value}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function PictureView({
+  exercise,
+  finish,
+  onFlip,
+}: {
+  exercise: Exercise;
+  finish: boolean;
+  onFlip: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.pictures}
+      onPress={onFlip}
+      accessibilityRole="button"
+      accessibilityLabel={finish ? 'Show start picture' : 'Show finish picture'}
+    >
+      <FontAwesome name="chevron-left" size={26} color="#90a4ae" />
+      <PictureImage
+        picture={finish ? exercise.finishImage : exercise.startImage}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={`${exercise.exerName} ${finish ? 'finish' : 'start'} position`}
+      />
+      <FontAwesome name="chevron-right" size={26} color="#90a4ae" />
+    </Pressable>
+  );
+}
+
+export function DescriptionView({ exercise }: { exercise: Exercise }) {
+  const steps = exercise.custom ? [exercise.exerDesc] : exercise.exerDesc;
+  const tips = exercise.custom ? [] : exercise.tips;
+  const primer = exercise.custom ? '' : exercise.primer;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.description}>
+      {primer ? <Text style={styles.primer}>{primer}</Text> : null}
+      <Text style={styles.heading} accessibilityRole="header">
+        Description
+      </Text>
+      {steps.map((line, i) => (
+        <Text key={i} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Text style={styles.heading} accessibilityRole="header">
+        Tips
+      </Text>
+      {tips.map((line, i) => (
+        <Text key={i} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'white',
+    gap: 12,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#212121' },
+  infoBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#0288d1',
+  },
+  info: { flex: 1, color: 'white', fontSize: 13, textAlign: 'center' },
+  infoLabel: { fontWeight: 'bold' },
+  pictures: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+  picture: { width: '80%', height: '80%' },
+  description: { padding: 16 },
+  primer: { fontSize: 16, fontStyle: 'italic', color: '#37474f', marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#0288d1', marginTop: 12, marginBottom: 6 },
+  line: { fontSize: 15, color: '#212121', marginBottom: 6, lineHeight: 21 },
+});

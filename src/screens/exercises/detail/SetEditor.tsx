@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import type { Exercise, PlannedSlot } from '../../../catalogues/types';
+import { SetEditorBody } from './SetEditorBody';
+
+interface Props {
+  open: boolean;
+  exercise: Exercise;
+  onClose: () => void;
+  onSave: (slot: PlannedSlot) => void;
+}
+
+const SLIDE_MS = 1000;
+
+/**
+ * The full-screen set planner: slides in from the left and out to the right. Its content is
+ * built afresh each time it opens; the back button closes it without saving.
+ */
+export function SetEditor({ open, exercise, onClose, onSave }: Props) {
+  const { width } = useWindowDimensions();
+  const [x] = useState(() => new Animated.Value(-width));
+  const [seenOpen, setSeenOpen] = useState(open);
+  const [mounted, setMounted] = useState(open);
+  const [session, setSession] = useState(0);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    if (open) {
+      setMounted(true);
+      setSession((n) => n + 1);
+    }
+  }
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    if (open) {
+      x.setValue(-width);
+      const slideIn = Animated.timing(x, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+      slideIn.start();
+      return () => slideIn.stop();
+    }
+    const slideOut = Animated.timing(x, { toValue: width, duration: SLIDE_MS, useNativeDriver });
+    slideOut.start(({ finished }) => finished && setMounted(false));
+    return () => slideOut.stop();
+    // the width is read at the moment of opening or closing only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  return (
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateX: x }] }]}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
+        {/* Menus of this panel open inside it, not under the modal layer. */}
+        <Portal.Host>
+          <View style={styles.fill}>
+            <SetEditorBody key={session} exercise={exercise} onClose={onClose} onSave={onSave} />
+          </View>
+        </Portal.Host>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,190 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { Exercise, PlannedSlot } from '../../../catalogues/types';
+import { random } from '../../../platform/random';
+import { digitsOnly, numberOf } from '../../../shared/digits';
+import { Dropdown } from '../Dropdown';
+import { addSet, deleteSet, openPlan, slotOf, takesWeight, type PlannedSet } from './setPlan';
+
+const setTypes = [
+  { label: 'Normal Set', value: 'normal' },
+  { label: 'Super Set', value: 'super' },
+  { label: 'Drop Set', value: 'drop' },
+] as const;
+
+const NOTE_MAX = 150;
+
+function rowText(e: Exercise, s: PlannedSet): string[] {
+  if (!e.repOrTime) return [`Minutes : ${s.reps}`];
+  if (takesWeight(e)) return [`Reps : ${s.reps}`, `Weight : ${s.weight ?? ''}`];
+  return [`Reps : ${s.reps}`];
+}
+
+interface Props {
+  exercise: Exercise;
+  onClose: () => void;
+  onSave: (slot: PlannedSlot) => void;
+}
+
+export function SetEditorBody({ exercise, onClose, onSave }: Props) {
+  const [plan, setPlan] = useState(() => openPlan(exercise, random));
+  const [setType, setSetType] = useState<string>('normalSet');
+  const [note, setNote] = useState<string | null>(null);
+  const [reps, setReps] = useState('');
+  const [weight, setWeight] = useState('');
+
+  const onAdd = () => {
+    setPlan((p) => addSet(p, exercise, numberOf(reps), numberOf(weight), random));
+    Keyboard.dismiss();
+  };
+
+  const numberField = (placeholder: string, value: string, onChange: (t: string) => void) => (
+    <TextInput
+      style={styles.number}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={2}
+      value={value}
+      onChangeText={(t) => onChange(digitsOnly(t, 2))}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          {exercise.exerName}
+        </Text>
+        {plan.sets.length === 0 ? <Text style={styles.empty}>No sets yet</Text> : null}
+        {plan.sets.map((s, i) => (
+          <View key={`${i}:${String(s.key)}`} style={styles.setRow}>
+            <Text style={styles.setNumber}>{i + 1}</Text>
+            {rowText(exercise, s).map((t) => (
+              <Text key={t} style={styles.setText}>
+                {t}
+              </Text>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Delete set ${i + 1}`}
+              hitSlop={10}
+              onPress={() => setPlan((p) => deleteSet(p, i))}
+            >
+              <FontAwesome name="times" size={22} color="#d32f2f" />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.form}>
+        <View style={styles.line}>
+          <MaterialCommunityIcons name="dumbbell" size={22} color="#0288d1" />
+          <Text style={styles.label}>Set Type : </Text>
+          <View style={styles.fill}>
+            <Dropdown
+              prompt="Set Type"
+              entries={setTypes}
+              value={setType}
+              fallbackLabel="Normal Set"
+              onChange={setSetType}
+            />
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>Note : </Text>
+          <TextInput
+            style={[styles.note, styles.fill]}
+            placeholder="Exercise Notes"
+            accessibilityLabel="Exercise Notes"
+            maxLength={NOTE_MAX}
+            value={note ?? ''}
+            onChangeText={(t) => setNote(t.slice(0, NOTE_MAX))}
+          />
+        </View>
+        {!exercise.repOrTime ? (
+          <View style={styles.values}>
+            <Text style={styles.heading}>Set Time</Text>
+            {numberField('Min', reps, setReps)}
+          </View>
+        ) : takesWeight(exercise) ? (
+          <View style={[styles.values, styles.side]}>
+            {numberField('Reps', reps, setReps)}
+            {numberField('weight', weight, setWeight)}
+          </View>
+        ) : (
+          <View style={styles.values}>
+            <Text style={styles.heading}>Reps</Text>
+            {numberField('Reps', reps, setReps)}
+          </View>
+        )}
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            buttonColor="#d32f2f"
+            onPress={onClose}
+            accessibilityLabel="Close"
+            icon={({ color, size }) => <FontAwesome name="times" color={color} size={size} />}
+          >
+            {''}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor="#0288d1"
+            disabled={plan.limit}
+            onPress={onAdd}
+            icon={({ color, size }) => <FontAwesome name="plus" color={color} size={size} />}
+          >
+            Add Set
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor="#2e7d32"
+            disabled={plan.sets.length === 0}
+            onPress={() => onSave(slotOf(exercise.key, plan, setType, note))}
+            icon={({ color, size }) => <FontAwesome name="chevron-circle-right" color={color} size={size} />}
+          >
+            Save
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 12, textAlign: 'center' },
+  empty: { color: '#757575', textAlign: 'center', marginVertical: 16 },
+  setRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd8dc',
+  },
+  setNumber: { width: 28, fontWeight: 'bold', color: '#0288d1', fontSize: 16 },
+  setText: { flex: 1, fontSize: 16, color: '#212121' },
+  form: { padding: 16, borderTopWidth: 1, borderTopColor: '#eceff1' },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  label: { fontSize: 16, marginHorizontal: 8, color: '#37474f' },
+  note: { borderWidth: 1, borderColor: '#b0bec5', borderRadius: 6, paddingHorizontal: 10, height: 44 },
+  values: { alignItems: 'center', marginBottom: 12 },
+  side: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#37474f', marginBottom: 6 },
+  number: {
+    width: 110,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#b0bec5',
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 20,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,51 @@
+// The set editor's list and its add limit, as plain functions the panel calls.
+import type { Exercise, PlannedSlot, SetTarget } from '../../../catalogues/types';
+import type { RandomSource } from '../../../platform/random/types';
+
+export type PlannedSet = SetTarget & { key: number | string };
+
+export interface SetPlan {
+  sets: PlannedSet[];
+  /** The number the next added set gets (also drives the add limit). */
+  next: number;
+  /** While set, "Add Set" is disabled. */
+  limit: boolean;
+}
+
+type Kind = Pick<Exercise, 'repOrTime' | 'weight'>;
+
+/** Timed exercises ignore their weight flag. */
+export const takesWeight = (e: Kind) => e.repOrTime && e.weight;
+
+export function openPlan(e: Kind, random: RandomSource): SetPlan {
+  if (!e.repOrTime) return { sets: [], next: 1, limit: false };
+  const one = (): PlannedSet => (takesWeight(e) ? { key: random(), reps: 12, weight: 15 } : { key: random(), reps: 12 });
+  return { sets: [one(), one(), one()], next: 4, limit: false };
+}
+
+/** Adds one set, or returns the plan unchanged when a needed value is empty or 0. */
+export function addSet(plan: SetPlan, e: Kind, reps: number, weight: number, random: RandomSource): SetPlan {
+  if (!reps || (takesWeight(e) && !weight)) return plan;
+  const limit = plan.limit || !e.repOrTime || plan.next >= 8;
+  const key = `set${plan.next}${String(random())}`;
+  const set: PlannedSet = takesWeight(e) ? { key, reps, weight } : { key, reps };
+  return { sets: [...plan.sets, set], next: plan.next + 1, limit };
+}
+
+/** Removes the set at `index` (by place: two default keys may be equal). */
+export function deleteSet(plan: SetPlan, index: number): SetPlan {
+  if (index < 0 || index >= plan.sets.length) return plan;
+  return {
+    sets: plan.sets.filter((_, i) => i !== index),
+    next: plan.next - 1,
+    limit: plan.next <= 6 ? false : plan.limit,
+  };
+}
+
+/** The slot handed to the routine editor; the note is null until something was typed. */
+export const slotOf = (exerciseId: string, plan: SetPlan, setType: string, setNotes: string | null): PlannedSlot => ({
+  exerciseId,
+  sets: plan.sets,
+  setType,
+  setNotes,
+});
