@@ -100,6 +100,8 @@ export type SessionEvent = Timed &
     | { type: 'endWorkout'; fraction: number }
   );
 export type EventType = SessionEvent['type'];
+/** An event before the hook stamps it with the time. */
+export type SessionOp = SessionEvent extends infer E ? (E extends unknown ? Omit<E, 'now'> : never) : never;
 
 const noSet: SetTarget = { reps: 0 };
 export const setAt = (ex: SessionExercise, i: number): SetTarget => ex.currentsets[i] ?? noSet;

@@ -47,3 +47,13 @@ export function memoSelector<I extends unknown[], R>(
     return result;
   };
 }
+
+// session
+/** The workout to run; none when nothing was chosen or it has no exercise to walk. */
+export const selectSessionPlan = memoSelector([selectSelectedWorkout], (plan) =>
+  plan && plan.workoutExercise.length > 0 ? plan : null,
+);
+export const selectSessionSettings = memoSelector([selectSoundSet, selectVibrationSet], (soundSet, vibrationSet) => ({
+  soundSet,
+  vibrationSet,
+}));
