@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
@@ -13,7 +14,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistor, store } from './store';
+import { actions } from '../store';
 import type { AppStore } from '../store/createStore';
+import type { SessionPlan } from '../store/records';
 import type { Persistor } from '../store/persistence/persistor';
 import { appName } from './appName';
 import { AppTheme } from '../ui/AppTheme';
@@ -32,13 +35,25 @@ function hideSplashOnce() {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
-type TestHooks = { __tolvikTestHooks?: boolean; __tolvikOpenDrawer?: () => void };
+type TestHooks = {
+  __tolvikTestHooks?: boolean;
+  __tolvikOpenDrawer?: () => void;
+  __tolvikStartWorkout?: (plan: SessionPlan) => void;
+};
 
 // The web drawer has no edge swipe; browser tests that set the flag before load get the
-// swipe's effect (open the drawer) as a function instead. Nothing else is exposed.
-function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+// swipe's effect (open the drawer) as a function instead. They also get what the routine
+// page's start button does (store the plan, open the session over the routine page), for
+// builds that lack that page. Nothing else is exposed.
+function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, appStore: AppStore) {
   const g = globalThis as TestHooks;
-  if (g.__tolvikTestHooks) g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+  if (!g.__tolvikTestHooks) return;
+  g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+  g.__tolvikStartWorkout = (plan) => {
+    appStore.dispatch(actions.selectedWorkout(plan));
+    ref.dispatch(CommonActions.navigate('RoutinePage'));
+    ref.dispatch(CommonActions.navigate('StartWorkout'));
+  };
 }
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
@@ -59,7 +74,7 @@ export function AppShell({
   const ready = restored && (fontsLoaded || fontError !== null);
   const onReady = () => {
     hideSplashOnce();
-    exposeTestHooks(navigationRef);
+    exposeTestHooks(navigationRef, appStore);
   };
   return (
     <GestureRoot>

@@ -1,5 +1,101 @@
-import { Placeholder } from '../ui/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { selectSessionPlan, selectSessionSettings, useAppSelector } from '../store';
+import type { SessionPlan } from '../store/records';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { useOpenRoute } from '../ui/navigation/openRoute';
+import { score } from './engine';
+import { SessionView } from './SessionView';
+import { useSession } from './useSession';
+import { InfoDialog } from './widgets/InfoDialog';
+import { SetValueDialog } from './widgets/SetValueDialog';
+import { WorkoutSummary } from './WorkoutSummary';
 
+/** The "StartWorkout" screen: a guided session over the workout the routine page chose. */
 export function StartWorkoutScreen() {
-  return <Placeholder />;
+  const plan = useAppSelector(selectSessionPlan);
+  const settings = useAppSelector(selectSessionSettings);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {plan ? <Session plan={plan} settings={settings} /> : <NoWorkout />}
+    </View>
+  );
 }
+
+function NoWorkout() {
+  const navigation = useNavigation();
+  const open = useOpenRoute();
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.message}>No workout to start.</Text>
+      <Button mode="contained" onPress={() => (navigation.canGoBack() ? navigation.goBack() : open('Home'))}>
+        Back
+      </Button>
+    </View>
+  );
+}
+
+function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: boolean; vibrationSet: boolean } }) {
+  const { state, send, endWorkout } = useSession(plan, settings);
+  const [askExit, setAskExit] = useState(false);
+  const open = useOpenRoute();
+  if (state.first) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.count} accessibilityLiveRegion="polite">
+          {state.seconds === 0 ? 'GO!' : state.seconds}
+        </Text>
+      </View>
+    );
+  }
+  const ex = plan.workoutExercise[state.index];
+  return (
+    <>
+      <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} />
+      <InfoDialog
+        visible={state.modalWorkout}
+        kind={state.infoKind}
+        workoutDesc={plan.workoutDesc}
+        exercise={ex}
+        onClose={() => send({ type: 'closeInfo' })}
+      />
+      <SetValueDialog
+        visible={state.setModal}
+        repsOrWeight={state.repsOrWeight}
+        value={state.repsOrWeight ? state.currentReps : state.currentWeight}
+        onChange={(text) => send({ type: state.repsOrWeight ? 'repsChangedHandler' : 'weightChangedHandler', text })}
+        onClose={() => send({ type: 'closeSetValue' })}
+      />
+      <ConfirmDialog
+        visible={askExit}
+        title="Exit Workout"
+        message="Are you sure you want to exit workout?"
+        confirmLabel="Exit"
+        onCancel={() => setAskExit(false)}
+        onConfirm={() => {
+          setAskExit(false);
+          open('RoutinePage');
+        }}
+      />
+      <WorkoutSummary
+        visible={state.modalVisible}
+        minutes={state.endDate ?? 0}
+        totalReps={state.totalReps}
+        totalWeight={state.totalWeight}
+        score={score(state)}
+        onDone={endWorkout}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7fafc' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  count: { fontSize: 120, fontWeight: 'bold', color: '#2d89ef' },
+  message: { fontSize: 18, color: '#37474f' },
+});

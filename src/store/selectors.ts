@@ -74,3 +74,12 @@ export const selectShownExercise = memoSelector(
   (selected, customs) =>
     selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
 );
+// session
+/** The workout to run; none when nothing was chosen or it has no exercise to walk. */
+export const selectSessionPlan = memoSelector([selectSelectedWorkout], (plan) =>
+  plan && plan.workoutExercise.length > 0 ? plan : null,
+);
+export const selectSessionSettings = memoSelector([selectSoundSet, selectVibrationSet], (soundSet, vibrationSet) => ({
+  soundSet,
+  vibrationSet,
+}));

@@ -1,0 +1,200 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { videoAddress } from '../catalogues/video';
+import { links } from '../platform/links';
+import { pictureSource } from '../shared/pictures';
+import { currentExercise, type SessionOp, type SessionState } from './engine';
+import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
+import { RepsWeightPanel } from './widgets/RepsWeightPanel';
+import { RestTimer } from './widgets/Rings';
+import { hasInfo, hasNotes, stateLabel } from './widgets/rules';
+import { SessionSetItem, setLineText } from './widgets/SessionSetItem';
+
+interface Props {
+  state: SessionState;
+  send: (op: SessionOp) => void;
+  onAskExit: () => void;
+}
+
+function Switch({
+  on,
+  label,
+  icons,
+  onPress,
+}: {
+  on: boolean;
+  label: string;
+  icons: [string, string];
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={on ? icons[0] : icons[1]}
+      iconColor={on ? '#0288d1' : '#90a4ae'}
+      onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+    />
+  );
+}
+
+function Step({
+  label,
+  icon,
+  onPress,
+}: {
+  label: 'Back' | 'Pass';
+  icon: 'arrow-left' | 'arrow-right';
+  onPress: () => void;
+}) {
+  const arrow = <MaterialCommunityIcons name={icon} size={26} color="#546e7a" />;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      {icon === 'arrow-left' ? arrow : null}
+      <Text style={styles.stepText}>{label}</Text>
+      {icon === 'arrow-right' ? arrow : null}
+    </Pressable>
+  );
+}
+
+/** The session while sets and rests are under way. */
+export function SessionView({ state, send, onAskExit }: Props) {
+  const { height } = useWindowDimensions();
+  const ex = currentExercise(state);
+  const info = (kind: 'workout' | 'notes' | 'exercise') => send({ type: 'openInfo', kind });
+  return (
+    <View style={styles.fill}>
+      <ExerciseProgressBar count={state.plan.workoutExercise.length} current={state.index} />
+      <View style={styles.topRow}>
+        <IconButton icon="chevron-left" size={30} onPress={onAskExit} accessibilityLabel="Leave workout" />
+        <View style={styles.switches}>
+          {state.plan.workoutDesc !== null ? (
+            <IconButton
+              icon="text-box-outline"
+              onPress={() => info('workout')}
+              accessibilityLabel="Workout description"
+            />
+          ) : null}
+          <Switch
+            on={state.soundSet}
+            label="Sound"
+            icons={['volume-high', 'volume-off']}
+            onPress={() => send({ type: 'soundOnoff' })}
+          />
+          <Switch
+            on={state.vibrationSet}
+            label="Vibration"
+            icons={['vibrate', 'vibrate-off']}
+            onPress={() => send({ type: 'vibrationOnoff' })}
+          />
+        </View>
+      </View>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {ex.exerName}
+      </Text>
+      <View style={[styles.band, { height: height * 0.3 }]}>
+        <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+        <View style={styles.half}>
+          <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>
+            {ex.currentsets.map((set, i) => (
+              <SessionSetItem key={i} text={setLineText(ex, set)} active={i === state.activeSet} />
+            ))}
+          </ScrollView>
+          <View style={styles.icons}>
+            <IconButton
+              icon="note-text-outline"
+              disabled={!hasNotes(ex)}
+              onPress={() => info('notes')}
+              accessibilityLabel="Exercise notes"
+            />
+            {hasInfo(ex) ? (
+              <IconButton
+                icon="information-outline"
+                onPress={() => info('exercise')}
+                accessibilityLabel="Exercise information"
+              />
+            ) : null}
+            <IconButton
+              icon="youtube"
+              iconColor="#e53935"
+              onPress={() => void links.open(videoAddress(ex))}
+              accessibilityLabel="Exercise video"
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <Step label="Back" icon="arrow-left" onPress={() => send({ type: 'backSet' })} />
+        <View style={styles.centre}>
+          <Text style={[styles.label, state.restComp && styles.restLabel]}>
+            {stateLabel(state.restComp, ex.setType)}
+          </Text>
+          {state.restComp ? (
+            <RestTimer left={state.restLeft} total={state.restTime} />
+          ) : (
+            <RepsWeightPanel
+              exercise={ex}
+              currentReps={state.currentReps}
+              currentWeight={state.currentWeight}
+              setTimer={state.setTimer}
+              send={send}
+            />
+          )}
+        </View>
+        <Step label="Pass" icon="arrow-right" onPress={() => send({ type: 'passSet' })} />
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          mode="contained"
+          icon="check"
+          onPress={() => send({ type: 'nextSet' })}
+          style={styles.done}
+          contentStyle={styles.doneContent}
+          labelStyle={styles.doneLabel}
+          buttonColor="#00a300"
+        >
+          {' DONE '}
+        </Button>
+        <IconButton
+          icon="chevron-double-right"
+          mode="outlined"
+          size={28}
+          onPress={() => send({ type: 'passExercise' })}
+          accessibilityLabel="Skip exercise"
+          style={styles.skip}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switches: { flexDirection: 'row' },
+  title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: '#263238', paddingHorizontal: 16, marginBottom: 6 },
+  band: { flexDirection: 'row', paddingHorizontal: 8 },
+  picture: { flex: 1, height: '100%', borderRadius: 8, backgroundColor: '#f2f5f8' },
+  half: { flex: 1, paddingLeft: 10 },
+  sets: { flex: 1 },
+  setsContent: { paddingVertical: 4 },
+  icons: { flexDirection: 'row', justifyContent: 'space-around' },
+  controls: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  label: { fontSize: 20, fontFamily: 'Montserrat-Bold', color: '#37474f' },
+  restLabel: { color: '#2d89ef' },
+  step: { alignItems: 'center', justifyContent: 'center', padding: 8, minWidth: 64 },
+  stepText: { fontSize: 15, color: '#546e7a', fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 20, paddingTop: 8 },
+  done: { borderRadius: 28 },
+  doneContent: { height: 56, paddingHorizontal: 18 },
+  doneLabel: { fontSize: 20, fontWeight: 'bold' },
+  skip: { position: 'absolute', right: 16, bottom: 20 },
+});

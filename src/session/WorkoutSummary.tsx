@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { Modal, Portal } from 'react-native-paper';
+import { random as defaultRandom, type RandomSource } from '../platform/random';
+import { appPicture } from '../shared/pictures';
+
+export const ratingWords = ['GOOD', 'Excellent', 'Amazing', 'Super', 'Outstanding'] as const;
+export const pickRating = (random: RandomSource) =>
+  ratingWords[Math.min(ratingWords.length - 1, Math.floor(random() * ratingWords.length))];
+
+interface Props {
+  visible: boolean;
+  minutes: number;
+  totalReps: number;
+  totalWeight: number;
+  score: number;
+  /** Records the workout; the back key does the same, there is no leaving without it. */
+  onDone: () => void;
+  random?: RandomSource;
+}
+
+export function WorkoutSummary({ visible, onDone, ...rest }: Props) {
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onDone} dismissable={false} dismissableBackButton style={styles.modal}>
+        {visible ? <Body onDone={onDone} {...rest} /> : null}
+      </Modal>
+    </Portal>
+  );
+}
+
+function Body({ minutes, totalReps, totalWeight, score, onDone, random = defaultRandom }: Omit<Props, 'visible'>) {
+  const [rating] = useState(() => pickRating(random));
+  const [rise] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 0,
+      duration: 450,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
+  return (
+    <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+      <Text style={styles.rating} accessibilityRole="header">
+        {rating}
+      </Text>
+      <View style={styles.timeRow}>
+        <Ionicons name="time-outline" size={22} color="#546e7a" />
+        <Text style={styles.time}>{`${minutes} min`}</Text>
+      </View>
+      <Image
+        source={appPicture('amazing')}
+        style={styles.praise}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.totals}>
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>Total Reps</Text>
+          <Text style={styles.totalValue}>{totalReps}</Text>
+        </View>
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>Total Weight</Text>
+          <Text style={styles.totalValue}>{totalWeight}</Text>
+        </View>
+      </View>
+      <AnimatedCircularProgress
+        size={200}
+        width={20}
+        fill={score}
+        prefill={0}
+        duration={1200}
+        rotation={0}
+        lineCap="round"
+        tintColor="#00a300"
+        backgroundColor="#e0e7ee"
+      >
+        {() => (
+          <Text style={styles.score} accessibilityLabel={`Score ${score}`}>
+            {score}
+          </Text>
+        )}
+      </AnimatedCircularProgress>
+      <Pressable
+        onPress={onDone}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.done, pressed && styles.pressed]}
+      >
+        <Text style={styles.doneText}>DONE</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingBottom: 28,
+    paddingHorizontal: 16,
+    minHeight: '88%',
+    justifyContent: 'space-between',
+  },
+  rating: { fontSize: 34, fontFamily: 'GothamBold', color: '#2d89ef' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  time: { fontSize: 18, color: '#546e7a' },
+  praise: { width: 150, height: 110 },
+  totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  total: { alignItems: 'center' },
+  totalLabel: { fontSize: 15, color: '#78909c', fontFamily: 'Montserrat-Bold' },
+  totalValue: { fontSize: 26, fontWeight: 'bold', color: '#263238' },
+  score: { fontSize: 46, fontWeight: 'bold', color: '#263238' },
+  done: {
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    backgroundColor: '#00a300',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+  doneText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+});

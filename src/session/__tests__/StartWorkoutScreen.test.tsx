@@ -1,0 +1,293 @@
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { keepAwake } from '../../platform/keepAwake/fake';
+import { links } from '../../platform/links/fake';
+import { makeCustomExercise } from '../../test/factories';
+import type { SessionExercise } from '../../store/records';
+import { advance, pastCountdown, renderSession } from './renderSession';
+import { makePlan, plans, sessionExercise } from './sessionFixtures';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 3, 5, 10, 0, 0) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
+const pressText = (text: string) => fireEvent.press(screen.getByText(text, exact));
+/** Closing dialogs fade out before they leave the tree. */
+const close = (name: string) => {
+  press(name);
+  advance(1000);
+};
+const restLeft = () => screen.getByLabelText(/^Rest \d+ seconds left$/).props.children;
+
+describe('get-ready countdown', () => {
+  it.each([true, false])('shows 4, 3, 2, 1, GO! a second apart and speaks them with sound %s', async (soundSet) => {
+    const s = await renderSession(plans.three, { soundSet, vibrationSet: true });
+    expect(screen.queryByText(' DONE ')).toBeNull();
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push(screen.getByText(/^(\d|GO!)$/).props.children.toString());
+      advance(1000);
+    }
+    expect(seen).toEqual(['4', '3', '2', '1', 'GO!']);
+    expect(screen.getByText('Name a')).toBeTruthy();
+    expect(s.spoken()).toEqual(["'3'", "'2'", "'1'", 'GO', 'Name a']);
+    expect(s.speech.spoken.every((u) => u.options?.language === 'en-US' && u.options.rate === 0.4)).toBe(true);
+    expect(s.speech.spoken.every((u) => u.options?.pitch === 1.0)).toBe(true);
+    // Each utterance stops the one before.
+    expect(s.speech.stops).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('a session on screen', () => {
+  it('rests 60 s after DONE, ending on the 61st tick with didit and vibration', async () => {
+    const s = await renderSession(plans.three);
+    pastCountdown();
+    expect(screen.getByText('Normal Set')).toBeTruthy();
+    pressText(' DONE ');
+    expect(s.sounds.played).toEqual(['didit']);
+    expect(s.vibrations).toEqual([400]);
+    expect(screen.getByText('Rest Time')).toBeTruthy();
+    expect(restLeft()).toBe(60);
+    advance(1000);
+    expect(restLeft()).toBe(59);
+    advance(59_000);
+    expect(restLeft()).toBe(0);
+    advance(999);
+    expect(screen.getByText('Rest Time')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Rest Time')).toBeNull();
+    expect(s.sounds.played).toEqual(['didit', 'didit']);
+    expect(s.vibrations).toEqual([400, 400]);
+    // The second set of a is current, with its own planned values.
+    expect(screen.getByTestId('reps-value').props.children).toBe(8);
+    expect(screen.getByTestId('weight-value').props.children).toBe(25);
+  });
+
+  it('walks Pass, Back and skip to a timed set that counts down and stops at 00:00', async () => {
+    const s = await renderSession(plans.three, { soundSet: true, vibrationSet: false });
+    pastCountdown();
+    pressText('Pass');
+    expect(screen.getByText('-reps: 8 weight:25').props.accessibilityState).toEqual({ selected: true });
+    pressText('Back');
+    expect(screen.getByText('-reps: 10 weight:20').props.accessibilityState).toEqual({ selected: true });
+    pressText('Back');
+    expect(screen.getByText('Name a')).toBeTruthy();
+    expect(s.sounds.played).toEqual(['pass', 'pass', 'pass']);
+    press('Skip exercise');
+    expect(screen.getByText('Name b')).toBeTruthy();
+    expect(screen.getByText(' - Reps: 15')).toBeTruthy();
+    expect(screen.queryByText('Weight:')).toBeNull();
+    press('Skip exercise');
+    expect(screen.getByText('Name c')).toBeTruthy();
+    expect(screen.getByText('2 min')).toBeTruthy();
+    expect(s.spoken().slice(-2)).toEqual(['Name b', 'Name c']);
+    expect(screen.getByText('02:00')).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText('01:59')).toBeTruthy();
+    advance(119_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    advance(5000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText('Name c')).toBeTruthy();
+    expect(s.dispatched.filter((t) => t !== 'SOUND_SETTING')).not.toContain('ADD_LOG');
+    // Pass on an earlier set of the last exercise finishes the workout.
+    pressText('Pass');
+    expect(screen.getByLabelText('Score 0')).toBeTruthy();
+  });
+
+  it('edits reps in the dialog: two digits at most, every change applied, empty is 0', async () => {
+    await renderSession(plans.oneSet);
+    pastCountdown();
+    press('Change reps');
+    const dialog = screen.getByLabelText('Reps');
+    fireEvent.changeText(dialog, '123');
+    expect(screen.getByLabelText('Reps').props.value).toBe('12');
+    expect(screen.getByTestId('reps-value').props.children).toBe(12);
+    fireEvent.changeText(screen.getByLabelText('Reps'), '');
+    expect(screen.getByTestId('reps-value').props.children).toBe(0);
+    press('Confirm');
+    expect(screen.queryByLabelText('Reps')).toBeNull();
+    press('Less reps');
+    expect(screen.getByTestId('reps-value').props.children).toBe(0);
+    press('More reps');
+    expect(screen.getByTestId('reps-value').props.children).toBe(1);
+    press('Change weight');
+    expect(screen.getByText('Weight')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Weight'), '7');
+    expect(screen.getByTestId('weight-value').props.children).toBe(7);
+  });
+
+  it('switches sound and vibration for the session only', async () => {
+    const s = await renderSession(plans.threeByTen);
+    pastCountdown();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Vibration' }));
+    pressText(' DONE ');
+    expect(s.sounds.played).toEqual([]);
+    expect(s.vibrations).toEqual([]);
+    expect(s.store.getState().setting).toMatchObject({ soundSet: true, vibrationSet: true });
+    expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('icons of the session', () => {
+  const custom = (over: Parameters<typeof makeCustomExercise>[0]): SessionExercise => ({
+    ...makeCustomExercise(over),
+    currentsets: [{ reps: 5 }],
+  });
+  const cases: [string, SessionExercise, string[] | null, Record<string, boolean | 'disabled'>][] = [
+    [
+      'a built-in exercise with notes in a described workout',
+      sessionExercise('a', [{ reps: 5 }], { setNotes: 'Slow down.' }),
+      ['Warm up first.'],
+      { 'Workout description': true, 'Exercise notes': true, 'Exercise information': true, 'Exercise video': true },
+    ],
+    [
+      'an empty description list still shows its icon; no notes disables the notes icon',
+      sessionExercise('a', [{ reps: 5 }]),
+      [],
+      { 'Workout description': true, 'Exercise notes': 'disabled', 'Exercise information': true },
+    ],
+    [
+      'a user-made routine with a custom exercise without description',
+      custom({ exerDesc: '' }),
+      null,
+      { 'Workout description': false, 'Exercise information': false, 'Exercise video': true },
+    ],
+    ['a custom exercise with a description', custom({ exerDesc: 'Mine.' }), null, { 'Exercise information': true }],
+  ];
+  it.each(cases)('%s', async (_name, ex, workoutDesc, expected) => {
+    await renderSession(makePlan([ex], { workoutDesc }));
+    pastCountdown();
+    for (const [label, shown] of Object.entries(expected)) {
+      const found = screen.queryByRole('button', { name: label });
+      if (shown === false) expect(found).toBeNull();
+      else expect(found?.props.accessibilityState?.disabled ?? false).toBe(shown === 'disabled');
+    }
+  });
+
+  it('opens the three forms of the information dialog and the video page', async () => {
+    const ex = sessionExercise('a', [{ reps: 5 }], {
+      setNotes: 'Keep the back straight.',
+      primer: 'A pressing move.',
+      tips: ['Breathe out going up.'],
+      exerDesc: ['Lie on the bench.', 'Press.'],
+      equipments: ['barbell'],
+      secondaryMuscles: ['triceps', 'shoulders'],
+      videoID: 'abc 1',
+    });
+    await renderSession(makePlan([ex], { workoutDesc: ['Line one', 'Line two'] }));
+    pastCountdown();
+    press('Workout description');
+    expect(screen.getByText('Workout Description')).toBeTruthy();
+    expect(screen.getByText('Line two')).toBeTruthy();
+    close('Close');
+    press('Exercise notes');
+    expect(screen.getByText('Exercise Notes')).toBeTruthy();
+    expect(screen.getByText('Keep the back straight.')).toBeTruthy();
+    close('Close');
+    press('Exercise information');
+    for (const text of [
+      'Muscle: chest / Type: strength / Level: beginner',
+      'A pressing move.',
+      'Tips',
+      'Breathe out going up.',
+      'Description',
+      'Press.',
+      'Equipments',
+      'triceps, shoulders, ',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    press('Watch the video');
+    expect(links.opened.at(-1)).toBe('https://www.youtube.com/watch?v=abc%201');
+    close('Close');
+    expect(screen.queryByText('Tips')).toBeNull();
+  });
+
+  it('goes on when the video page cannot be opened', async () => {
+    jest.spyOn(links, 'open').mockResolvedValue(false);
+    await renderSession(plans.oneSet);
+    pastCountdown();
+    press('Exercise video');
+    await act(async () => undefined);
+    expect(screen.getByText('Name a')).toBeTruthy();
+  });
+});
+
+describe('leaving and finishing', () => {
+  it('asks before leaving by the chevron; Exit records nothing and stops every timer', async () => {
+    const s = await renderSession(plans.threeByTen);
+    expect(keepAwake.held.size).toBe(1);
+    pastCountdown();
+    pressText(' DONE ');
+    press('Leave workout');
+    const dialog = screen.getByText('Are you sure you want to exit workout?');
+    expect(dialog).toBeTruthy();
+    pressText('Cancel');
+    advance(1000);
+    expect(screen.queryByText('Are you sure you want to exit workout?')).toBeNull();
+    expect(screen.getByText('Rest Time')).toBeTruthy();
+    press('Leave workout');
+    pressText('Exit');
+    advance(0);
+    expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
+    expect(s.dispatched).not.toContain('ADD_LOG');
+    // The rest was running: had its tick survived, it would end the rest with didit.
+    advance(120_000);
+    expect(s.sounds.played).toEqual(['didit']);
+    expect(keepAwake.held.size).toBe(0);
+    expect(s.sounds.released).toBe(true);
+  });
+
+  it('leaves without asking on the back key when no dialog is open', async () => {
+    const s = await renderSession(plans.threeByTen);
+    pastCountdown();
+    pressText(' DONE ');
+    act(() => s.ref.goBack());
+    expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
+    advance(120_000);
+    expect(s.sounds.played).toEqual(['didit']);
+    expect(s.dispatched).not.toContain('ADD_LOG');
+  });
+
+  it('shows the summary and records on its DONE, points before the log, then returns', async () => {
+    const s = await renderSession(plans.three);
+    pastCountdown();
+    pressText(' DONE '); // a set 1, rest
+    pressText(' DONE '); // ends the rest
+    pressText(' DONE '); // a set 2: logged, rest, on to b
+    pressText('Pass'); // ends the rest, passes b's first set
+    press('Skip exercise'); // on to c
+    advance(75 * 60_000);
+    press('Skip exercise'); // finishes
+    const summary = screen.getByText('DONE', exact);
+    expect(screen.getByText('75 min')).toBeTruthy();
+    expect(within(screen.getByText('Total Reps').parent!.parent!).getByText('18')).toBeTruthy();
+    expect(screen.getByText('45')).toBeTruthy();
+    expect(screen.getByLabelText('Score 66')).toBeTruthy();
+    fireEvent.press(summary);
+    expect(s.dispatched.filter((t) => t === 'EXERCISE_TYPE_STATS' || t === 'ADD_LOG')).toEqual([
+      'EXERCISE_TYPE_STATS',
+      'ADD_LOG',
+    ]);
+    const { log, exerTypeStats } = s.store.getState().stats;
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ routineName: 'Routine', workoutName: 'Day 1', date: '05/04/2026' });
+    expect(log[0].logExercises.map((e) => [e.key, e.reps, e.weight])).toEqual([['a', 18, 45]]);
+    expect(exerTypeStats.map((p) => [p.name, p.y])).toEqual([
+      ['cardio', 5],
+      ['strength', 18],
+      ['plyometrics', 5],
+      ['powerlifting', 5],
+      ['stretching', 5],
+    ]);
+    advance(0);
+    expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
+  });
+});

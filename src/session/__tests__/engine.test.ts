@@ -1,0 +1,466 @@
+import { score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
+import { logKey } from '../record';
+import {
+  T0,
+  countdownSteps,
+  drive,
+  makePlan,
+  onlyKinds,
+  plans,
+  ready,
+  sessionExercise,
+  type Step,
+} from './sessionFixtures';
+
+const didit: Cue = { kind: 'play', sound: 'didit' };
+const pass: Cue = { kind: 'play', sound: 'pass' };
+const buzz: Cue = { kind: 'vibrate', ms: 400 };
+const say = (text: string): Cue => ({ kind: 'speak', text });
+const feedback = (cues: Cue[]) => onlyKinds(cues, 'play', 'vibrate', 'speak');
+
+describe('creation and the get-ready countdown', () => {
+  it('starts from the first set of the plan and the settings', () => {
+    const s = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: true }, T0);
+    expect(s).toMatchObject({
+      first: true,
+      seconds: 4,
+      index: 0,
+      activeSet: 0,
+      currentReps: 10,
+      currentWeight: 20,
+      soundSet: false,
+      vibrationSet: true,
+      convertedDate: '05/04/2026',
+      restTime: 60,
+    });
+    const noWeight = starterFirstHandler(makePlan([sessionExercise('b', [{ reps: 7 }])]), s, T0);
+    expect(noWeight.currentWeight).toBe(0);
+  });
+
+  it.each([true, false])('speaks 3, 2, 1, GO and the first name on five ticks whatever the sound is (%s)', (sound) => {
+    const start = starterFirstHandler(plans.three, { soundSet: sound, vibrationSet: true }, T0);
+    const seen: (number | boolean)[] = [];
+    let s = start;
+    const cues: Cue[] = [];
+    for (const st of countdownSteps) {
+      const out = drive(s, [st]);
+      s = out.state;
+      cues.push(...out.cues);
+      seen.push(s.first ? s.seconds : false);
+    }
+    expect(seen).toEqual([3, 2, 1, 0, false]);
+    expect(feedback(cues)).toEqual([say("'3'"), say("'2'"), say("'1'"), say('GO'), say('Name a')]);
+    expect(cues).toContainEqual({ kind: 'stopTick', timer: 'getReady' });
+    // A sixth tick changes nothing.
+    expect(drive(s, [{ type: '_ticktock', at: 6000 }]).state).toBe(s);
+  });
+
+  it('offers no session operation during the countdown', () => {
+    const s = starterFirstHandler(plans.three, { soundSet: true, vibrationSet: true }, T0);
+    for (const type of ['nextSet', 'passSet', 'backSet', 'passExercise', 'plusHandler'] as const) {
+      expect(step(s, { type, now: T0 })).toEqual({ state: s, cues: [] });
+    }
+  });
+});
+
+describe('sets: DONE, Pass, Back and skip', () => {
+  const cases: [string, keyof typeof plans, Step[], Partial<SessionState>][] = [
+    [
+      'one exercise with one set: DONE counts it, logs it, starts no rest and finishes',
+      'oneSet',
+      ['nextSet'],
+      {
+        didSets: 1,
+        totalSets: 1,
+        restComp: false,
+        modalVisible: true,
+        complateExercise: [
+          { key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
+        ],
+      },
+    ],
+    [
+      '3×10 at 20 without edits (each rest ended by DONE)',
+      'threeByTen',
+      ['nextSet', 'nextSet', 'nextSet', 'nextSet', 'nextSet'],
+      {
+        totalReps: 30,
+        totalWeight: 60,
+        didSets: 3,
+        totalSets: 3,
+        modalVisible: true,
+        exerTypeStats: { cardio: 0, strength: 30, plymoetrics: 0, powerlifting: 0, stretching: 0 },
+        complateExercise: [
+          { key: 'a', name: 'Name a', reps: 30, weight: 60, muscleType: 'chest', exerType: 'strength' },
+        ],
+      },
+    ],
+    [
+      'edited reps go into the sums, the planned reps into the type counter',
+      'threeByTen',
+      [{ type: 'repsChangedHandler', text: '12' }, 'nextSet'],
+      { totalReps: 12, currentTotalReps: 12, exerTypeStats: expect.objectContaining({ strength: 10 }) },
+    ],
+    [
+      'DONE during a rest ends it and counts nothing; the next DONE counts',
+      'threeByTen',
+      ['nextSet', 'nextSet'],
+      { restComp: false, didSets: 1, totalSets: 1, activeSet: 1, totalReps: 10 },
+    ],
+    ['Back at the first set stays there', 'three', ['backSet', 'backSet'], { index: 0, activeSet: 0 }],
+    [
+      'Back never returns to the previous exercise',
+      'three',
+      ['nextSet', 'nextSet', 'nextSet', 'backSet'],
+      { index: 1, activeSet: 0, restComp: true },
+    ],
+    [
+      'Back then DONE counts the set again; Back leaves the reps and a running rest alone',
+      'three',
+      ['nextSet', 'backSet'],
+      { activeSet: 0, currentReps: 8, restComp: true, didSets: 1 },
+    ],
+    [
+      'Pass on an earlier set of the last exercise finishes at once, counting nothing',
+      'threeByTen',
+      ['passSet'],
+      { modalVisible: true, totalSets: 0, didSets: 0 },
+    ],
+    [
+      'Pass on the last set of the last exercise counts it first: 2 done + 1 passed',
+      'threeByTen',
+      ['nextSet', 'nextSet', 'nextSet', 'nextSet', 'passSet'],
+      { modalVisible: true, didSets: 2, totalSets: 3, complateExercise: [] },
+    ],
+    [
+      'Pass on a middle set of the last exercise finishes without counting it',
+      'threeByTen',
+      ['nextSet', 'nextSet', 'passSet'],
+      { modalVisible: true, didSets: 1, totalSets: 1 },
+    ],
+    [
+      'a passed last set gives no log entry; the next exercise starts from its own first set',
+      'three',
+      ['nextSet', 'nextSet', 'passSet'],
+      {
+        index: 1,
+        activeSet: 0,
+        currentReps: 15,
+        currentWeight: 0,
+        currentTotalReps: 0,
+        currentTotalWeight: 0,
+        totalSets: 2,
+        complateExercise: [],
+        restComp: false,
+      },
+    ],
+    [
+      'Pass on an earlier set moves to the planned values of the next set, no rest',
+      'three',
+      ['passSet'],
+      { activeSet: 1, currentReps: 8, currentWeight: 25, totalSets: 1, restComp: false },
+    ],
+    [
+      'Pass during a rest ends it and passes the set waiting',
+      'three',
+      ['nextSet', 'passSet'],
+      { restComp: false, index: 1, totalSets: 2, didSets: 1, complateExercise: [] },
+    ],
+    [
+      'skip counts nothing and starts the next exercise from zero',
+      'three',
+      ['nextSet', 'nextSet', 'passExercise'],
+      { index: 1, activeSet: 0, currentReps: 15, currentTotalReps: 0, didSets: 1, totalSets: 1, restComp: false },
+    ],
+    [
+      'skip on the last exercise finishes',
+      'oneSet',
+      ['passExercise'],
+      { modalVisible: true, totalSets: 0, complateExercise: [] },
+    ],
+    [
+      'after the last set of an exercise the next one is shown during the rest',
+      'three',
+      ['nextSet', 'nextSet', 'nextSet'],
+      { index: 1, activeSet: 0, restComp: true, currentReps: 15, currentTotalReps: 0, totalReps: 18 },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, plan, steps, expected) => {
+    expect(drive(ready(plans[plan]), steps).state).toMatchObject(expected);
+  });
+
+  it('finishing takes the whole minutes since the start', () => {
+    const { state } = drive(ready(plans.oneSet), [{ type: 'nextSet', at: 75 * 60_000 + 59_999 }]);
+    expect(state.endDate).toBe(75);
+  });
+
+  const cueCases: [string, Step[], Cue[]][] = [
+    ['DONE: didit, vibration', ['nextSet'], [didit, buzz]],
+    ['DONE ending a rest: didit, vibration', ['nextSet', 'nextSet'], [didit, buzz, didit, buzz]],
+    [
+      'DONE on the last set: then the next name',
+      ['nextSet', 'nextSet', 'nextSet'],
+      [didit, buzz, didit, buzz, didit, buzz, say('Name b')],
+    ],
+    ['Pass: the pass sound only', ['passSet'], [pass]],
+    ['Back: the pass sound', ['backSet'], [pass]],
+    ['skip: vibration, no sound, then the next name', ['passExercise'], [buzz, say('Name b')]],
+    [
+      'switches off: the names of later exercises are not spoken and nothing sounds',
+      ['soundOnoff', 'vibrationOnoff', 'nextSet', 'passSet', 'passExercise', 'backSet'],
+      [],
+    ],
+    ['sound off, vibration on', ['soundOnoff', 'nextSet', 'passExercise'], [buzz, buzz]],
+  ];
+  it.each(cueCases)('cues: %s', (_name, steps, expected) => {
+    expect(feedback(drive(ready(plans.three), steps).cues)).toEqual(expected);
+  });
+
+  it('a session started with the sound setting off still speaks the countdown, never later names', () => {
+    const off = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: false }, T0);
+    const { cues } = drive(off, [...countdownSteps, 'nextSet', 'nextSet', 'nextSet', 'passExercise']);
+    expect(onlyKinds(cues, 'speak', 'play', 'vibrate')).toEqual([
+      say("'3'"),
+      say("'2'"),
+      say("'1'"),
+      say('GO'),
+      say('Name a'),
+    ]);
+  });
+
+  it('does nothing once finished', () => {
+    const done = drive(ready(plans.oneSet), ['nextSet']).state;
+    for (const type of ['nextSet', 'passSet', 'passExercise', 'restTick'] as const) {
+      expect(step(done, { type, now: T0 + 9000 })).toEqual({ state: done, cues: [] });
+    }
+  });
+});
+
+describe('type counters', () => {
+  it.each([
+    ['plymoetrics', { plymoetrics: 10 }],
+    ['plyometrics', {}],
+    ['isometric', {}],
+    ['constructor', {}],
+  ])('a set of type %s raises %j', (exerType, raised) => {
+    const plan = makePlan([sessionExercise('p', [{ reps: 10 }], { exerType })]);
+    const { state } = drive(ready(plan), ['nextSet']);
+    expect(state.exerTypeStats).toEqual({
+      cardio: 0,
+      strength: 0,
+      plymoetrics: 0,
+      powerlifting: 0,
+      stretching: 0,
+      ...raised,
+    });
+  });
+
+  it('a timed set adds its minutes', () => {
+    const plan = makePlan([sessionExercise('c', [{ reps: 2 }], { exerType: 'stretching', repOrTime: false })]);
+    expect(drive(ready(plan), ['nextSet']).state.exerTypeStats.stretching).toBe(2);
+  });
+});
+
+describe('adjusters and typed values', () => {
+  const withReps = (text: string): Step => ({ type: 'repsChangedHandler', text });
+  const withWeight = (text: string): Step => ({ type: 'weightChangedHandler', text });
+  it.each([
+    ['+ at 99', [withReps('99'), 'plusHandler'], { currentReps: 99 }],
+    ['- at 1', [withReps('1'), 'minusHandler'], { currentReps: 1 }],
+    ['- at 2', [withReps('2'), 'minusHandler'], { currentReps: 1 }],
+    ['typed 0 stays under -', [withReps('0'), 'minusHandler'], { currentReps: 0 }],
+    ['typed 0 then +', [withReps('0'), 'plusHandler'], { currentReps: 1 }],
+    ['cleared field', [withReps('')], { currentReps: 0 }],
+    ['a third digit or a sign is ignored', [withReps('1-23')], { currentReps: 12 }],
+    ['weight + at 99', [withWeight('99'), 'plusHandlerWeight'], { currentWeight: 99 }],
+    ['weight - at 1', [withWeight('1'), 'minusHandlerWeight'], { currentWeight: 1 }],
+    ['weight typed', [withWeight('7'), 'plusHandlerWeight'], { currentWeight: 8 }],
+  ] as [string, Step[], Partial<SessionState>][])('%s', (_n, steps, expected) => {
+    expect(drive(ready(plans.three), steps).state).toMatchObject(expected);
+  });
+
+  it('a planned value above 99 stays under + and falls under -', () => {
+    const plan = makePlan([sessionExercise('h', [{ reps: 120, weight: 150 }])]);
+    expect(drive(ready(plan), ['plusHandler', 'plusHandlerWeight']).state).toMatchObject({
+      currentReps: 120,
+      currentWeight: 150,
+    });
+    expect(drive(ready(plan), ['minusHandler', 'minusHandlerWeight']).state).toMatchObject({
+      currentReps: 119,
+      currentWeight: 149,
+    });
+  });
+
+  it('the switches change the session only', () => {
+    const s = drive(ready(plans.three), ['soundOnoff', 'vibrationOnoff']).state;
+    expect(s).toMatchObject({ soundSet: false, vibrationSet: false });
+    expect(drive(s, ['soundOnoff']).state.soundSet).toBe(true);
+  });
+});
+
+describe('rest and set timers run from timestamps', () => {
+  // The rest starts at 10 s (first DONE); its ticks are counted from there.
+  const rested = () => drive(ready(plans.three), [{ type: 'nextSet', at: 10_000 }]);
+  const restTick = (sec: number): Step => ({ type: 'restTick', at: 10_000 + sec * 1000 });
+
+  it('a rest starts its tick at its own start', () => {
+    const { state, cues } = rested();
+    expect(state).toMatchObject({ restComp: true, restLeft: 60, restStartedAt: T0 + 10_000 });
+    expect(cues).toContainEqual({ kind: 'startTick', timer: 'rest', from: T0 + 10_000 });
+  });
+
+  it('shows 59 after a second and 0 after 60, and ends on the 61st tick with didit and vibration', () => {
+    const r = rested();
+    expect(drive(r.state, [restTick(1)]).state.restLeft).toBe(59);
+    const at60 = drive(r.state, [restTick(60)]);
+    expect(at60.state).toMatchObject({ restComp: true, restLeft: 0 });
+    expect(feedback(at60.cues)).toEqual([]);
+    const at61 = drive(at60.state, [restTick(61)]);
+    expect(at61.state).toMatchObject({ restComp: false, didSets: 1, activeSet: 1 });
+    expect(feedback(at61.cues)).toEqual([didit, buzz]);
+    expect(at61.cues).toContainEqual({ kind: 'stopTick', timer: 'rest' });
+  });
+
+  it('a late tick shows the time really left, and a very late one ends the rest at once', () => {
+    const r = rested();
+    expect(drive(r.state, [restTick(1), restTick(40)]).state.restLeft).toBe(20);
+    expect(drive(r.state, [restTick(75)]).state.restComp).toBe(false);
+  });
+
+  it('the next DONE after the timer ended the rest counts the set', () => {
+    const r = rested();
+    expect(drive(r.state, [restTick(61), 'nextSet']).state).toMatchObject({ didSets: 2, totalReps: 18 });
+  });
+
+  // Timed sets of 2 minutes, then 1 minute, then a counted exercise; shown from 10 s on.
+  const timedPlan = makePlan([
+    sessionExercise('n', [{ reps: 5 }]),
+    sessionExercise('c', [{ reps: 2 }, { reps: 1 }], { repOrTime: false, weight: false }),
+    sessionExercise('d', [{ reps: 5 }]),
+  ]);
+  const atTimed = () => drive(ready(timedPlan), [{ type: 'passExercise', at: 10_000 }]);
+
+  it('a timed set counts down its minutes from when it came on show, and stops at 0 doing nothing else', () => {
+    const r = atTimed();
+    expect(r.state.setTimer).toEqual({ startedAt: T0 + 10_000, total: 120, left: 120 });
+    expect(r.cues).toContainEqual({ kind: 'startTick', timer: 'set', from: T0 + 10_000 });
+    const tick = (sec: number): Step => ({ type: 'setTick', at: 10_000 + sec * 1000 });
+    expect(drive(r.state, [tick(1)]).state.setTimer?.left).toBe(119);
+    expect(drive(r.state, [tick(1), tick(90)]).state.setTimer?.left).toBe(30);
+    const end = drive(r.state, [tick(120)]);
+    expect(end.state).toMatchObject({ setTimer: { left: 0 }, index: 1, activeSet: 0, didSets: 0, restComp: false });
+    expect(end.cues).toEqual([{ kind: 'stopTick', timer: 'set' }]);
+  });
+
+  it('restarts when Pass or Back makes another timed set current, or after a rest; not for Back at the first set', () => {
+    const r = atTimed();
+    const passed = drive(r.state, [{ type: 'passSet', at: 30_000 }]).state;
+    expect(passed.setTimer).toEqual({ startedAt: T0 + 30_000, total: 60, left: 60 });
+    const back = drive(passed, [{ type: 'backSet', at: 40_000 }]).state;
+    expect(back.setTimer).toMatchObject({ startedAt: T0 + 40_000, total: 60 });
+    expect(drive(r.state, [{ type: 'backSet', at: 20_000 }]).state.setTimer?.startedAt).toBe(T0 + 10_000);
+    const rest = drive(r.state, [{ type: 'nextSet', at: 20_000 }]);
+    expect(rest.state.setTimer).toBeNull();
+    expect(rest.cues).toContainEqual({ kind: 'stopTick', timer: 'set' });
+    const after = drive(rest.state, [{ type: 'nextSet', at: 25_000 }]).state;
+    expect(after.setTimer).toEqual({ startedAt: T0 + 25_000, total: 60, left: 60 });
+  });
+
+  it('the countdown hands over to a timed first set', () => {
+    const plan = makePlan([sessionExercise('t', [{ reps: 1 }], { repOrTime: false })]);
+    expect(ready(plan).setTimer).toEqual({ startedAt: T0 + 5000, total: 60, left: 60 });
+  });
+});
+
+describe('score', () => {
+  it.each([
+    [2, 3, 66],
+    [1, 3, 33],
+    [3, 3, 100],
+    [0, 0, 0],
+    [0, 4, 0],
+  ])('%i done of %i counted → %i', (didSets, totalSets, expected) => {
+    expect(score({ didSets, totalSets })).toBe(expected);
+  });
+});
+
+describe('endWorkout', () => {
+  const end = (s: SessionState, at: number, fraction = 0.25) => drive(s, [{ type: 'endWorkout', at, fraction }]);
+  const record = (cues: Cue[]) => {
+    const r = cues.find((c) => c.kind === 'record');
+    if (r?.kind !== 'record') throw new Error('nothing recorded');
+    return r;
+  };
+
+  it('records five points of 5 and an empty log for an all-skipped workout, then leaves', () => {
+    const done = drive(ready(plans.three), ['passExercise', 'passExercise', 'passExercise']).state;
+    expect(done).toMatchObject({ modalVisible: true, totalReps: 0, totalWeight: 0 });
+    expect(score(done)).toBe(0);
+    const { state, cues } = end(done, 60_000);
+    expect(record(cues)).toEqual({
+      kind: 'record',
+      points: ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'].map((name) => ({
+        name,
+        x: '26/04/05',
+        y: 5,
+      })),
+      log: { routineName: 'Routine', workoutName: 'Day 1', date: '05/04/2026', key: 'w10.25', logExercises: [] },
+    });
+    expect(cues[cues.length - 1]).toEqual({ kind: 'leave' });
+    expect(state.modalVisible).toBe(false);
+    expect(end(state, 61_000).cues).toEqual([]);
+  });
+
+  it('writes the counters of a strength workout and each finished exercise in order, with the plyometric counter renamed', () => {
+    const plan = makePlan([
+      sessionExercise('a', [{ reps: 10, weight: 20 }]),
+      sessionExercise('p', [{ reps: 6 }], { exerType: 'plymoetrics', weight: false, muscleType: 'quadriceps' }),
+    ]);
+    const { cues } = end(drive(ready(plan), ['nextSet', 'nextSet', 'nextSet']).state, 60_000);
+    const r = record(cues);
+    expect(r.points.map((p) => [p.name, p.y])).toEqual([
+      ['cardio', 5],
+      ['strength', 10],
+      ['plyometrics', 6],
+      ['powerlifting', 5],
+      ['stretching', 5],
+    ]);
+    expect(r.log.logExercises).toEqual([
+      { key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
+      { key: 'p', name: 'Name p', reps: 6, weight: 0, muscleType: 'quadriceps', exerType: 'plymoetrics' },
+    ]);
+  });
+
+  it('dates the log by the start day and the points by the end day across midnight', () => {
+    const late = new Date(2026, 11, 31, 23, 50).getTime();
+    const s = starterFirstHandler(plans.oneSet, { soundSet: true, vibrationSet: true }, late);
+    const ticks: Step[] = [1, 2, 3, 4, 5].map((sec) => ({ type: '_ticktock', at: late - T0 + sec * 1000 }));
+    const started = drive(s, ticks);
+    const finished = drive(started.state, [{ type: 'nextSet', at: late - T0 + 30 * 60_000 }]).state;
+    expect(finished.endDate).toBe(30);
+    const r = record(end(finished, late - T0 + 31 * 60_000).cues);
+    expect(r.log.date).toBe('31/12/2026');
+    expect(r.points.every((p) => p.x === '27/01/01')).toBe(true);
+  });
+
+  it('two logs of one day get distinct keys that keep the day key in front', () => {
+    const a = record(end(drive(ready(plans.oneSet), ['passExercise']).state, 1, 0.123).cues).log.key;
+    const b = record(end(drive(ready(plans.oneSet), ['passExercise']).state, 2, 0.5).cues).log.key;
+    expect([a, b]).toEqual(['w10.123', 'w10.5']);
+  });
+
+  it.each([
+    ['w1', 0.25, 'w10.25'],
+    ['w1', 0, 'w10'],
+    [3, 0.25, 3.25],
+    [0.5, 0.25, 0.75],
+  ])('key %j with %f → %j', (key, fraction, expected) => {
+    expect(logKey(key, fraction)).toBe(expected);
+  });
+
+  it('is refused before the end', () => {
+    const s = ready(plans.oneSet);
+    expect(end(s, 1).cues).toEqual([]);
+  });
+});

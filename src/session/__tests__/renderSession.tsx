@@ -1,0 +1,70 @@
+// Renders the session screen in a real stack above a stand-in routine page, over a real store.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import * as soundModule from '../../platform/sound';
+import { fakeSoundPlayer } from '../../platform/sound/fake';
+import { speech } from '../../platform/speech/fake';
+import { vibrator } from '../../platform/vibration/fake';
+import { actions } from '../../store';
+import type { SessionPlan } from '../../store/records';
+import { makeTestStore } from '../../test/store';
+import { ProbeScreen } from '../../test/ProbeScreen';
+import { AppTheme } from '../../ui/AppTheme';
+import { StartWorkoutScreen } from '../StartWorkoutScreen';
+
+const Stack = createStackNavigator();
+
+export async function renderSession(plan: SessionPlan | null, settings = { soundSet: true, vibrationSet: true }) {
+  const t = makeTestStore();
+  t.store.dispatch(actions.selectedWorkout(plan));
+  t.store.dispatch(actions.soundSetting(settings.soundSet));
+  t.store.dispatch(actions.vibrationSetting(settings.vibrationSet));
+  const dispatched: string[] = [];
+  const realDispatch = t.store.dispatch;
+  t.store.dispatch = ((a: { type: string }) => {
+    dispatched.push(a.type);
+    return realDispatch(a);
+  }) as typeof realDispatch;
+
+  const sounds = fakeSoundPlayer();
+  jest.spyOn(soundModule, 'createSoundPlayer').mockReturnValue(sounds);
+  speech.spoken.length = 0;
+  speech.stops = 0;
+  vibrator.calls.length = 0;
+
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={t.store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppTheme}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator initialRouteName="RoutinePage" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="RoutinePage" component={ProbeScreen} />
+              <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await screen.findByText('probe RoutinePage count 0');
+  act(() => ref.navigate('StartWorkout'));
+  return {
+    store: t.store,
+    ref,
+    dispatched,
+    sounds,
+    spoken: () => speech.spoken.map((s) => s.text),
+    speech,
+    vibrations: vibrator.calls,
+  };
+}
+
+/** Moves the fake clock and timers on. */
+export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+/** Past the get-ready countdown. */
+export const pastCountdown = () => advance(5000);

@@ -1,0 +1,365 @@
+// The workout session as a pure state machine: every operation takes the state and an event
+// (which carries the time) and returns the next state with the cues the hook must perform.
+// No clock, no React, no device calls here.
+import type { SetTarget } from '../catalogues/types';
+import type { SoundName } from '../platform/sound/types';
+import { formatDMY, wholeMinutes } from '../shared/dates';
+import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/records';
+import { typeStatPoints, workoutLog } from './record';
+
+/** The type counters, keyed by the exercise type as stored on exercises. */
+export const typeCounterKeys = ['cardio', 'strength', 'plymoetrics', 'powerlifting', 'stretching'] as const;
+export type TypeCounterKey = (typeof typeCounterKeys)[number];
+export type TypeCounters = Record<TypeCounterKey, number>;
+
+export const REST_SECONDS = 60;
+export const VIBRATE_MS = 400;
+const GET_READY_SECONDS = 4;
+
+export type TimerName = 'getReady' | 'rest' | 'set';
+export type InfoKind = 'workout' | 'notes' | 'exercise';
+
+export type Cue =
+  | { kind: 'speak'; text: string }
+  | { kind: 'play'; sound: SoundName }
+  | { kind: 'vibrate'; ms: number }
+  /** Tick once a second, on whole seconds counted from `from`. */
+  | { kind: 'startTick'; timer: TimerName; from: number }
+  | { kind: 'stopTick'; timer: TimerName }
+  | { kind: 'record'; points: TypeStatPoint[]; log: WorkoutLog }
+  | { kind: 'leave' };
+
+export interface SetTimerState {
+  startedAt: number;
+  /** Seconds the timed set lasts. */
+  total: number;
+  left: number;
+}
+
+export interface SessionState {
+  plan: SessionPlan;
+  /** Start time (device ms) and its local day, "DD/MM/YYYY". */
+  date: number;
+  convertedDate: string;
+  first: boolean;
+  seconds: number;
+  index: number;
+  activeSet: number;
+  currentReps: number;
+  currentWeight: number;
+  totalReps: number;
+  totalWeight: number;
+  currentTotalReps: number;
+  currentTotalWeight: number;
+  didSets: number;
+  totalSets: number;
+  complateExercise: LogExercise[];
+  exerTypeStats: TypeCounters;
+  restComp: boolean;
+  restTime: number;
+  /** Rest countdown from the wall clock, so a late tick never stretches a rest. */
+  restStartedAt: number | null;
+  restLeft: number;
+  /** The countdown of the current timed set; null when no timed set is shown. */
+  setTimer: SetTimerState | null;
+  endDate: number | null;
+  modalVisible: boolean;
+  /** Set once the workout is recorded, so a second DONE (or back key) records nothing more. */
+  recorded: boolean;
+  soundSet: boolean;
+  vibrationSet: boolean;
+  modalWorkout: boolean;
+  infoKind: InfoKind;
+  setModal: boolean;
+  repsOrWeight: boolean;
+}
+
+type Timed = { now: number };
+export type SessionEvent = Timed &
+  (
+    | { type: '_ticktock' }
+    | { type: 'restTick' }
+    | { type: 'setTick' }
+    | { type: 'nextSet' }
+    | { type: 'passSet' }
+    | { type: 'backSet' }
+    | { type: 'passExercise' }
+    | { type: 'plusHandler' }
+    | { type: 'minusHandler' }
+    | { type: 'plusHandlerWeight' }
+    | { type: 'minusHandlerWeight' }
+    | { type: 'repsChangedHandler'; text: string }
+    | { type: 'weightChangedHandler'; text: string }
+    | { type: 'soundOnoff' }
+    | { type: 'vibrationOnoff' }
+    | { type: 'openInfo'; kind: InfoKind }
+    | { type: 'closeInfo' }
+    | { type: 'openSetValue'; repsOrWeight: boolean }
+    | { type: 'closeSetValue' }
+    /** `fraction` is a random number in [0, 1) for the log key. */
+    | { type: 'endWorkout'; fraction: number }
+  );
+export type EventType = SessionEvent['type'];
+/** An event before the hook stamps it with the time. */
+export type SessionOp = SessionEvent extends infer E ? (E extends unknown ? Omit<E, 'now'> : never) : never;
+
+const noSet: SetTarget = { reps: 0 };
+export const setAt = (ex: SessionExercise, i: number): SetTarget => ex.currentsets[i] ?? noSet;
+export const currentExercise = (s: SessionState) => s.plan.workoutExercise[s.index];
+const isLastSet = (s: SessionState) => s.activeSet >= currentExercise(s).currentsets.length - 1;
+const isLastExercise = (s: SessionState) => s.index >= s.plan.workoutExercise.length - 1;
+const planned = (set: SetTarget) => ({ currentReps: set.reps, currentWeight: set.weight ?? 0 });
+
+/** `starterFirstHandler` and `timerStart`: the state the screen starts with. */
+export function starterFirstHandler(
+  plan: SessionPlan,
+  settings: { soundSet: boolean; vibrationSet: boolean },
+  now: number,
+): SessionState {
+  return {
+    plan,
+    date: now,
+    convertedDate: formatDMY(new Date(now)),
+    first: true,
+    seconds: GET_READY_SECONDS,
+    index: 0,
+    activeSet: 0,
+    ...planned(setAt(plan.workoutExercise[0], 0)),
+    totalReps: 0,
+    totalWeight: 0,
+    currentTotalReps: 0,
+    currentTotalWeight: 0,
+    didSets: 0,
+    totalSets: 0,
+    complateExercise: [],
+    exerTypeStats: { cardio: 0, strength: 0, plymoetrics: 0, powerlifting: 0, stretching: 0 },
+    restComp: false,
+    restTime: REST_SECONDS,
+    restStartedAt: null,
+    restLeft: REST_SECONDS,
+    setTimer: null,
+    endDate: null,
+    modalVisible: false,
+    recorded: false,
+    soundSet: settings.soundSet,
+    vibrationSet: settings.vibrationSet,
+    modalWorkout: false,
+    infoKind: 'workout',
+    setModal: false,
+    repsOrWeight: true,
+  };
+}
+
+/** The texts of the countdown: the digits in apostrophes, then "GO". */
+export const readCount = (n: number) => (n === 0 ? 'GO' : `'${n}'`);
+
+type Out = Cue[];
+const speak = (out: Out, text: string) => out.push({ kind: 'speak', text });
+const play = (s: SessionState, out: Out, sound: SoundName) => {
+  if (s.soundSet) out.push({ kind: 'play', sound });
+};
+const vibrate = (s: SessionState, out: Out) => {
+  if (s.vibrationSet) out.push({ kind: 'vibrate', ms: VIBRATE_MS });
+};
+const startRest = (s: SessionState): SessionState => ({ ...s, restComp: true, restTime: REST_SECONDS });
+
+/** `nextExercise`: on to the next exercise, or the end of the session after the last one. */
+function nextExercise(s: SessionState, now: number, out: Out): SessionState {
+  if (isLastExercise(s)) {
+    return { ...s, endDate: wholeMinutes(s.date, now), modalVisible: true, restComp: false };
+  }
+  const next = s.plan.workoutExercise[s.index + 1];
+  if (s.soundSet) speak(out, next.exerName);
+  return {
+    ...s,
+    index: s.index + 1,
+    activeSet: 0,
+    ...planned(setAt(next, 0)),
+    currentTotalReps: 0,
+    currentTotalWeight: 0,
+  };
+}
+
+function nextSet(s: SessionState, now: number, out: Out): SessionState {
+  if (s.restComp) {
+    play(s, out, 'didit');
+    vibrate(s, out);
+    return { ...s, restComp: false, restTime: REST_SECONDS };
+  }
+  play(s, out, 'didit');
+  vibrate(s, out);
+  const ex = currentExercise(s);
+  const set = setAt(ex, s.activeSet);
+  const type = ex.exerType as TypeCounterKey;
+  const counted: SessionState = {
+    ...s,
+    totalReps: s.totalReps + s.currentReps,
+    currentTotalReps: s.currentTotalReps + s.currentReps,
+    totalWeight: s.totalWeight + s.currentWeight,
+    currentTotalWeight: s.currentTotalWeight + s.currentWeight,
+    didSets: s.didSets + 1,
+    totalSets: s.totalSets + 1,
+    exerTypeStats: (typeCounterKeys as readonly string[]).includes(ex.exerType)
+      ? { ...s.exerTypeStats, [type]: s.exerTypeStats[type] + set.reps }
+      : s.exerTypeStats,
+  };
+  if (!isLastSet(s)) {
+    return startRest({ ...counted, activeSet: s.activeSet + 1, ...planned(setAt(ex, s.activeSet + 1)) });
+  }
+  const done: LogExercise = {
+    key: ex.key,
+    name: ex.exerName,
+    reps: counted.currentTotalReps,
+    weight: counted.currentTotalWeight,
+    muscleType: ex.muscleType,
+    exerType: ex.exerType,
+  };
+  const finished = { ...counted, complateExercise: [...s.complateExercise, done], activeSet: 0 };
+  return nextExercise(isLastExercise(s) ? finished : startRest(finished), now, out);
+}
+
+function passSet(s: SessionState, now: number, out: Out): SessionState {
+  play(s, out, 'pass');
+  const t = { ...s, restComp: false };
+  if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + 1, activeSet: 0 }, now, out);
+  if (isLastExercise(t)) return nextExercise(t, now, out);
+  const ex = currentExercise(t);
+  return { ...t, totalSets: t.totalSets + 1, activeSet: t.activeSet + 1, ...planned(setAt(ex, t.activeSet + 1)) };
+}
+
+const upTo99 = (n: number) => (n < 99 ? n + 1 : n);
+const downTo1 = (n: number) => (n > 1 ? n - 1 : n);
+/** The dialog's text as a number: digits only, at most two, empty is 0. */
+export const typedValue = (text: string) => Number(text.replace(/\D/g, '').slice(0, 2) || '0');
+
+/** Ops offered only in the set and rest states (not in the countdown, not once finished). */
+const sessionOps = new Set<EventType>([
+  'restTick',
+  'setTick',
+  'nextSet',
+  'passSet',
+  'backSet',
+  'passExercise',
+  'plusHandler',
+  'minusHandler',
+  'plusHandlerWeight',
+  'minusHandlerWeight',
+  'repsChangedHandler',
+  'weightChangedHandler',
+]);
+
+function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
+  if (sessionOps.has(e.type) && (s.first || s.modalVisible)) return s;
+  switch (e.type) {
+    case '_ticktock':
+      if (!s.first) return s;
+      if (s.seconds === 0) {
+        speak(out, currentExercise(s).exerName);
+        return { ...s, first: false };
+      }
+      speak(out, readCount(s.seconds - 1));
+      return { ...s, seconds: s.seconds - 1 };
+    case 'restTick': {
+      if (!s.restComp || s.restStartedAt === null) return s;
+      const elapsed = Math.floor((e.now - s.restStartedAt) / 1000);
+      // 0 is shown for a whole second; the tick after it ends the rest as DONE would.
+      if (elapsed > s.restTime) return nextSet(s, e.now, out);
+      return { ...s, restLeft: Math.max(0, s.restTime - elapsed) };
+    }
+    case 'setTick': {
+      if (!s.setTimer) return s;
+      const elapsed = Math.floor((e.now - s.setTimer.startedAt) / 1000);
+      return { ...s, setTimer: { ...s.setTimer, left: Math.max(0, s.setTimer.total - elapsed) } };
+    }
+    case 'nextSet':
+      return nextSet(s, e.now, out);
+    case 'passSet':
+      return passSet(s, e.now, out);
+    case 'backSet':
+      play(s, out, 'pass');
+      return { ...s, activeSet: Math.max(0, s.activeSet - 1) };
+    case 'passExercise':
+      vibrate(s, out);
+      return nextExercise({ ...s, restComp: false }, e.now, out);
+    case 'plusHandler':
+      return { ...s, currentReps: upTo99(s.currentReps) };
+    case 'minusHandler':
+      return { ...s, currentReps: downTo1(s.currentReps) };
+    case 'plusHandlerWeight':
+      return { ...s, currentWeight: upTo99(s.currentWeight) };
+    case 'minusHandlerWeight':
+      return { ...s, currentWeight: downTo1(s.currentWeight) };
+    case 'repsChangedHandler':
+      return { ...s, currentReps: typedValue(e.text) };
+    case 'weightChangedHandler':
+      return { ...s, currentWeight: typedValue(e.text) };
+    case 'soundOnoff':
+      return { ...s, soundSet: !s.soundSet };
+    case 'vibrationOnoff':
+      return { ...s, vibrationSet: !s.vibrationSet };
+    case 'openInfo':
+      return { ...s, modalWorkout: true, infoKind: e.kind };
+    case 'closeInfo':
+      return { ...s, modalWorkout: false };
+    case 'openSetValue':
+      return { ...s, setModal: true, repsOrWeight: e.repsOrWeight };
+    case 'closeSetValue':
+      return { ...s, setModal: false };
+    case 'endWorkout':
+      if (!s.modalVisible || s.recorded) return s;
+      out.push({ kind: 'record', points: typeStatPoints(s.exerTypeStats, e.now), log: workoutLog(s, e.fraction) });
+      out.push({ kind: 'leave' });
+      return { ...s, modalVisible: false, recorded: true };
+  }
+}
+
+/** A timed set on show, waiting for DONE: its own countdown runs. */
+const showsTimedSet = (s: SessionState) =>
+  !s.first && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
+
+/** Starts the rest countdown when a rest begins, and the set countdown when a timed set comes on show. */
+function settleTimers(prev: SessionState, s: SessionState, now: number): SessionState {
+  let next = s;
+  if (s.restComp && !prev.restComp) next = { ...next, restStartedAt: now, restLeft: s.restTime };
+  if (!s.restComp && s.restStartedAt !== null) next = { ...next, restStartedAt: null, restLeft: s.restTime };
+  if (!showsTimedSet(s)) return next.setTimer ? { ...next, setTimer: null } : next;
+  const anew = !showsTimedSet(prev) || prev.index !== s.index || prev.activeSet !== s.activeSet;
+  if (!anew) return next;
+  const total = s.currentReps * 60;
+  return { ...next, setTimer: { startedAt: now, total, left: total } };
+}
+
+/** Which tickers run in a state, and since when. */
+export function runningTicks(s: SessionState): Partial<Record<TimerName, number>> {
+  const on: Partial<Record<TimerName, number>> = {};
+  if (s.first) on.getReady = s.date;
+  if (s.restComp && s.restStartedAt !== null) on.rest = s.restStartedAt;
+  if (s.setTimer && s.setTimer.left > 0) on.set = s.setTimer.startedAt;
+  return on;
+}
+
+const timerNames: TimerName[] = ['getReady', 'rest', 'set'];
+function tickCues(prev: SessionState, next: SessionState): Cue[] {
+  const a = runningTicks(prev);
+  const b = runningTicks(next);
+  const cues: Cue[] = [];
+  for (const timer of timerNames) {
+    const from = b[timer];
+    if (a[timer] !== undefined && from === undefined) cues.push({ kind: 'stopTick', timer });
+    if (from !== undefined && from !== a[timer]) cues.push({ kind: 'startTick', timer, from });
+  }
+  return cues;
+}
+
+/** The engine: one event in, the next state and the cues to perform out. */
+export function step(s: SessionState, e: SessionEvent): { state: SessionState; cues: Cue[] } {
+  const out: Cue[] = [];
+  const applied = apply(s, e, out);
+  if (applied === s) return { state: s, cues: out };
+  const state = settleTimers(s, applied, e.now);
+  return { state, cues: [...out, ...tickCues(s, state)] };
+}
+
+/** The percentage of counted sets that were marked done rather than passed. */
+export const score = (s: Pick<SessionState, 'didSets' | 'totalSets'>) =>
+  s.totalSets === 0 ? 0 : Math.floor((s.didSets * 100) / s.totalSets);

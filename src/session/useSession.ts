@@ -1,0 +1,125 @@
+// The thin shell around the engine: stamps events with the clock, performs the cues through
+// the device adapters, and owns the one-second tickers, all stopped when the screen goes away.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { clock } from '../platform/clock';
+import { keepAwake } from '../platform/keepAwake';
+import { random } from '../platform/random';
+import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
+import { speech } from '../platform/speech';
+import { vibrator } from '../platform/vibration';
+import { actions, useAppDispatch } from '../store';
+import type { SessionPlan } from '../store/records';
+import { useOpenRoute } from '../ui/navigation/openRoute';
+import {
+  runningTicks,
+  starterFirstHandler,
+  step,
+  type Cue,
+  type SessionEvent,
+  type SessionOp,
+  type SessionState,
+  type TimerName,
+} from './engine';
+
+const speechDefaults = { language: 'en-US', rate: 0.4, pitch: 1.0 };
+const tickEvent = { getReady: '_ticktock', rest: 'restTick', set: 'setTick' } as const;
+let holdCount = 0;
+type Ticker = { handle?: ReturnType<typeof setTimeout> };
+
+/** Milliseconds to the next whole second counted from `from`. */
+export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - from) % 1000) + 1000) % 1000);
+
+export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vibrationSet: boolean }) {
+  const [state, setState] = useState(() => starterFirstHandler(plan, settings, clock.now()));
+  const current = useRef<SessionState>(state);
+  const tickers = useRef(new Map<TimerName, Ticker>());
+  const sound = useRef<SoundPlayer | null>(null);
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const perform = useRef<(cue: Cue) => void>(() => undefined);
+
+  const send = useCallback((op: SessionOp) => {
+    const out = step(current.current, { ...op, now: clock.now() } as SessionEvent);
+    if (out.state === current.current && out.cues.length === 0) return;
+    current.current = out.state;
+    setState(out.state);
+    out.cues.forEach((cue) => perform.current(cue));
+  }, []);
+
+  const stopTick = useCallback((timer: TimerName) => {
+    const t = tickers.current.get(timer);
+    if (t) clearTimeout(t.handle);
+    tickers.current.delete(timer);
+  }, []);
+
+  const startTick = useCallback(
+    (timer: TimerName, from: number) => {
+      stopTick(timer);
+      const entry: Ticker = {};
+      const arm = () => {
+        entry.handle = setTimeout(
+          () => {
+            send({ type: tickEvent[timer] });
+            // The tick may have stopped or restarted this ticker.
+            if (tickers.current.get(timer) === entry) arm();
+          },
+          untilNextSecond(clock.now(), from),
+        );
+      };
+      tickers.current.set(timer, entry);
+      arm();
+    },
+    [send, stopTick],
+  );
+
+  // Set after each render so the cues see the current dispatch and navigation.
+  useLayoutEffect(() => {
+    perform.current = (cue) => {
+      switch (cue.kind) {
+        case 'speak':
+          speech.stop();
+          speech.speak(cue.text, speechDefaults);
+          return;
+        case 'play':
+          sound.current?.play(cue.sound);
+          return;
+        case 'vibrate':
+          vibrator.vibrate(cue.ms);
+          return;
+        case 'startTick':
+          startTick(cue.timer, cue.from);
+          return;
+        case 'stopTick':
+          stopTick(cue.timer);
+          return;
+        case 'record':
+          dispatch(actions.typeStatsAdd(cue.points));
+          dispatch(actions.addlogStats(cue.log));
+          return;
+        case 'leave':
+          open('RoutinePage');
+          return;
+      }
+    };
+  });
+
+  useEffect(() => {
+    const tag = `workout-session-${++holdCount}`;
+    const all = tickers.current;
+    keepAwake.hold(tag);
+    sound.current = createSoundPlayer();
+    const running = runningTicks(current.current);
+    (Object.keys(running) as TimerName[]).forEach((timer) => startTick(timer, running[timer]!));
+    return () => {
+      all.forEach((t) => clearTimeout(t.handle));
+      all.clear();
+      sound.current?.release();
+      sound.current = null;
+      speech.stop();
+      keepAwake.release(tag);
+    };
+  }, [startTick]);
+
+  const endWorkout = useCallback(() => send({ type: 'endWorkout', fraction: random() }), [send]);
+  return { state, send, endWorkout };
+}

@@ -1,0 +1,120 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Modal, Portal } from 'react-native-paper';
+import { videoAddress } from '../../catalogues/video';
+import { links } from '../../platform/links';
+import { pictureSource } from '../../shared/pictures';
+import type { SessionExercise } from '../../store/records';
+import type { InfoKind } from '../engine';
+import { written } from './rules';
+
+interface Props {
+  visible: boolean;
+  kind: InfoKind;
+  workoutDesc: string[] | null;
+  exercise: SessionExercise;
+  onClose: () => void;
+}
+
+/** The workout description, the exercise notes or the exercise information, full screen. */
+export function InfoDialog({ visible, kind, workoutDesc, exercise, onClose }: Props) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        dismissable={false}
+        dismissableBackButton
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+      >
+        <View style={styles.top}>
+          <IconButton icon="chevron-left" size={30} onPress={onClose} accessibilityLabel="Close" />
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {kind === 'workout' ? <Paragraphs main title="Workout Description" lines={workoutDesc ?? []} /> : null}
+          {kind === 'notes' ? <Paragraphs main title="Exercise Notes" lines={[exercise.setNotes ?? '']} /> : null}
+          {kind === 'exercise' ? <ExerciseInfo exercise={exercise} /> : null}
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+/** A dialog title (`main`) or a section heading over its paragraphs; a section without any is left out. */
+function Paragraphs({ title, lines, main = false }: { title: string; lines: string[]; main?: boolean }) {
+  if (!main && lines.length === 0) return null;
+  return (
+    <>
+      <Text style={main ? styles.title : styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.paragraph}>
+          {line}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
+  const builtIn = ex.custom === true ? null : ex;
+  const description = ex.custom === true ? written([ex.exerDesc]) : written(ex.exerDesc);
+  const secondary = written(builtIn?.secondaryMuscles);
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        {ex.exerName}
+      </Text>
+      <View style={styles.pictures}>
+        <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(ex.finishImage)} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.factsRow}>
+        <Text style={styles.facts}>{`Muscle: ${ex.muscleType} / Type: ${ex.exerType} / Level: ${ex.level}`}</Text>
+        <IconButton
+          icon="youtube"
+          iconColor="#e53935"
+          onPress={() => void links.open(videoAddress(ex))}
+          accessibilityLabel="Watch the video"
+        />
+      </View>
+      {builtIn?.primer ? <Text style={styles.primer}>{builtIn.primer}</Text> : null}
+      <Paragraphs title="Tips" lines={written(builtIn?.tips)} />
+      <Paragraphs title="Description" lines={description} />
+      <Paragraphs title="Equipments" lines={written(builtIn?.equipments)} />
+      {secondary.length > 0 ? (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            Secondary Muscles
+          </Text>
+          <Text style={styles.paragraph}>{secondary.map((m) => `${m}, `).join('')}</Text>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  sheet: { flex: 1, backgroundColor: 'white' },
+  top: { flexDirection: 'row', paddingTop: 4 },
+  content: { paddingHorizontal: 18, paddingBottom: 32 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginBottom: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#37474f', marginTop: 16, marginBottom: 6 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: '#455a64', marginBottom: 8 },
+  pictures: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  picture: { flex: 1, aspectRatio: 1, backgroundColor: '#f2f5f8', borderRadius: 6 },
+  factsRow: { flexDirection: 'row', alignItems: 'center' },
+  facts: { flex: 1, fontSize: 14, color: '#37474f' },
+  primer: {
+    borderLeftWidth: 3,
+    borderLeftColor: '#90a4ae',
+    paddingLeft: 10,
+    marginLeft: 6,
+    marginTop: 10,
+    fontSize: 15,
+    fontStyle: 'italic',
+    color: '#455a64',
+  },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import type { SessionExercise } from '../../store/records';
+import type { SessionOp, SetTimerState } from '../engine';
+import { SetTimer } from './Rings';
+
+interface RowProps {
+  label: 'Reps:' | 'Weight:';
+  value: number;
+  name: string;
+  onOpen: () => void;
+  onMinus: () => void;
+  onPlus: () => void;
+}
+
+function ValueRow({ label, value, name, onOpen, onMinus, onPlus }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Change ${name}`} hitSlop={8}>
+        <Text style={styles.value} testID={`${name}-value`}>
+          {value}
+        </Text>
+      </Pressable>
+      <IconButton icon="minus" mode="contained" size={18} onPress={onMinus} accessibilityLabel={`Less ${name}`} />
+      <IconButton icon="plus" mode="contained" size={18} onPress={onPlus} accessibilityLabel={`More ${name}`} />
+    </View>
+  );
+}
+
+interface Props {
+  exercise: Pick<SessionExercise, 'repOrTime' | 'weight'>;
+  currentReps: number;
+  currentWeight: number;
+  setTimer: SetTimerState | null;
+  send: (op: SessionOp) => void;
+}
+
+/** What the next set will be logged with, or the countdown of a timed set. */
+export function RepsWeightPanel({ exercise, currentReps, currentWeight, setTimer, send }: Props) {
+  if (!exercise.repOrTime) {
+    const total = setTimer?.total ?? currentReps * 60;
+    return <SetTimer left={setTimer?.left ?? total} total={total} />;
+  }
+  return (
+    <View>
+      <ValueRow
+        label="Reps:"
+        name="reps"
+        value={currentReps}
+        onOpen={() => send({ type: 'openSetValue', repsOrWeight: true })}
+        onMinus={() => send({ type: 'minusHandler' })}
+        onPlus={() => send({ type: 'plusHandler' })}
+      />
+      {exercise.weight ? (
+        <ValueRow
+          label="Weight:"
+          name="weight"
+          value={currentWeight}
+          onOpen={() => send({ type: 'openSetValue', repsOrWeight: false })}
+          onMinus={() => send({ type: 'minusHandlerWeight' })}
+          onPlus={() => send({ type: 'plusHandlerWeight' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 18, color: '#37474f', width: 72 },
+  value: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#0288d1',
+    textDecorationLine: 'underline',
+    minWidth: 44,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+import type { SetTarget } from '../../catalogues/types';
+import type { SessionExercise } from '../../store/records';
+
+/** The text of one planned set, by how the exercise is counted. */
+export function setLineText(ex: Pick<SessionExercise, 'repOrTime' | 'weight'>, set: SetTarget): string {
+  if (!ex.repOrTime) return `${set.reps} min`;
+  if (ex.weight) return `-reps: ${set.reps} weight:${set.weight ?? ''}`;
+  return ` - Reps: ${set.reps}`;
+}
+
+export function SessionSetItem({ text, active }: { text: string; active: boolean }) {
+  return (
+    <Text style={active ? styles.active : styles.other} accessibilityState={{ selected: active }}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  active: { fontSize: 17, fontWeight: 'bold', color: '#009688', paddingVertical: 3 },
+  other: { fontSize: 14, color: '#9e9e9e', paddingVertical: 3 },
+});
