@@ -1,5 +1,5 @@
 // Curls and triceps work.
-import { C, FLOOR, seg } from './draw';
+import { C, FLOOR, seg, type Gear } from './draw';
 import {
   ball,
   barbell,
@@ -13,6 +13,7 @@ import {
   lever,
   rails,
   seatOn,
+  slantedBar,
   still,
   type Handle,
 } from './gear';
@@ -20,8 +21,10 @@ import { onBench } from './chest';
 import {
   ANKLE_Y,
   armsDown,
+  front,
   hinge,
   inHands,
+  onTrunk,
   sc,
   sitting,
   squatBottom,
@@ -34,6 +37,9 @@ import {
 import { add, mul, world, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 const curled: ArmPose = { up: 14, lo: 150 };
+
+/** A barbell held at its middle in one hand: plates both sides of the grip. */
+const barbellOneHand: Gear = (j) => slantedBar(j.handN, 22, 0);
 const hanging: ArmPose = { up: 4, lo: 10 };
 
 export const kneeling = (x: number, o: Partial<Pose> = {}): Pose => ({
@@ -62,21 +68,60 @@ const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose
   o.one || o.alt ? start : end,
 ];
 
+/** Front-view curl arms: forearms come toward the viewer, so they look short when curled. */
+const frontCurl: Record<string, [ArmPose, ArmPose]> = {
+  close: [
+    { up: -5, lo: -8 },
+    { up: -4, lo: 164, len2: 0.5 },
+  ],
+  wide: [
+    { up: 16, lo: 16 },
+    { up: 14, lo: 176, len2: 0.5 },
+  ],
+  inner: [
+    { up: 14, lo: 24 },
+    { up: 16, lo: 142, len2: 0.8 },
+  ],
+  cross: [
+    { up: 4, lo: 2 },
+    { up: 2, lo: -146, len2: 0.8 },
+  ],
+};
+
 export const curlStanding: Move = (o) => {
+  const fr = o.v ? frontCurl[o.v] : undefined;
+  if (fr) {
+    const [down, up] = fr;
+    const rest: ArmPose = { up: 6, lo: 4 };
+    const g = o.kit === 'dumbbell' ? [dumbbell(o.v === 'cross' ? 'N' : 'both', 1, 'end')] : inHands(o);
+    const far = (a: ArmPose) => (o.v === 'cross' ? rest : a);
+    return [sc(front(X, { armN: down, armF: far(down) }), ...g), sc(front(X, { armN: up, armF: far(up) }), ...g)];
+  }
   const x = o.kit === 'cable' ? 300 : X;
   const legF: LegPose | undefined = o.v === 'stork' ? { th: 30, sn: -70 } : undefined;
-  const end = o.v === 'drag' ? { up: -42, lo: 100 } : curled;
-  const [s1, s2, e1, e2] = arms(o, hanging, end);
-  const g = inHands(o, 292);
+  const end = o.v === 'drag' ? { up: -42, lo: 100 } : o.v === 'reverse' ? { up: 22, lo: 128 } : curled;
+  // Zottman: up with the palms up, then lowered halfway with the palms turned down
+  const [s1, s2, e1, e2] =
+    o.v === 'zottman'
+      ? arms(o, curled, { up: 10, lo: 82 })
+      : o.alt
+        ? [hanging, curled, curled, hanging]
+        : arms(o, hanging, end);
+  const g = o.one && o.kit === 'barbell' ? [barbellOneHand] : inHands(o, 292);
   return [sc(standing(x, { armN: s1, armF: s2, legF }), ...g), sc(standing(x, { armN: e1, armF: e2, legF }), ...g)];
 };
 
 export const curlIncline: Move = (o) => {
   const h: Vec = [250, FLOOR - 56];
-  const s = seatOn(h, 52);
+  const angle = o.v === 'flexor' ? 40 : o.v === 'inner' ? 62 : 52;
+  const s = seatOn(h, angle);
   const pose = (a: ArmPose, b: ArmPose) => sitting(s.hip, s.trunk, { armN: a, armF: b });
-  const [s1, s2, e1, e2] = arms(o, { up: -4, lo: -2 }, { up: -4, lo: 140 });
-  const g = [hingedBench(h, 52), ...inHands(o)];
+  // arms turned out to the sides look shorter from the side
+  const out = o.v === 'inner' ? { len: 0.82 } : {};
+  const top: ArmPose =
+    o.v === 'flexor' ? { up: -2, lo: 160 } : o.v === 'inner' ? { up: -4, lo: 120 } : { up: -4, lo: 140 };
+  const [s1, s2, e1, e2] = arms(o, { up: -4, lo: -2, ...out }, { ...top, ...out });
+  const g = [hingedBench(h, angle), ...inHands(o)];
   return [sc(pose(s1, s2), ...g), sc(pose(e1, e2), ...g)];
 };
 
@@ -116,7 +161,8 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   const hip: Vec = [196, FLOOR - 70];
   const body = (a: ArmPose): Pose =>
     standingUp ? standing(200, { trunk: 22, armN: a }) : sitting(hip, 14, { armN: a });
-  const ua = 44;
+  // an arm-curl machine holds the upper arms almost level
+  const ua = o.v === 'level' ? 74 : 44;
   const n = world(ua - 90);
   const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 12));
   const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 56)), mul(n, 12));
@@ -138,9 +184,10 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
       : o.kit === 'cable'
         ? [cable({ y: 300, handle: o.handle ?? 'bar' })]
         : inHands(o);
-  const bent: ArmPose = { up: ua, lo: 166 },
-    straight: ArmPose = { up: ua, lo: 62 };
-  const [a, b] = reverse ? [bent, straight] : [straight, bent];
+  const bent: ArmPose = { up: ua, lo: ua + 122 },
+    straight: ArmPose = { up: ua, lo: ua + 18 };
+  const half: ArmPose = { up: ua, lo: ua + 66 };
+  const [a, b] = reverse ? [bent, straight] : o.v === 'zottman' ? [bent, half] : [straight, bent];
   const g = [stand, seat, bodyPad(padA, padB, 'mid', 13), ...tool];
   return [sc(body(a), ...g), sc(body(b), ...g)];
 }
@@ -174,14 +221,24 @@ export const curlSeated: Move = (o) => {
       : v === 'vsit'
         ? dome(hip[0] - 4, 34)
         : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
-  const start: ArmPose = v === 'vsit' ? { up: 20, lo: 40 } : hanging;
-  const [s1, s2, e1, e2] = arms(o, start, curled);
+  const start: ArmPose = v === 'vsit' ? { up: 20, lo: 40 } : v === 'inner' ? { up: 4, lo: 8, len: 0.82 } : hanging;
+  const [s1, s2, e1, e2] = arms(o, start, v === 'inner' ? { up: 8, lo: 118, len: 0.82 } : curled);
   const g = [seat, ...inHands(o)];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
 };
 
 /** Arms reach toward a pulley at shoulder height and curl to the head. */
 export const curlHighCable: Move = (o) => {
+  if (o.v === 'overhead') {
+    const pulls: Gear[] = [
+      cable({ x: 424, y: 118, to: 'handN', face: 'left', handle: 'd' }),
+      cable({ x: 16, y: 118, to: 'handF', face: 'right', handle: 'd' }),
+    ];
+    return [
+      sc(front(X, { armN: { up: 92, lo: 94 } }), ...pulls),
+      sc(front(X, { armN: { up: 92, lo: 190 } }), ...pulls),
+    ];
+  }
   const body = (a: ArmPose) => standing(290, { armN: a });
   const g = [cable({ y: 100, handle: o.handle ?? 'd' })];
   return [sc(body({ up: 86, lo: 88 }), ...g), sc(body({ up: 86, lo: 215 }), ...g)];
@@ -191,6 +248,8 @@ export const curlHighCable: Move = (o) => {
 export const curlLyingCable: Move = (o) => {
   const body = (a: ArmPose) => supine(250, FLOOR, { armN: a, legN: { th: 92, sn: 92 } });
   const g = [cable({ y: 296, handle: o.handle ?? 'bar' })];
+  // close grip: upper arms point at the ceiling and the bar comes to the forehead
+  if (o.v === 'close') return [sc(body({ up: 176, lo: 178 }), ...g), sc(body({ up: 176, lo: 300 }), ...g)];
   return [sc(body({ up: 88, lo: 86 }), ...g), sc(body({ up: 88, lo: 222 }), ...g)];
 };
 
@@ -206,6 +265,13 @@ export const curlSupineBench: Move = (o) => {
 export const curlCombo: Move = (o) => {
   const g = inHands(o);
   switch (o.v) {
+    case 'bowl': {
+      const swing: ArmPose = { up: 34, lo: 44 };
+      return [
+        sc(standing(210, { armN: curled }), ...g),
+        sc(lungeBottom(250, { armN: swing, armF: { up: -20, lo: 10 } }), ...g),
+      ];
+    }
     case 'lunge':
       return [sc(standing(200, { armN: hanging }), ...g), sc(lungeBottom(250, { armN: curled }), ...g)];
     case 'squat':
@@ -236,7 +302,8 @@ export const pushdown: Move = (o) => {
       ? kneeling(316, { trunk: lean, armN: a, armF: b })
       : standing(o.v === 'incline' ? 268 : 304, { trunk: lean, armN: a, armF: b });
   const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
-  const [s1, s2, e1, e2] = arms(o, { up: 8, lo: 112 }, { up: 6, lo: 4 });
+  const startLo = o.v === 'reverse' ? 88 : 112;
+  const [s1, s2, e1, e2] = arms(o, { up: 8, lo: startLo }, { up: 6, lo: 4 });
   const g = [cable({ y: kneel ? 110 : 52, handle })];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
 };
@@ -246,45 +313,67 @@ export const overheadExtension: Move = (o) => {
   const v = o.v ?? 'stand';
   const farRest: ArmPose = { sh: 4, el: 10 };
   const body = (a: ArmPose, b: ArmPose): Pose => {
-    if (v === 'seat' || v === 'ball') return sitting([206, FLOOR - (v === 'ball' ? 96 : 70)], 0, { armN: a, armF: b });
+    if (v === 'seat' || v === 'seatFlat' || v === 'ball')
+      return sitting([206, FLOOR - (v === 'ball' ? 96 : 70)], 0, { armN: a, armF: b });
     if (v === 'kneel') return kneeling(250, { trunk: 16, armN: a, armF: b });
     return standing(o.kit === 'cable' ? 250 : X, { trunk: o.kit === 'cable' ? 14 : 0, armN: a, armF: b });
   };
-  const start: ArmPose = { up: 172, lo: 300 },
-    end: ArmPose = { up: 172, lo: 178 };
+  // a dumbbell in each hand: elbows point up and out, the weights drop beside the ears
+  const pair = v === 'pair' || v === 'seatFlat';
+  const start: ArmPose = pair ? { up: 156, lo: 290, len: 0.9 } : { up: 172, lo: 300 },
+    end: ArmPose = pair ? { up: 164, lo: 172, len: 0.9 } : { up: 172, lo: 178 };
   const far = (a: ArmPose) => (o.one ? farRest : a);
   const seat =
     v === 'seat'
       ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46)
       : v === 'ball'
         ? ball([202, FLOOR - 42], 42)
-        : undefined;
+        : v === 'seatFlat'
+          ? flatBench(96, 232, FLOOR - 52)
+          : undefined;
   const tool =
     o.kit === 'cable'
       ? [cable({ x: 24, y: o.v === 'low' ? 296 : 84, handle: o.handle ?? (o.one ? 'd' : 'rope'), face: 'right' })]
-      : o.kit === 'dumbbell' && !o.one
-        ? [dumbbell('N', 1.15)]
-        : inHands(o);
+      : pair
+        ? [dumbbell('both')]
+        : o.kit === 'dumbbell' && !o.one
+          ? [dumbbell('N', 1.15)]
+          : inHands(o);
   const g = [seat, ...tool];
   return [sc(body(start, far(start)), ...g), sc(body(end, far(end)), ...g)];
 };
 
 /** Lying extensions: upper arms stay, forearms fold toward the head (skull crushers and kin). */
 export const lyingExtension: Move = (o) => {
-  const b = onBench(o.v === 'decline' ? 'decline' : o.v === 'incline' ? 'incline' : 'flat');
-  const start: ArmPose = o.v === 'jm' || o.v === 'tate' ? { sh: 90, el: 0 } : { sh: 98, el: 0 };
-  const end: ArmPose =
-    o.v === 'jm'
-      ? { sh: 58, el: 112 }
-      : o.v === 'tate'
-        ? { sh: 80, el: 105, len: 0.78 }
-        : o.v === 'behind'
-          ? { sh: 125, el: 95 }
-          : o.v === 'chin'
-            ? { sh: 92, el: 80 }
-            : { sh: 100, el: 104 };
-  const tool = o.kit === 'cable' ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })] : inHands(o);
-  return [sc(b.pose(start), b.bench, ...tool), sc(b.pose(end), b.bench, ...tool)];
+  const b = onBench(o.v === 'decline' || o.v === 'benchSkull' ? 'decline' : o.v === 'incline' ? 'incline' : 'flat');
+  const start: ArmPose =
+    o.v === 'benchSkull'
+      ? { to: onTrunk(-12, 28), len: 0.96 }
+      : o.v === 'jm' || o.v === 'tate'
+        ? { sh: 90, el: 0 }
+        : { sh: 98, el: 0 };
+  const ends: Record<string, ArmPose> = {
+    jm: { sh: 58, el: 112 },
+    tate: { sh: 80, el: 105, len: 0.78 },
+    behind: { sh: 125, el: 95 },
+    chin: { sh: 92, el: 80 },
+    // the forearm swings toward the viewer, across the face
+    across: { sh: 92, el: 100, len2: 0.62 },
+    // one dumbbell in both hands, lowered behind the head
+    both: { sh: 118, el: 112 },
+    pronated: { sh: 86, el: 116 },
+    supinated: { sh: 112, el: 84 },
+  };
+  const end: ArmPose = ends[o.v ?? ''] ?? { sh: 100, el: 104 };
+  const rest: ArmPose = { sh: 10, el: 20 };
+  const farOf = (a: ArmPose) => (o.one ? rest : a);
+  const tool =
+    o.kit === 'cable'
+      ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })]
+      : o.v === 'both'
+        ? [dumbbell('N', 1.25)]
+        : inHands(o);
+  return [sc(b.pose(start, farOf(start)), b.bench, ...tool), sc(b.pose(end, farOf(end)), b.bench, ...tool)];
 };
 
 export const kickback: Move = (o) => {
@@ -297,17 +386,22 @@ export const kickback: Move = (o) => {
 
 /** Dips on parallel rails; lean decides chest or triceps emphasis. */
 export const dip: Move = (o) => {
-  const lean = o.v === 'chest' ? 26 : 6;
-  const railY = 196;
-  const body = (a: ArmPose): Pose => ({
+  const chest = o.v === 'chest';
+  const railY = 150;
+  // the body hangs between the bars, knees soft and feet crossed behind; the chest version
+  // leans forward as it sinks
+  const body = (a: ArmPose, lean: number): Pose => ({
     trunk: lean,
     armN: a,
-    legN: { th: 8, sn: -84 },
-    legF: { th: 14, sn: -78 },
+    legN: { th: chest ? 6 : 4, sn: -70 },
+    legF: { th: chest ? 12 : 10, sn: -62 },
     anchor: ['handN', 250, railY],
   });
-  const g = [rails(railY + 6, 150, 350)];
-  return [sc(body({ up: -4, lo: -2 }), ...g), sc(body({ up: -84, lo: -4 }), ...g)];
+  const g = [rails(railY + 6, 170, 340)];
+  return [
+    sc(body({ up: -4, lo: -2 }, chest ? 14 : 4), ...g),
+    sc(body({ up: chest ? -78 : -84, lo: -4 }, chest ? 34 : 8), ...g),
+  ];
 };
 
 /** Hands on a bench behind, heels on the floor. */

@@ -2,7 +2,7 @@
 import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, bodyPad, cable, frame, mat, plateDisc, pullBar, roller, smithBar, still } from './gear';
 import { onBench } from './chest';
-import { ANKLE_Y, hinge, inHands, prone, sc, standing, X, type Move } from './lib';
+import { ANKLE_Y, front, hinge, inHands, prone, sc, standing, X, type Move } from './lib';
 import { add, mul, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 const barOnBack = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, -12)), mul(j.up2, -5));
@@ -84,9 +84,11 @@ export const superman: Move = () => {
 };
 
 export const bentRow: Move = (o) => {
-  const lean = o.v === 'rear' ? 80 : 68;
+  // an underhand grip rows to the waist from a more upright back
+  const lean = o.v === 'rear' ? 80 : o.v === 'under' ? 46 : 68;
   const hang: ArmPose = { up: 0, lo: 2 };
-  const pulled: ArmPose = o.v === 'rear' ? { up: -28, lo: 40, len: 0.75 } : { up: -58, lo: 6 };
+  const pulled: ArmPose =
+    o.v === 'rear' ? { up: -28, lo: 40, len: 0.75 } : o.v === 'under' ? { up: -50, lo: 30 } : { up: -58, lo: 6 };
   const rest: ArmPose = { up: 0, lo: 2 };
   const g = inHands(o);
   const far = (a: ArmPose) => (o.one ? rest : a);
@@ -131,6 +133,8 @@ export const seatedCableRow: Move = (o) => {
       seg([320, FLOOR - 40], [330, FLOOR - 4], 10, C.frameDark),
   });
   const g = [seat, cable({ y: FLOOR - 34, handle: o.handle ?? 'v' })];
+  if (o.v === 'upright')
+    return [sc(body(4, { to: (j) => add(j.shoulder, [92, 16]) }), ...g), sc(body(-14, { up: -52, lo: 76 }), ...g)];
   return [sc(body(26, { to: (j) => add(j.shoulder, [90, 8]) }), ...g), sc(body(-4, { up: -40, lo: 82 }), ...g)];
 };
 
@@ -139,6 +143,26 @@ export type Grip = 'wide' | 'chin' | 'close' | 'sternum';
 /** Hanging from a bar, pulled up until the chin (or chest) clears it. */
 export const pullUp: Move = (o) => {
   const barY = 40;
+  if (o.v === 'front' || o.v === 'wide') {
+    // overhand grips face the viewer: elbows drive down and out
+    const wide = o.v === 'wide';
+    const topY = 14;
+    const hangArm: ArmPose = wide ? { up: 146, lo: 150 } : { up: 164, lo: 170 };
+    const topArm: ArmPose = wide ? { up: 64, lo: 150 } : { up: 46, lo: 168 };
+    const hangF = (a: ArmPose): Pose =>
+      front(X, {
+        armN: a,
+        legN: { th: 4, sn: 2, len2: 0.45 },
+        legF: { th: 4, sn: 2, len2: 0.45 },
+        anchor: ['handN', 0, 0],
+      });
+    const at = (a: ArmPose, dy: number): Pose => {
+      const j = sc(hangF(a)).pose;
+      return { ...hangF(a), anchor: ['hip', X, topY + (j.hip[1] - j.handN[1]) + dy] };
+    };
+    const fg = [pullBar(topY, 100, 380)];
+    return [sc(at(hangArm, 0), ...fg), sc(at(topArm, 0), ...fg)];
+  }
   const legs = { legN: { th: 10, sn: -84 }, legF: { th: 16, sn: -78 } } as const;
   const hang: Pose = {
     trunk: -4,
@@ -149,13 +173,23 @@ export const pullUp: Move = (o) => {
   const top: Pose =
     o.v === 'sternum'
       ? { trunk: -34, curl: -12, armN: { up: 40, lo: 176 }, ...legs, anchor: ['handN', 252, barY] }
-      : { trunk: -2, armN: { up: 28, lo: 166, len: o.v === 'wide' ? 0.92 : 1 }, ...legs, anchor: ['handN', 252, barY] };
+      : o.v === 'close'
+        ? // palms facing: chest to the bar, legs out straight ahead for balance
+          {
+            trunk: -18,
+            armN: { up: 12, lo: 166 },
+            legN: { th: 60, sn: 56 },
+            legF: { th: 56, sn: 52 },
+            anchor: ['handN', 252, barY],
+          }
+        : { trunk: -2, armN: { up: 28, lo: 166 }, ...legs, anchor: ['handN', 252, barY] };
   const g = [pullBar(barY, 170, 330)];
   return [sc(hang, ...g), sc(top, ...g)];
 };
 
 /** Lat pulldown machine: bar from overhead to the upper chest. */
 export const pulldown: Move = (o) => {
+  if (o.v === 'close' || o.v === 'wide') return pulldownFront(o.v === 'wide');
   const b = onBench('upright');
   const lean = -12;
   const handle = o.handle ?? 'bar';
@@ -191,8 +225,37 @@ export const pulldown: Move = (o) => {
 /** Straight arms sweep from overhead to the thighs against a high pulley. */
 export const straightArmPulldown: Move = (o) => {
   const g = [cable({ y: 50, handle: o.handle ?? 'bar' })];
+  if (o.v === 'lean') {
+    // stepped back and hinged forward: the arms start level with the ears
+    const bent = (a: ArmPose): Pose => hinge(200, 48, { armN: a, legN: { th: 20, sn: -14 } });
+    return [sc(bent({ up: 126, lo: 128 }), ...g), sc(bent({ up: 4, lo: 6 }), ...g)];
+  }
   return [
     sc(standing(236, { trunk: 20, armN: { up: 136, lo: 138 } }), ...g),
     sc(standing(236, { trunk: 20, armN: { up: 12, lo: 14 } }), ...g),
   ];
 };
+
+/** Pulldown seen from the front, so the grip width shows. */
+function pulldownFront(wide: boolean): ReturnType<Move> {
+  const seated = (a: ArmPose): Pose =>
+    front(X, { armN: a, legN: { th: 14, sn: 4, len: 0.32, len2: 1 }, anchor: ['hip', X, FLOOR - 92] });
+  const upArm: ArmPose = wide ? { up: 140, lo: 146 } : { up: 170, lo: 176 };
+  const downArm: ArmPose = wide ? { up: 60, lo: 150 } : { up: 20, lo: 172, len2: 0.7 };
+  const bar: Gear = (j) => {
+    const c: Vec = [(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2];
+    const half = wide ? Math.abs(j.handN[0] - j.handF[0]) / 2 + 16 : 30;
+    return {
+      back: seg([X, 20], c, 2.5, C.cable) + seg([X - 60, 16], [X + 60, 16], 10, C.frameDark),
+      front: seg([c[0] - half, c[1]], [c[0] + half, c[1]], 6, C.steelDark),
+    };
+  };
+  const seat = still({
+    back:
+      seg([X - 40, FLOOR - 64], [X + 40, FLOOR - 64], 14, C.pad) + seg([X, FLOOR - 58], [X, FLOOR - 2], 9, C.frameDark),
+  });
+  const thighPads: Gear = (j) => ({
+    front: circle(add(j.kneeN, [0, -14]), 9, C.pad) + circle(add(j.kneeF, [0, -14]), 9, C.pad),
+  });
+  return [sc(seated(upArm), seat, bar, thighPads), sc(seated(downArm), seat, bar, thighPads)];
+}

@@ -7,6 +7,7 @@ import { cardioScenes } from './cardio';
 import * as chest from './chest';
 import * as core from './core';
 import * as legs from './legs';
+import { motionArrow } from './motion';
 import { litRegions } from './muscles';
 import type { Kit, Move, Opts } from './lib';
 import * as shoulders from './shoulders';
@@ -64,6 +65,7 @@ const rules: Rule[] = [
   [/dragon flag/, 'dragonFlag'],
   [/side plank/, 'sidePlank'],
   [/air bike/, 'airBike'],
+  [/ab rollout with barbell/, 'rollout', { v: 'feet' }],
   [/rollout/, 'rollout'],
   [/draw in/, 'drawIn'],
   [/pull in/, 'ballPullIn'],
@@ -72,6 +74,7 @@ const rules: Rule[] = [
   [/flutter/, 'flutterKicks'],
   [/side bend/, 'sideBend'],
   [/ab crunch with cable/, 'crunch', { v: 'cable' }],
+  [/decline oblique crunch/, 'crunch', { v: 'decline', one: true }],
   [/decline.*crunch/, 'crunch', { v: 'decline' }],
   [/stability ball abdominal crunch/, 'crunch', { v: 'ball' }],
   [/crunches with legs on stability ball/, 'crunch', { v: 'legsOnBall' }],
@@ -88,6 +91,7 @@ const rules: Rule[] = [
   [/standing leg curl/, 'legCurl', { v: 'standing' }],
   [/leg curl/, 'legCurl'],
   [/lateral lunge with bicep curl/, 'sideSquat', { v: 'curl', kit: 'dumbbell' }],
+  [/bowling/, 'curlCombo', { v: 'bowl' }],
   [/curl lunge|lunge with bicep curl/, 'curlCombo', { v: 'lunge' }],
   [/curl squat/, 'curlCombo', { v: 'squat' }],
   [/curl with deadlift/, 'curlCombo', { v: 'deadlift', kit: 'barbell' }],
@@ -95,21 +99,33 @@ const rules: Rule[] = [
   [/stork stance/, 'curlStanding', { v: 'stork' }],
   [/curl with overhead extension/, 'overheadExtension', { v: 'ball', kit: 'dumbbell' }],
   [/one arm curl over incline bench/, 'curlPreacher', { v: 'standing' }],
-  [/bicep curl with machine/, 'curlPreacher', { kit: 'machine' }],
+  [/bicep curl with machine/, 'curlPreacher', { kit: 'machine', v: 'level' }],
+  [/zottman preacher/, 'curlPreacher', { v: 'zottman' }],
   [/preacher/, 'curlPreacher'],
   [/bicep concentration.*(stability ball|on ball)/, 'curlConcentration', { v: 'ball' }],
   [/concentration curl/, 'curlConcentration'],
   [/spider|prone incline/, 'curlProne'],
   [/lying high bench/, 'curlProne', { v: 'flat' }],
   [/lying supine biceps curl/, 'curlSupineBench'],
+  [/lying close grip .*curls with cable/, 'curlLyingCable', { v: 'close' }],
   [/lying .*cable curl|lying .*curls with cable/, 'curlLyingCable'],
+  [/flexor incline/, 'curlIncline', { v: 'flexor' }],
+  [/incline inner/, 'curlIncline', { v: 'inner' }],
   [/incline.*curl/, 'curlIncline'],
-  [/high cable curl|overhead curl/, 'curlHighCable'],
+  [/overhead curl/, 'curlHighCable', { v: 'overhead' }],
+  [/high cable curl/, 'curlHighCable'],
   [/v sit/, 'curlSeated', { v: 'vsit' }],
   [/leg raised/, 'curlSeated', { v: 'legUp' }],
   [/curl.*stability ball/, 'curlSeated', { v: 'ball' }],
+  [/seated inner/, 'curlSeated', { v: 'inner' }],
   [/seated.*curl/, 'curlSeated'],
   [/drag curl/, 'curlStanding', { v: 'drag' }],
+  [/close grip .*curl/, 'curlStanding', { v: 'close' }],
+  [/wide grip .*curl/, 'curlStanding', { v: 'wide' }],
+  [/cross body hammer/, 'curlStanding', { v: 'cross' }],
+  [/inner biceps curl/, 'curlStanding', { v: 'inner' }],
+  [/zottman/, 'curlStanding', { v: 'zottman' }],
+  [/curl reverse|reverse curl/, 'curlStanding', { v: 'reverse' }],
   [/curls?\b/, 'curlStanding'],
   // calves
   [/ankle circles/, 'ankleCircles'],
@@ -132,9 +148,11 @@ const rules: Rule[] = [
   [/pullover on stability ball/, 'pullover', { v: 'ball' }],
   [/decline.*pullover/, 'pullover', { v: 'decline' }],
   [/pullover/, 'pullover'],
-  [/close triceps push up/, 'pushUp'],
+  [/close triceps push up/, 'pushUp', { v: 'close' }],
+  [/close and wide/, 'pushUp', { v: 'closeWide' }],
   [/bosu/, 'pushUp', { v: 'bosu' }],
   [/feet on exercise ?ball/, 'pushUp', { v: 'feetBall' }],
+  [/push up with feet elevated/, 'pushUp', { v: 'feetStep' }],
   [/feet elevated/, 'pushUp', { v: 'feetUp' }],
   [/one armed biased/, 'pushUp', { one: true }],
   [/push ?ups?\b/, 'pushUp'],
@@ -145,12 +163,14 @@ const rules: Rule[] = [
   [/body row/, 'bodyRow'],
   [/incline chest press/, 'machinePress', { v: 'incline' }],
   [/decline chest press/, 'machinePress', { v: 'decline' }],
-  [/machine bench press/, 'machinePress'],
+  [/^machine bench press/, 'machinePress'],
   // triceps
   [/jm press/, 'lyingExtension', { v: 'jm', kit: 'barbell' }],
+  [/tate press with dumbbell/, 'lyingExtension', { v: 'tate', kit: 'dumbbell', one: true }],
   [/tate press/, 'lyingExtension', { v: 'tate', kit: 'dumbbell' }],
   [/straight arm push down/, 'straightArmPulldown'],
   [/incline pushdown/, 'pushdown', { v: 'incline' }],
+  [/reverse grip triceps pushdown/, 'pushdown', { v: 'reverse' }],
   [/push ?down/, 'pushdown'],
   [/kneeling triceps concentration/, 'overheadExtension', { v: 'kneel', one: true }],
   [/kneeling triceps extension/, 'overheadExtension', { v: 'kneel' }],
@@ -159,11 +179,18 @@ const rules: Rule[] = [
   [/one arm tricep extension with cable/, 'pushdown', { one: true, handle: 'd' }],
   [/incline triceps extension with cable/, 'lyingExtension', { v: 'incline' }],
   [/triceps extensions using machine/, 'triceptsMachine'],
+  [/bench to skull crusher/, 'lyingExtension', { v: 'benchSkull' }],
   [/decline.*(skull crusher|extension)/, 'lyingExtension', { v: 'decline' }],
   [/behind the head/, 'lyingExtension', { v: 'behind' }],
   [/press to chin/, 'lyingExtension', { v: 'chin' }],
   [/incline triceps extension/, 'lyingExtension', { v: 'incline' }],
-  [/lying.*tricep|single arm (pronated|supinated)|reverse extensions/, 'lyingExtension'],
+  [/across face/, 'lyingExtension', { v: 'across', one: true }],
+  [/lying two arm triceps/, 'lyingExtension', { v: 'both' }],
+  [/single arm pronated/, 'lyingExtension', { v: 'pronated', one: true }],
+  [/single arm supinated/, 'lyingExtension', { v: 'supinated', one: true }],
+  [/^one arm triceps extension with dumbbell/, 'lyingExtension', { one: true }],
+  [/lying.*tricep|reverse extensions/, 'lyingExtension'],
+  [/seated two-arm triceps/, 'overheadExtension', { v: 'seatFlat' }],
   [/seated.*(triceps|overhead)/, 'overheadExtension', { v: 'seat' }],
   [/bent-over.*triceps/, 'kickback'],
   [/triceps extension/, 'overheadExtension'],
@@ -171,10 +198,18 @@ const rules: Rule[] = [
   [/cuban/, 'cubanPress'],
   [/arnold/, 'shoulderPress', { v: 'arnold', kit: 'dumbbell' }],
   [/incline shoulder press/, 'shoulderPress', { v: 'incline' }],
+  [/seated barbell shoulder press/, 'shoulderPress', { v: 'behind' }],
   [/seated.*(shoulder|military) press/, 'shoulderPress', { v: 'seat' }],
   [/shoulder press/, 'shoulderPress'],
   [/hammer grip incline/, 'benchPress', { v: 'incline', kit: 'dumbbell' }],
   [/one arm bench press/, 'benchPress', { kit: 'dumbbell' }],
+  [/smith machine close grip bench press/, 'benchPress', { v: 'close' }],
+  [/smith machine bench press/, 'benchPress'],
+  [/reverse triceps bench press/, 'benchPress', { v: 'reverse' }],
+  [/wide grip decline bench press/, 'benchPress', { v: 'declineWide' }],
+  [/close grip .*bench press/, 'benchPress', { v: 'close' }],
+  [/wide grip bench press/, 'benchPress', { v: 'wide' }],
+  [/incline dumbbell press/, 'benchPress', { v: 'low' }],
   [/decline.*(bench )?press/, 'benchPress', { v: 'decline' }],
   [/incline.*press/, 'benchPress', { v: 'incline' }],
   [/floor press/, 'benchPress', { v: 'floor' }],
@@ -182,25 +217,32 @@ const rules: Rule[] = [
   [/bench press/, 'benchPress'],
   // back
   [/sternum/, 'pullUp', { v: 'sternum' }],
+  [/^pull ups/, 'pullUp', { v: 'front' }],
   [/wide grip chin/, 'pullUp', { v: 'wide' }],
   [/narrow parallel/, 'pullUp', { v: 'close' }],
   [/\bchin|pull ?ups?\b/, 'pullUp'],
   [/straight-arm pulldown/, 'straightArmPulldown', { handle: 'rope' }],
   [/wide grip lat/, 'pulldown', { v: 'wide' }],
+  [/underhand pull down$/, 'pulldown', { v: 'close' }],
   [/pull ?down/, 'pulldown'],
-  [/seated cable rows?|cable seated row/, 'seatedCableRow'],
+  [/cable seated row/, 'seatedCableRow', { v: 'upright' }],
+  [/seated cable rows?/, 'seatedCableRow'],
   [/t-bar/, 'tbarRow'],
   [/one arm upright row/, 'uprightRow', { kit: 'dumbbell' }],
   [/upright/, 'uprightRow'],
   [/rear delt(oid)? row/, 'bentRow', { v: 'rear' }],
+  [/reverse grip bent over/, 'bentRow', { v: 'under' }],
   [/\brows?\b/, 'bentRow'],
   [/stiff leg.*good morning/, 'goodMorning', { v: 'stiff' }],
   [/good morning/, 'goodMorning'],
   [/romanian/, 'deadlift', { v: 'romanian' }],
   [/dead ?lift/, 'deadlift'],
   // legs
-  [/leg press|lying squat/, 'legPress'],
+  [/lying squat/, 'legPress', { v: 'lying' }],
+  [/narrow stance leg press/, 'legPress', { v: 'narrow' }],
+  [/leg press/, 'legPress'],
   [/hack squat with barbell/, 'squat', { v: 'behind' }],
+  [/narrow stance hack/, 'hackSquat', { v: 'narrow' }],
   [/hack squat/, 'hackSquat'],
   [/leg extension/, 'legExtension'],
   [/abductor/, 'hipMachine'],
@@ -209,15 +251,22 @@ const rules: Rule[] = [
   [/sissy/, 'sissySquat'],
   [/snatch/, 'snatch'],
   [/step ups?/, 'stepUp'],
+  [/walking lunges?/, 'lunge', { v: 'walking' }],
   [/lunges?/, 'lunge'],
   [/side squat/, 'sideSquat'],
-  [/pile squat|jefferson/, 'sideSquat', { v: 'plie', kit: 'dumbbell' }],
-  [/one leg squat|single leg squat/, 'splitSquat'],
+  [/jefferson/, 'sideSquat', { v: 'jefferson', kit: 'dumbbell' }],
+  [/pile squat/, 'sideSquat', { v: 'plie', kit: 'dumbbell' }],
+  [/single leg squat/, 'splitSquat', { v: 'free' }],
+  [/one leg squat/, 'splitSquat'],
   [/front squat to bench/, 'squat', { v: 'benchFront' }],
   [/squat to bench/, 'squat', { v: 'bench' }],
   [/front squat/, 'squat', { v: 'front' }],
   [/overhead squat/, 'squat', { v: 'overhead' }],
   [/zercher/, 'squat', { v: 'zercher', kit: 'barbell' }],
+  [/narrow stance squat/, 'squat', { v: 'narrow' }],
+  [/wide stance squat/, 'squat', { v: 'wide' }],
+  [/speed squat/, 'squat', { v: 'speed' }],
+  [/iron cross/, 'squat', { v: 'ironCross', kit: 'dumbbell' }],
   [/squats?\b|iron cross/, 'squat'],
   // shoulders
   [/bent-over lateral cable/, 'rearRaise'],
@@ -277,7 +326,11 @@ const usualKit: Record<string, Kit> = {
 
 /** Names the keywords would read wrongly. */
 const pinned: Record<string, Plan> = {
-  f33: { move: 'frontRaise', opts: { kit: 'dumbbell' } }, // "Front Dumbbell Raise" is not a side raise
+  f33: { move: 'frontRaise', opts: { kit: 'dumbbell', v: 'single' } }, // one dumbbell in both hands, not a side raise
+  f42: { move: 'lateralRaise', opts: { kit: 'dumbbell', v: 'seat' } }, // seated on the end of a bench
+  f48: { move: 'pullover', opts: { kit: 'ez', v: 'bent' } },
+  f199: { move: 'overheadExtension', opts: { kit: 'dumbbell', v: 'pair' } }, // the dumbbell-in-each-hand one
+  ex3: { move: 'straightArmPulldown', opts: { kit: 'cable', handle: 'rope', v: 'lean' } }, // stepped back, leaning in
 };
 
 export interface Named {
@@ -298,7 +351,9 @@ export function planFor(e: Named): Plan {
   const one = extra.one ?? (/one arm|single arm|one-arm/.test(n) || undefined);
   const alt = /alternating/.test(n) || undefined;
   const handle = extra.handle ?? (/rope/.test(n) ? 'rope' : /v bar/.test(n) ? 'v' : undefined);
-  return { move, opts: { ...extra, kit, one, alt, handle } };
+  // palms up or forward show a dumbbell end-on from the side; hammer grips hold it across the forearm
+  const grip = kit === 'dumbbell' && /curl|press|front raises/.test(n) && !/hammer/.test(n) ? 'end' : undefined;
+  return { move, opts: { ...extra, kit, one, alt, handle, grip } };
 }
 
 /** Start and end scenes of an exercise (cardio records have one picture used twice). */
@@ -315,8 +370,9 @@ export function scenesFor(e: Named): [Scene, Scene] {
   const move = moves[plan.move];
   if (!move) throw new Error(`unknown movement ${plan.move}`);
   const [a, b] = move({ kit: 'body', ...plan.opts } as Opts);
+  const arrow = motionArrow(a.pose, b.pose);
   return [
     { ...a, lit },
-    { ...b, lit },
+    { ...b, gear: arrow ? [...b.gear, arrow] : b.gear, lit },
   ];
 }

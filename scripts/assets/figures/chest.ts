@@ -22,7 +22,7 @@ import { add, type ArmPose, type Joints, type Pose, type Vec } from './skeleton'
 export type BenchKind = 'flat' | 'incline' | 'decline' | 'floor' | 'upright';
 
 /** Lying (or reclining) on a bench: returns the pose maker and the bench drawing. */
-export function onBench(kind: BenchKind): { pose: (a: ArmPose, b?: ArmPose) => Pose; bench?: Gear } {
+export function onBench(kind: BenchKind, incline = 40): { pose: (a: ArmPose, b?: ArmPose) => Pose; bench?: Gear } {
   if (kind === 'flat' || kind === 'floor') {
     const top = kind === 'floor' ? FLOOR : 244;
     const hipX = kind === 'floor' ? 250 : 300;
@@ -35,7 +35,7 @@ export function onBench(kind: BenchKind): { pose: (a: ArmPose, b?: ArmPose) => P
       bench: kind === 'flat' ? flatBench(120, 330, top) : undefined,
     };
   }
-  const angle = kind === 'incline' ? 40 : kind === 'upright' ? 82 : -16;
+  const angle = kind === 'incline' ? incline : kind === 'upright' ? 82 : -16;
   const h: Vec = kind === 'decline' ? [300, FLOOR - 88] : [262, FLOOR - 60];
   const s = seatOn(h, angle);
   const legs = kind === 'decline' ? { legN: { th: 96, sn: 10 }, legF: { th: 92, sn: 8 } } : {};
@@ -55,12 +55,24 @@ const chest = onTrunk(-12, 28);
 const lockout = onTrunk(-4, 90);
 
 export const benchPress: Move = (o) => {
-  const kind: BenchKind = o.v === 'incline' || o.v === 'decline' || o.v === 'floor' ? o.v : 'flat';
-  const b = onBench(kind);
+  const bench: BenchKind =
+    o.v === 'incline' || o.v === 'low'
+      ? 'incline'
+      : o.v === 'decline' || o.v === 'declineWide'
+        ? 'decline'
+        : o.v === 'floor'
+          ? 'floor'
+          : 'flat';
+  const b = onBench(bench, o.v === 'low' ? 26 : undefined);
   const neck = o.v === 'neck';
-  const low = neck ? onTrunk(4, 26) : chest;
-  const start: ArmPose = { to: low, len: o.kit === 'dumbbell' ? 1 : 0.96 };
-  const end: ArmPose = { to: lockout };
+  const wide = o.v === 'wide' || o.v === 'declineWide';
+  const close = o.v === 'close';
+  // a wide grip turns the arms out toward the viewer (shorter from the side) and the bar lands higher;
+  // a close grip keeps the elbows in and lowers the bar toward the sternum
+  const low = neck ? onTrunk(4, 26) : wide ? onTrunk(-4, 24) : close ? onTrunk(-22, 26) : chest;
+  const reach = wide ? 0.8 : o.kit === 'dumbbell' || close ? 1 : 0.96;
+  const start: ArmPose = { to: low, len: reach };
+  const end: ArmPose = { to: close ? onTrunk(-14, 90) : lockout, len: wide ? 0.86 : 1 };
   const one = o.one;
   const rest: ArmPose = { sh: 10, el: 20 };
   const tool =
@@ -173,13 +185,22 @@ export const pullover: Move = (o) => {
   const back: ArmPose = bent ? { sh: 196, el: 56 } : { sh: 192, el: 6 };
   const over: ArmPose = bent ? { sh: 100, el: 40 } : { sh: 92, el: 4 };
   const tool = o.kit === 'dumbbell' || o.kit === 'plate' ? [dumbbell('N', 1.2)] : inHands(o);
+  if (o.kit === 'ez')
+    return [sc(b.pose({ sh: 190, el: 70 }), b.bench, ...tool), sc(b.pose({ sh: 96, el: 50 }), b.bench, ...tool)];
   return [sc(b.pose(back), b.bench, ...tool), sc(b.pose(over), b.bench, ...tool)];
 };
 
 /** Push-ups: the body pivots on the toes; the hands keep their spot. */
 export const pushUp: Move = (o) => {
   const v = o.v ?? 'floor';
-  const toe: Vec = v === 'feetUp' ? [96, FLOOR - 54] : v === 'feetBall' ? [92, FLOOR - 84] : [96, FLOOR - 2];
+  const toe: Vec =
+    v === 'feetUp'
+      ? [96, FLOOR - 54]
+      : v === 'feetStep'
+        ? [96, FLOOR - 30]
+        : v === 'feetBall'
+          ? [92, FLOOR - 84]
+          : [96, FLOOR - 2];
   const handY = v === 'bosu' ? FLOOR - 38 : HAND_FLOOR;
   const body = (t: number, a: ArmPose): Pose => ({
     trunk: t,
@@ -195,7 +216,9 @@ export const pushUp: Move = (o) => {
     100,
   );
   const topJ = sc(top).pose;
-  const hand: Vec = [topJ.shoulder[0] + 4, handY];
+  // close hands sit under the chest, elbows brushing the ribs
+  const close = v === 'close' || v === 'closeWide';
+  const hand: Vec = [topJ.shoulder[0] + (close ? 22 : 4), handY];
   const bottom = fitTrunk(
     (t) => body(t, free),
     (j) => Math.abs(handY - j.shoulder[1] - 36),
@@ -205,13 +228,20 @@ export const pushUp: Move = (o) => {
   const support: Gear[] =
     v === 'feetUp'
       ? [box(40, 150, FLOOR - 50)]
-      : v === 'feetBall'
-        ? [ball([toe[0] + 14, FLOOR - 40], 40)]
-        : v === 'bosu'
-          ? [dome(hand[0], 40)]
-          : [];
+      : v === 'feetStep'
+        ? [box(50, 140, FLOOR - 26)]
+        : v === 'feetBall'
+          ? [ball([toe[0] + 14, FLOOR - 40], 40)]
+          : v === 'bosu'
+            ? [dome(hand[0], 40)]
+            : [];
   const far: ArmPose = o.one ? { to: [hand[0] + 36, handY] } : { to: hand };
   const near: ArmPose = { to: hand };
+  if (v === 'closeWide') {
+    // second picture: the wide version at the bottom, hands out past the shoulders
+    const wideHand: ArmPose = { to: [sc(bottom).pose.shoulder[0] - 2, handY], len: 0.78 };
+    return [sc({ ...top, armN: near, armF: far }), sc({ ...bottom, armN: wideHand, armF: wideHand })];
+  }
   return [sc({ ...top, armN: near, armF: far }, ...support), sc({ ...bottom, armN: near, armF: far }, ...support)];
 };
 

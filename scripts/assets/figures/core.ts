@@ -27,6 +27,11 @@ export const crunch: Move = (o) => {
       anchor: ['hip', s.hip[0], s.hip[1]],
     });
     const g = [hingedBench(h, -18, 128, 74), roller((j) => add(j.ankleN, [12, -12]), 11)];
+    if (o.one) {
+      // oblique: the near hand reaches across toward the far knee as the trunk twists up
+      const twist = { ...body(56), armN: { sh: 70, el: 14 }, armF: handsBehindHead };
+      return [sc(body(0), ...g), sc(twist, ...g)];
+    }
     return [sc(body(0), ...g), sc(body(48), ...g)];
   }
   if (v === 'ball') {
@@ -56,6 +61,11 @@ export const crunch: Move = (o) => {
       : kneesUp(hipX);
   const body = (curl: number): Pose => supine(hipX, FLOOR, { curl, head: curl / 3, armN: handsBehindHead, ...legs });
   const g = [floorMat, v === 'legsOnBall' && ball([hipX + 118, FLOOR - 44], 44)];
+  if (v === 'cross') {
+    // elbow to the opposite knee: one knee draws in as the shoulders come up
+    const meet: Pose = { ...body(40), legN: { th: 196, sn: 104 } };
+    return [sc(body(0), ...g), sc(meet, ...g)];
+  }
   return [sc(body(0), ...g), sc(body(38), ...g)];
 };
 
@@ -113,14 +123,16 @@ export const windshieldWipers: Move = () => {
 /** Dragon flag: shoulders on the bench, the straight body lowers from vertical. */
 export const dragonFlag: Move = () => {
   const grip: ArmPose = { to: (j) => add(j.head, [-26, 8]) };
+  // the head lies flat on the bench beyond the shoulders, whatever the body's angle
   const body = (trunk: number): Pose => ({
     trunk,
+    head: -(trunk + 90) - 4,
     armN: grip,
     legN: { hip: 0, knee: 0, ankle: 50 },
-    anchor: ['shoulder', 180, 226],
+    anchor: ['shoulder', 180, 222],
   });
-  const g = [flatBench(60, 330, 244)];
-  return [sc(body(-158), ...g), sc(body(-104), ...g)];
+  const g = [flatBench(40, 330, 244)];
+  return [sc(body(-150), ...g), sc(body(-100), ...g)];
 };
 
 /** Plank with the shins on a ball; the knees pull in under the chest. */
@@ -144,8 +156,18 @@ export const ballPullIn: Move = () => {
 };
 
 /** Kneeling rollout with a barbell: from hands under the shoulders to a long reach. */
-export const rollout: Move = () => {
+export const rollout: Move = (o) => {
   const bar = (x: number): Vec => [x, FLOOR - 22];
+  if (o.v === 'feet') {
+    // from the feet: a pike over the bar, then rolled out to a long straight line on the toes
+    const onToes = (trunk: number, th: number, x: number): Pose => ({
+      trunk,
+      armN: { to: bar(x) },
+      legN: { th, sn: th, ankle: 30 },
+      anchor: ['toeN', 70, FLOOR - 4],
+    });
+    return [sc(onToes(118, 0, 150), barbell('handN', 22)), sc(onToes(84, -72, 404), barbell('handN', 22))];
+  }
   const start: Pose = kneeling(180, {
     trunk: 56,
     legN: { th: 14, sn: -90, ft: 10 },

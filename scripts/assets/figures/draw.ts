@@ -21,7 +21,7 @@ export const C = {
   pantsF: '#27324D',
   shoe: '#E0573C',
   shoeF: '#A8402C',
-  accent: '#FF9F1C',
+  arrow: '#F29E1B',
   steel: '#8C97A4',
   steelDark: '#5A6573',
   plate: '#2F3742',

@@ -1,7 +1,7 @@
 // Equipment drawers. Each returns a Gear: a function of the solved figure, so bars, handles
 // and cables land exactly where the hands and feet are.
 import { C, circle, f, FLOOR, poly, pt, rect, seg, type Gear, type Layers } from './draw';
-import { add, FAR_SHIFT, len, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
+import { add, len, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
 
 export type At = Vec | JointName | ((j: Joints) => Vec);
 const at = (j: Joints, p: At): Vec => (typeof p === 'function' ? p(j) : typeof p === 'string' ? j[p] : p);
@@ -35,11 +35,36 @@ const gripCentre = (j: Joints, where: At): Vec =>
     ? [(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2]
     : at(j, where);
 
+/** Screen direction of the bar toward the viewer: a slight turn from the pure side view. */
+const DEPTH: Vec = [0.55, 0.38];
+
+/** A plate seen a little from the side: a tall ellipse with its rim and hub. */
+export function plateSlant(c: Vec, r: number): string {
+  const e = (k: number, fill: string, extra = '') =>
+    `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="${f(r * 0.46 * k)}" ry="${f(r * k)}" transform="rotate(-12 ${pt(c)})" fill="${fill}"${extra}/>`;
+  return (
+    e(1, C.plate) +
+    e(0.72, 'none', ` stroke="${C.plateRim}" stroke-width="2"`) +
+    circle(c, Math.max(3, r * 0.16), C.steel)
+  );
+}
+
+/** Barbell from the side, turned slightly: the bar runs through both plates toward the viewer. */
+export function slantedBar(c: Vec, r: number, grip = 46): { far: string; mid: string } {
+  const nearPlate = add(c, mul(DEPTH, 22));
+  const farPlate = add(c, mul(DEPTH, -(grip + 22)));
+  const steel = (a: Vec, b: Vec) => seg(a, b, 5, C.steelDark);
+  return {
+    far: steel(add(farPlate, mul(DEPTH, -10)), c) + plateSlant(farPlate, r),
+    mid: steel(c, nearPlate) + plateSlant(nearPlate, r) + steel(nearPlate, add(nearPlate, mul(DEPTH, 12))),
+  };
+}
+
 export function barbell(where: At = 'handN', r = 26): Gear {
   return (j) => {
     const c = gripCentre(j, where);
     if (j.view === 'front') return { mid: barSideOn(c, r) };
-    return { far: plateDisc(add(c, FAR_SHIFT), r), mid: plateDisc(c, r) };
+    return slantedBar(c, r);
   };
 }
 
@@ -58,11 +83,24 @@ export function dumbbellShape(c: Vec, along: Vec, size = 1): string {
   );
 }
 
-export function dumbbell(side: 'N' | 'F' | 'both' = 'both', size = 1): Gear {
+/** Dumbbell seen end-on (palms up or down from the side): the near plate with the far one behind. */
+export function dumbbellEnd(c: Vec, size = 1): string {
+  const near = add(c, mul(DEPTH, 9 * size)),
+    far = add(c, mul(DEPTH, -9 * size));
+  return plateSlant(far, 9 * size) + seg(far, near, 5, C.steelDark) + plateSlant(near, 10 * size);
+}
+
+export type DumbbellGrip = 'across' | 'end';
+
+export function dumbbell(side: 'N' | 'F' | 'both' = 'both', size = 1, grip: DumbbellGrip = 'across'): Gear {
+  const shape = (j: Joints, s: 'N' | 'F') =>
+    grip === 'end'
+      ? dumbbellEnd(j[`hand${s}`], size)
+      : dumbbellShape(j[`hand${s}`], sub(j[`hand${s}`], j[`elbow${s}`]), size);
   return (j) => {
     const out: Layers = {};
-    if (side !== 'F') out.mid = dumbbellShape(j.handN, sub(j.handN, j.elbowN), size);
-    if (side !== 'N') out.far = dumbbellShape(j.handF, sub(j.handF, j.elbowF), size);
+    if (side !== 'F') out.mid = shape(j, 'N');
+    if (side !== 'N') out.far = shape(j, 'F');
     return out;
   };
 }
@@ -242,7 +280,15 @@ export function pullBar(y: number, x0: number, x1: number): Gear {
 
 /** Dip rails seen from the side: a rail at hand height on two posts. */
 export function rails(y: number, x0: number, x1: number): Gear {
-  return still({ back: legPost([x0 + 8, y]) + legPost([x1 - 8, y]) + seg([x0, y + 2], [x1, y + 2], 9, C.steelDark) });
+  // the far bar sits behind the figure, the near bar passes in front of it at the hands
+  const bar = (dx: number, dy: number, w: number, tone: string) => seg([x0 + dx, y + dy], [x1 + dx, y + dy], w, tone);
+  return still({
+    back: legPost([x0 + 14, y - 6]) + legPost([x1 - 2, y - 6]) + bar(6, -6, 7, C.frameDark),
+    front:
+      bar(0, 2, 8, C.steelDark) +
+      seg([x0 + 8, y + 2], [x0 + 8, FLOOR - 2], 7, C.steelDark) +
+      seg([x1 - 8, y + 2], [x1 - 8, FLOOR - 2], 7, C.steelDark),
+  });
 }
 
 /** Smith machine bar: plates on a bar that runs in a rail behind it. */
@@ -261,7 +307,7 @@ export function smithBar(where: At = 'handN'): Gear {
         rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) +
         rect(c[0] - 20, 18, 40, 10, C.frame, 3) +
         rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2),
-      mid: plateDisc(c, 20),
+      ...slantedBar(c, 20),
     };
   };
 }

@@ -46,15 +46,37 @@ function load(o: Opts): { arms: ArmPose; gear: Gear[] } {
   return { arms: holdBarOnBack, gear: [o.kit === 'smith' ? smithBar(backBar) : barbell(backBar, 23)] };
 }
 
+/** Squats seen from the front, where stance width shows: knees track out over the feet. */
+function frontSquat(o: Opts): ReturnType<Move> {
+  const w = o.v === 'wide' ? 26 : o.v === 'narrow' ? 1 : 12;
+  const cross = o.v === 'ironCross';
+  const bar = (j: Joints): Vec => [(j.shoulderN[0] + j.shoulderF[0]) / 2, j.shoulder[1] - 2];
+  const armsOn: ArmPose = cross ? { up: 6, lo: 4 } : { up: 70, lo: 150, len2: 0.7 };
+  const g: Gear[] = cross ? [dumbbell('both', 1, 'end')] : [barbell(bar, 26)];
+  const up = front(X, {
+    armN: armsOn,
+    legN: { th: w * 0.5, sn: w * 0.5 },
+    anchor: ['ankleN', X + 14 + w * 1.1, ANKLE_Y],
+  });
+  const down = front(X, {
+    armN: cross ? { up: 90, lo: 92 } : armsOn,
+    legN: { th: 40 + w, sn: w * 0.25, len: 0.62, len2: 0.95 },
+    anchor: ['ankleN', X + 14 + w * 1.1, ANKLE_Y],
+  });
+  return [sc(up, ...g), sc(down, ...g)];
+}
+
 export const squat: Move = (o) => {
+  if (o.v === 'wide' || o.v === 'narrow' || o.v === 'ironCross') return frontSquat(o);
   const l = load(o);
   const bench = o.v === 'bench' || o.v === 'benchFront';
   const lo = load({ ...o, v: o.v === 'benchFront' ? 'front' : o.v === 'bench' ? 'back' : o.v });
-  const stance: LegPose = { th: 82, sn: -30 };
+  // speed squats stop short of parallel
+  const stance: LegPose = o.v === 'speed' ? { th: 52, sn: -22 } : { th: 82, sn: -30 };
   const bottom = squatBottom(X, {
     armN: lo.arms,
     legN: stance,
-    trunk: o.v === 'front' || o.v === 'overhead' || o.v === 'benchFront' ? 24 : 38,
+    trunk: o.v === 'front' || o.v === 'overhead' || o.v === 'benchFront' ? 24 : o.v === 'speed' ? 26 : 38,
   });
   const seat = bench && box(140, 214, FLOOR - 62);
   return [sc(standing(X, { armN: lo.arms }), seat, ...lo.gear), sc(bottom, seat, ...(bench ? lo.gear : l.gear))];
@@ -63,6 +85,13 @@ export const squat: Move = (o) => {
 /** Squat on one leg with the rear foot up on a bench behind. */
 export const splitSquat: Move = (o) => {
   const l = load(o);
+  if (o.v === 'free') {
+    // single-leg squat on the floor, the free leg held out in front
+    const freeLeg: LegPose = { th: 70, sn: 62 };
+    const top = standing(X, { armN: l.arms, legF: { th: 40, sn: 30 } });
+    const low = squatBottom(X, { armN: l.arms, legN: { th: 66, sn: -28 }, legF: freeLeg, trunk: 30 });
+    return [sc(top, ...l.gear), sc(low, ...l.gear)];
+  }
   const rear: LegPose = { to: (j) => [j.hip[0] - 92, FLOOR - 60], ft: 40 };
   const up = standing(280, { trunk: 4, armN: l.arms, legF: rear });
   const down: Pose = { ...lungeBottom(280, { armN: l.arms }), legF: rear };
@@ -72,6 +101,11 @@ export const splitSquat: Move = (o) => {
 
 export const lunge: Move = (o) => {
   const l = load(o);
+  if (o.v === 'walking') {
+    // from one lunge the back leg swings through to the next step
+    const pass = standing(300, { armN: l.arms, legF: { th: 60, sn: -40 } });
+    return [sc(lungeBottom(200, { armN: l.arms }), ...l.gear), sc(pass, ...l.gear)];
+  }
   return [sc(standing(210, { armN: l.arms }), ...l.gear), sc(lungeBottom(266, { armN: l.arms }), ...l.gear)];
 };
 
@@ -106,7 +140,8 @@ export const hackSquat: Move = (o) => {
   const tool = o.kit === 'smith' ? [smithBar(backBar)] : [];
   const g = o.kit === 'smith' ? tool : [rails, backPad, shoulderPad];
   const armFix: Partial<Pose> = o.kit === 'smith' ? { armN: holdBarOnBack } : {};
-  return [sc({ ...body(124), ...armFix }, ...g), sc({ ...body(72), ...armFix }, ...g)];
+  const deep = o.v === 'narrow' ? 44 : 72;
+  return [sc({ ...body(124), ...armFix }, ...g), sc({ ...body(deep), ...armFix }, ...g)];
 };
 
 /** Leg press: reclined seat, the plate moves along a diagonal sled. */
@@ -115,6 +150,7 @@ export const legPress: Move = (o) => {
   const dirX = 0.74,
     dirY = -0.67;
   const calf = o.v === 'calf';
+  if (o.v === 'lying') return lyingSquat();
   const body = (d: number, ft: number): Pose => ({
     trunk: -62,
     armN: { up: 60, lo: 70 },
@@ -143,8 +179,38 @@ export const legPress: Move = (o) => {
   const far = calf ? 118 : 124;
   return calf
     ? [sc(body(far, -120), sled, seat, plate), sc(body(far, -150), sled, seat, plate)]
-    : [sc(body(78, -130), sled, seat, plate), sc(body(far, -128), sled, seat, plate)];
+    : o.v === 'narrow'
+      ? [sc(body(60, -126), sled, seat, plate), sc(body(far, -128), sled, seat, plate)]
+      : [sc(body(78, -130), sled, seat, plate), sc(body(far, -128), sled, seat, plate)];
 };
+
+/** Lying squat machine: the back rides a sloped sled under shoulder pads, the feet stay on the plate. */
+function lyingSquat(): ReturnType<Move> {
+  const foot: Vec = [350, FLOOR - 26];
+  const body = (d: number): Pose => ({
+    trunk: -74,
+    armN: { to: (j) => add(j.shoulder, add(mul(j.up2, -6), mul(j.fr2, 12))), len: 0.8 },
+    legN: { to: foot, ft: -40 },
+    legF: { to: add(foot, [-4, 0]), ft: -40 },
+    anchor: ['hip', foot[0] - d, foot[1] - 40 + d * 0.22],
+  });
+  const sled = still({
+    back:
+      seg([70, FLOOR - 72], [300, FLOOR - 20], 10, C.frameDark) +
+      seg([90, FLOOR - 66], [90, FLOOR - 2], 9, C.frameDark) +
+      padShape([358, FLOOR - 8], [368, FLOOR - 56], 10),
+  });
+  const pads: Gear[] = [
+    bodyPad(
+      (j) => add(j.hip, mul(j.fr1, -18)),
+      (j) => add(j.shoulder, mul(j.fr1, -18)),
+      'back',
+      14,
+    ),
+    roller((j) => add(j.shoulder, mul(j.up2, 12)), 9, 'front'),
+  ];
+  return [sc(body(150), sled, ...pads), sc(body(96), sled, ...pads)];
+}
 
 /** Seated leg extension: a roller in front of the ankles swings up. */
 export const legExtension: Move = () => {
@@ -351,6 +417,18 @@ export const sideSquat: Move = (o) => {
   const armF: ArmPose | undefined =
     curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
   const gear = curl ? [dumbbell('both')] : l.gear;
+  if (o.v === 'jefferson') {
+    // straddling the weight, one foot ahead of the other, a dumbbell between the legs
+    const stand = (y: number): Pose => ({
+      trunk: 6,
+      armN: { up: 4, lo: 2 },
+      legN: { to: [X + 58, ANKLE_Y] },
+      legF: { to: [X - 58, ANKLE_Y] },
+      anchor: ['hip', X, y],
+    });
+    const jg = [dumbbell('N', 1.2)];
+    return [sc(stand(FLOOR - 128), ...jg), sc(stand(FLOOR - 84), ...jg)];
+  }
   if (o.v === 'plie') {
     const wide = (th: number, sn: number, y: number): Pose =>
       front(X, { armN: { up: 6, lo: -10 }, legN: { th, sn }, anchor: ['hip', X, y] });

@@ -1,6 +1,6 @@
 // Shared vocabulary of the movement tables: options, scene helpers and the named base poses.
 import { C, FLOOR, type Gear, type Scene } from './draw';
-import { band, barbell, cable, dumbbell, heldPlate, medBall, smithBar, type Handle } from './gear';
+import { band, barbell, cable, dumbbell, heldPlate, medBall, smithBar, type DumbbellGrip, type Handle } from './gear';
 import { add, mul, solve, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 export type Kit = 'barbell' | 'ez' | 'dumbbell' | 'cable' | 'band' | 'machine' | 'smith' | 'plate' | 'medball' | 'body';
@@ -12,6 +12,8 @@ export interface Opts {
   /** Alternating arms: the far arm stays down in the end pose. */
   alt?: boolean;
   handle?: Handle;
+  /** How a dumbbell sits in the hand: across the forearm (neutral grip) or end-on (palms up or down). */
+  grip?: DumbbellGrip;
   /** Free-form variant switch read by a few movements. */
   v?: string;
   muscle?: string;
@@ -116,7 +118,7 @@ export function inHands(o: Opts, pulleyY = 300, bandFrom?: Vec | ((j: Joints) =>
     case 'ez':
       return [barbell('handN', 19)];
     case 'dumbbell':
-      return [dumbbell(o.one ? 'N' : 'both')];
+      return [dumbbell(o.one ? 'N' : 'both', 1, o.grip)];
     case 'plate':
       return [heldPlate('handN')];
     case 'medball':

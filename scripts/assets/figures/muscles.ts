@@ -95,8 +95,7 @@ function region(j: Joints, r: string, fill: string): string {
     ellipse(add(base, mul(fr, out)), along, rx, ry, fill);
   const arms: ('N' | 'F')[] = side ? ['N'] : ['N', 'F'];
   const legs = arms;
-  const flex = (s: 'N' | 'F') =>
-    side ? turnedSide(sub(j[`elbow${s}`], j[`shoulder${s}`]), mul(j.up2, -1), j.fr2) : 0;
+  const flex = (s: 'N' | 'F') => (side ? turnedSide(sub(j[`elbow${s}`], j[`shoulder${s}`]), mul(j.up2, -1), j.fr2) : 0);
   const legFront = (a: Vec, b: Vec) => (side ? turnedSide(sub(b, a), mul(j.up1, -1), j.fr1) : 0);
   const upper = (t: number) => lerp(j.waist, j.shoulder, t);
   const lower = (t: number) => lerp(j.hip, j.waist, t);
@@ -104,9 +103,7 @@ function region(j: Joints, r: string, fill: string): string {
     case 'biceps':
     case 'triceps':
       return arms
-        .map((s) =>
-          belly(j[`shoulder${s}`], j[`elbow${s}`], 0.22, 0.88, (r === 'biceps' ? 3 : -3) * flex(s), 5, fill),
-        )
+        .map((s) => belly(j[`shoulder${s}`], j[`elbow${s}`], 0.22, 0.88, (r === 'biceps' ? 3 : -3) * flex(s), 5, fill))
         .join('');
     case 'forearms':
       return arms.map((s) => belly(j[`elbow${s}`], j[`hand${s}`], 0.08, 0.62, 0, 5, fill)).join('');

@@ -3,11 +3,11 @@ import { FLOOR } from './draw';
 import { ball, bodyPad, cable, dumbbell, flatBench, frame, hingedBench, lever, seatOn, wall } from './gear';
 import { onBench } from './chest';
 import { front, hinge, inHands, sc, sitting, standing, X, type Move } from './lib';
-import { add, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
+import { add, mul, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 /** Overhead press, seated (upright or incline bench) or standing. */
 export const shoulderPress: Move = (o) => {
-  const seated = o.v === 'seat' || o.v === 'incline' || o.kit === 'machine';
+  const seated = o.v === 'seat' || o.v === 'behind' || o.v === 'incline' || o.kit === 'machine';
   const b =
     o.v === 'incline'
       ? (() => {
@@ -22,7 +22,12 @@ export const shoulderPress: Move = (o) => {
         ? onBench('upright')
         : { pose: (a: ArmPose, c?: ArmPose) => standing(X, { armN: a, armF: c }), bench: undefined };
   const arnold = o.v === 'arnold';
-  const low: ArmPose = arnold ? { sh: 12, el: 150 } : { sh: 34, el: 142 };
+  const behind = o.v === 'behind';
+  const low: ArmPose = arnold
+    ? { sh: 12, el: 150 }
+    : behind
+      ? { to: (j: Joints) => add(add(j.neck, mul(j.fr2, -20)), mul(j.up2, -2)), len: 0.9 }
+      : { sh: 34, el: 142 };
   const high: ArmPose = { sh: 172, el: 4 };
   const rest: ArmPose = { sh: 4, el: 10 };
   const tool =
@@ -51,12 +56,31 @@ export const lateralRaise: Move = (o) => {
   const far = (a: ArmPose): ArmPose => (o.one || o.kit === 'cable' ? { up: 6, lo: 4 } : a);
   const down: ArmPose = { up: 8, lo: 4 },
     out: ArmPose = { up: 88, lo: 94 };
+  if (o.v === 'seat') {
+    const onEnd = (a: ArmPose): Pose =>
+      front(X, { armN: a, armF: far(a), legN: { th: 12, sn: 2, len: 0.32, len2: 1 }, anchor: ['hip', X, FLOOR - 90] });
+    const seat = bodyPad([X - 46, FLOOR - 64], [X + 46, FLOOR - 64], 'back', 14);
+    const post = frame(
+      [
+        [X, FLOOR - 58],
+        [X, FLOOR],
+      ],
+      8,
+    );
+    return [sc(onEnd(down), post, seat, ...tool), sc(onEnd(out), post, seat, ...tool)];
+  }
   return [sc(front(X, { armN: down, armF: far(down) }), ...tool), sc(front(X, { armN: out, armF: far(out) }), ...tool)];
 };
 
 export const frontRaise: Move = (o) => {
   const x = o.kit === 'cable' ? 290 : X;
-  const g = o.kit === 'cable' ? [cable({ x: 20, y: 300, face: 'right', handle: 'd' })] : inHands(o);
+  // one dumbbell held by its ends in both hands stands upright between them
+  const g =
+    o.kit === 'cable'
+      ? [cable({ x: 20, y: 300, face: 'right', handle: 'd' })]
+      : o.v === 'single'
+        ? [dumbbell('N', 1.35)]
+        : inHands(o);
   const [a, b]: ArmPose[] = [
     { up: 4, lo: 6 },
     { up: 92, lo: 94 },
@@ -77,6 +101,8 @@ export const rearRaise: Move = (o) => {
     body = (a) => ({
       trunk: 60,
       armN: a,
+      // one-arm work: the free hand holds the bench
+      armF: o.one ? { to: [h[0] - 22, 236] } : a,
       legN: { to: [184, FLOOR - 6] },
       legF: { to: [176, FLOOR - 6] },
       anchor: ['shoulder', 306, 196],

@@ -12,7 +12,10 @@ export interface Thumb {
 }
 
 export function thumb(s: Scene, width = THUMB_W): Thumb {
-  const img = new Resvg(renderScene(s), { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const img = new Resvg(renderScene(s), {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   return { width: img.width, height: img.height, rgba: new Uint8Array(img.pixels) };
 }
 
