@@ -1,6 +1,7 @@
 // One selector per thing a screen reads. Screens read the store only through these, so a
 // change of shape is mended here once; derived data is memoised on its inputs.
 import type { AppState } from './state';
+import { userDataOf } from './backup/format';
 
 // routines
 export const selectProgramCatalogue = (s: AppState) => s.routines.routines;
@@ -47,3 +48,9 @@ export function memoSelector<I extends unknown[], R>(
     return result;
   };
 }
+
+/** Every user-made record, as a backup holds it. */
+export const selectUserData = memoSelector(
+  [(s) => s.routines, (s) => s.exercises, (s) => s.stats, (s) => s.setting],
+  (routines, exercises, stats, setting) => userDataOf({ routines, exercises, stats, setting }),
+);
