@@ -2,6 +2,8 @@
 // holds the fake to the adapter's contract, so renaming an export fails the typecheck here.
 import type * as adsFake from './src/platform/ads/fake';
 import type { AdsModule } from './src/platform/ads/types';
+import type * as backupFilesFake from './src/platform/backupFiles/fake';
+import type { BackupFilesModule } from './src/platform/backupFiles/types';
 import type * as imagePickerFake from './src/platform/imagePicker/fake';
 import type { ImagePickerModule } from './src/platform/imagePicker/types';
 import type * as lifecycleFake from './src/platform/lifecycle/fake';
@@ -35,6 +37,9 @@ jest.mock<StorageModule>('./src/platform/storage', () =>
 jest.mock<AdsModule>('./src/platform/ads', () => jest.requireActual<typeof adsFake>('./src/platform/ads/fake'));
 jest.mock<ImagePickerModule>('./src/platform/imagePicker', () =>
   jest.requireActual<typeof imagePickerFake>('./src/platform/imagePicker/fake'),
+);
+jest.mock<BackupFilesModule>('./src/platform/backupFiles', () =>
+  jest.requireActual<typeof backupFilesFake>('./src/platform/backupFiles/fake'),
 );
 jest.mock<LinksModule>('./src/platform/links', () => jest.requireActual<typeof linksFake>('./src/platform/links/fake'));
 jest.mock<VibrationModule>('./src/platform/vibration', () =>

@@ -8,4 +8,6 @@ export const appConfig = {
   adUnitId: extra.adUnitId ?? '',
   /** The app's package identifier in the platform's app store. */
   storePackageId: extra.storePackageId ?? '',
+  /** The app's version, written into backups. */
+  appVersion: Constants.expoConfig?.version ?? '',
 } as const;

@@ -3,6 +3,8 @@
 // The fakes are held to the same contracts where the tests map them (jest.setup.ts).
 import type * as ads from './ads';
 import type { AdsModule } from './ads/types';
+import type * as backupFiles from './backupFiles';
+import type { BackupFilesModule } from './backupFiles/types';
 import type * as clock from './clock';
 import type { ClockModule } from './clock/types';
 import type * as imagePicker from './imagePicker';
@@ -28,6 +30,7 @@ type Holds<Module extends Contract, Contract> = Module;
 
 export type AdapterContracts = [
   Holds<typeof ads, AdsModule>,
+  Holds<typeof backupFiles, BackupFilesModule>,
   Holds<typeof clock, ClockModule>,
   Holds<typeof imagePicker, ImagePickerModule>,
   Holds<typeof lifecycle, LifecycleModule>,

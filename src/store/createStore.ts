@@ -7,6 +7,9 @@ import { routinesReducer } from './reducers/routines';
 import { settingReducer } from './reducers/setting';
 import { statsReducer } from './reducers/stats';
 import { createPersistor, isPersistorRestore, type PersistorOptions } from './persistence/persistor';
+import * as T from './actionTypes';
+import type { restoreUserData } from './actions/backup';
+import { withUserData } from './backup/format';
 import type { AppState } from './state';
 
 export interface StoreDeps {
@@ -40,8 +43,14 @@ export function createRootReducer(deps: Pick<StoreDeps, 'exerciseCatalogue' | 'p
   });
   // A restore replaces the store only when the persistor made it; any other action of that
   // type is one no case handles, so it leaves the state as it was.
-  return (state: AppState | undefined, action: { type: string }): AppState =>
-    isPersistorRestore(action) ? action.state : slices(state, action);
+  return (state: AppState | undefined, action: { type: string }): AppState => {
+    if (isPersistorRestore(action)) return action.state;
+    const next = slices(state, action);
+    // A restored backup spans all four slices, so it is applied here rather than in one of them.
+    return action.type === T.RESTORE_USER_DATA
+      ? withUserData(next, (action as ReturnType<typeof restoreUserData>).data)
+      : next;
+  };
 }
 
 export function createAppStore(deps: StoreDeps) {

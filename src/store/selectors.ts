@@ -3,6 +3,7 @@
 import { findByKey } from '../catalogues/lookup';
 import type { CustomExercise, Exercise } from '../catalogues/types';
 import type { AppState } from './state';
+import { userDataOf } from './backup/format';
 
 // routines
 export const selectProgramCatalogue = (s: AppState) => s.routines.routines;
@@ -83,3 +84,8 @@ export const selectSessionSettings = memoSelector([selectSoundSet, selectVibrati
   soundSet,
   vibrationSet,
 }));
+/** Every user-made record, as a backup holds it. */
+export const selectUserData = memoSelector(
+  [(s) => s.routines, (s) => s.exercises, (s) => s.stats, (s) => s.setting],
+  (routines, exercises, stats, setting) => userDataOf({ routines, exercises, stats, setting }),
+);

@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { BackupRows } from './BackupRows';
 
 const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
 
@@ -82,6 +83,8 @@ export function SettingsScreen() {
         value={adVisible}
         onChange={onAdvisible}
       />
+      <View style={styles.gap} />
+      <BackupRows />
     </ScrollView>
   );
 }
@@ -89,6 +92,7 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eeeeee' },
   list: { paddingVertical: 12 },
+  gap: { height: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

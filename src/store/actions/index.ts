@@ -4,13 +4,15 @@ import * as routines from './routines';
 import * as exercises from './exercises';
 import * as stats from './stats';
 import * as setting from './setting';
+import * as backup from './backup';
 
 export * from './routines';
 export * from './exercises';
 export * from './stats';
 export * from './setting';
+export * from './backup';
 
-type Creators = typeof routines & typeof exercises & typeof stats & typeof setting;
+type Creators = typeof routines & typeof exercises & typeof stats & typeof setting & typeof backup;
 type CreatorActions = {
   [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never;
 }[keyof Creators];

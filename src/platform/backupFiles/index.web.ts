@@ -1,0 +1,65 @@
+import type { BackupFiles, OpenResult } from './types';
+
+export type { BackupFiles, OpenResult, SaveResult } from './types';
+
+const readAsDataUrl = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+export const backupFiles = {
+  async save(fileName, text) {
+    try {
+      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The download has taken its copy once the click is handled.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      return { status: 'saved' };
+    } catch (error) {
+      return { status: 'error', error };
+    }
+  },
+  open() {
+    return new Promise<OpenResult>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = '.json,application/json';
+      input.style.display = 'none';
+      const done = (result: OpenResult) => {
+        input.remove();
+        resolve(result);
+      };
+      input.addEventListener('cancel', () => done({ status: 'cancelled' }));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return done({ status: 'cancelled' });
+        file.text().then(
+          (text) => done({ status: 'picked', name: file.name, text }),
+          (error: unknown) => done({ status: 'error', error }),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+  async readPhoto(uri) {
+    if (uri.startsWith('data:')) return uri;
+    try {
+      const response = await fetch(uri);
+      return response.ok ? await readAsDataUrl(await response.blob()) : null;
+    } catch {
+      return null;
+    }
+  },
+  // Photos are kept as data addresses on the web already.
+  keepPhoto: async (dataUri) => dataUri,
+} satisfies BackupFiles;

@@ -1,0 +1,19 @@
+export type SaveResult = { status: 'saved' } | { status: 'error'; error: unknown };
+
+export type OpenResult =
+  { status: 'picked'; name: string; text: string } | { status: 'cancelled' } | { status: 'error'; error: unknown };
+
+export interface BackupFiles {
+  /** Hands the file to the user: the system share or save dialog, or a download on the web. */
+  save(fileName: string, text: string): Promise<SaveResult>;
+  /** Lets the user pick a file and reads it as text. */
+  open(): Promise<OpenResult>;
+  /** A photo of the app's own as a data address, so a backup carries it; null when unreadable. */
+  readPhoto(uri: string): Promise<string | null>;
+  /** Turns a data address from a backup into a photo address this device keeps. */
+  keepPhoto(dataUri: string): Promise<string>;
+}
+
+export interface BackupFilesModule {
+  backupFiles: BackupFiles;
+}

@@ -1,0 +1,96 @@
+// Back up, restore and undo, over the store, the storage and the file adapter. Nothing of
+// the current data changes until a file has been read and checked whole, and the current
+// data has been kept aside under the undo entry.
+import type { BackupFiles } from '../../platform/backupFiles/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { restoreUserData } from '../actions/backup';
+import { STORAGE_PREFIX } from '../persistence/records';
+import {
+  backupFileName,
+  checkBackup,
+  describeUserData,
+  encodeBackup,
+  type BackupCheck,
+  type BackupFile,
+  type UserData,
+} from './format';
+import { embedPhotos, keepPhotos } from './photos';
+
+/** The data as it was before the last restore, in the backup format, dated when it was kept. */
+export const UNDO_KEY = `${STORAGE_PREFIX}backup:before-restore`;
+
+export interface BackupDeps {
+  /** The user's data as the store holds it now (selectUserData). */
+  current: () => UserData;
+  dispatch: (action: ReturnType<typeof restoreUserData>) => unknown;
+  storage: KeyValueStorage;
+  files: Pick<BackupFiles, 'readPhoto' | 'keepPhoto'>;
+  now: () => number;
+  appVersion: string;
+  log?: (...args: unknown[]) => void;
+}
+
+const logOf = (deps: BackupDeps) => deps.log ?? ((...args: unknown[]) => console.log(...args));
+
+export interface MadeBackup {
+  fileName: string;
+  text: string;
+  summary: string;
+}
+
+export async function makeBackup(deps: BackupDeps): Promise<MadeBackup> {
+  const date = new Date(deps.now());
+  const data = await embedPhotos(deps.current(), deps.files.readPhoto, logOf(deps));
+  return {
+    fileName: backupFileName(date),
+    text: encodeBackup(data, { appVersion: deps.appVersion, date }),
+    summary: describeUserData(data),
+  };
+}
+
+export type Outcome = { ok: true } | { ok: false; reason: string };
+
+export const KEEP_FAILED = 'The current data could not be kept aside, so nothing was changed.';
+export const PHOTOS_FAILED = 'The photos in this backup could not be saved on this device, so nothing was changed.';
+
+/** Replaces the user's data with a checked backup, keeping the current data for an undo first. */
+export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<Outcome> {
+  const log = logOf(deps);
+  let data;
+  try {
+    data = await keepPhotos(file.data, deps.files.keepPhoto);
+  } catch (e) {
+    log('Restore: photos could not be kept: ', e);
+    return { ok: false, reason: PHOTOS_FAILED };
+  }
+  const current = encodeBackup(deps.current(), {
+    appVersion: deps.appVersion,
+    date: new Date(deps.now()),
+  });
+  try {
+    await deps.storage.setItem(UNDO_KEY, current);
+  } catch (e) {
+    log('Restore: current data could not be kept: ', e);
+    return { ok: false, reason: KEEP_FAILED };
+  }
+  deps.dispatch(restoreUserData(data));
+  return { ok: true };
+}
+
+/** The kept data an undo would bring back, checked like any backup; null when there is none. */
+export async function readUndo(storage: KeyValueStorage): Promise<BackupCheck | null> {
+  const text = await storage.getItem(UNDO_KEY).catch(() => null);
+  return text === null ? null : checkBackup(text);
+}
+
+export const UNDO_MISSING = 'There is no earlier data to go back to.';
+
+/** Puts back the data kept by the last restore, then forgets it. */
+export async function undoRestore(deps: BackupDeps): Promise<Outcome> {
+  const kept = await readUndo(deps.storage);
+  if (kept === null) return { ok: false, reason: UNDO_MISSING };
+  if (!kept.ok) return kept;
+  deps.dispatch(restoreUserData(kept.file.data));
+  await deps.storage.removeItem(UNDO_KEY).catch((e) => logOf(deps)('Undo entry could not be removed: ', e));
+  return { ok: true };
+}
