@@ -6,6 +6,8 @@ import type * as backupFilesFake from './src/platform/backupFiles/fake';
 import type { BackupFilesModule } from './src/platform/backupFiles/types';
 import type * as imagePickerFake from './src/platform/imagePicker/fake';
 import type { ImagePickerModule } from './src/platform/imagePicker/types';
+import type * as keepAwakeFake from './src/platform/keepAwake/fake';
+import type { KeepAwakeModule } from './src/platform/keepAwake/types';
 import type * as lifecycleFake from './src/platform/lifecycle/fake';
 import type { LifecycleModule } from './src/platform/lifecycle/types';
 import type * as linksFake from './src/platform/links/fake';
@@ -50,6 +52,9 @@ jest.mock<LifecycleModule>('./src/platform/lifecycle', () =>
 );
 jest.mock<NotificationsModule>('./src/platform/notifications', () =>
   jest.requireActual<typeof notificationsFake>('./src/platform/notifications/fake'),
+);
+jest.mock<KeepAwakeModule>('./src/platform/keepAwake', () =>
+  jest.requireActual<typeof keepAwakeFake>('./src/platform/keepAwake/fake'),
 );
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');

@@ -9,6 +9,8 @@ import type * as clock from './clock';
 import type { ClockModule } from './clock/types';
 import type * as imagePicker from './imagePicker';
 import type { ImagePickerModule } from './imagePicker/types';
+import type * as keepAwake from './keepAwake';
+import type { KeepAwakeModule } from './keepAwake/types';
 import type * as lifecycle from './lifecycle';
 import type { LifecycleModule } from './lifecycle/types';
 import type * as links from './links';
@@ -33,6 +35,7 @@ export type AdapterContracts = [
   Holds<typeof backupFiles, BackupFilesModule>,
   Holds<typeof clock, ClockModule>,
   Holds<typeof imagePicker, ImagePickerModule>,
+  Holds<typeof keepAwake, KeepAwakeModule>,
   Holds<typeof lifecycle, LifecycleModule>,
   Holds<typeof links, LinksModule>,
   Holds<typeof notifications, NotificationsModule>,
