@@ -2,25 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { openApp, openDrawer } from './helpers';
 import { openAppWith } from './seed';
+import { makeCustomExercise } from '../src/test/factories';
 
 // A real picture, as the web picker keeps it: a data address.
 const PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-const exercise = (key: string, exerName: string, photo: boolean) => ({
-  key,
-  custom: true,
-  exerName,
-  exerDesc: 'Slow and steady',
-  muscleType: 'chest',
-  exerType: 'strength',
-  level: 'beginner',
-  homeWork: false,
-  repOrTime: true,
-  weight: true,
-  startImage: photo ? { uri: PHOTO } : { asset: 'no-image' },
-  finishImage: { asset: 'no-image' },
-});
+const exercise = (key: string, exerName: string, photo: boolean) =>
+  makeCustomExercise({
+    key,
+    exerName,
+    exerDesc: 'Slow and steady',
+    startImage: photo ? { uri: PHOTO } : { asset: 'no-image' },
+  });
 
 const routine = (key: number, name: string) => ({
   key,
