@@ -34,11 +34,20 @@ export const backupFiles = {
       input.type = 'file';
       input.accept = '.json,application/json';
       input.style.display = 'none';
+      let settled = false;
       const done = (result: OpenResult) => {
+        if (settled) return;
+        settled = true;
         input.remove();
         resolve(result);
       };
       input.addEventListener('cancel', () => done({ status: 'cancelled' }));
+      // Browsers without the cancel event: the page gets its focus back with no file chosen.
+      window.addEventListener(
+        'focus',
+        () => setTimeout(() => !input.files?.length && done({ status: 'cancelled' }), 1000),
+        { once: true },
+      );
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return done({ status: 'cancelled' });

@@ -6,7 +6,7 @@ import { backupFiles } from '../../platform/backupFiles';
 import { clock } from '../../platform/clock';
 import { storage } from '../../platform/storage';
 import { selectUserData, useAppDispatch, useAppSelector } from '../../store';
-import { checkBackup, describeDate, describeUserData, type BackupFile } from '../../store/backup/format';
+import { checkBackup, describeDate, describeUserData, type BackupFile, type UserData } from '../../store/backup/format';
 import { applyBackup, makeBackup, readUndo, undoRestore, type BackupDeps } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
 
@@ -55,7 +55,7 @@ function ActionRow(props: {
  * A backup file the user keeps, and a restore from one. A restore first keeps the current
  * data aside, so the row below can put it back.
  */
-export function BackupRows() {
+export function BackupRows({ onSettingsReplaced }: { onSettingsReplaced: (settings: UserData['settings']) => void }) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const current = useRef(userData);
@@ -126,6 +126,7 @@ export function BackupRows() {
     setBusy('restore');
     try {
       const done = await applyBackup(file, deps);
+      if (done.ok) onSettingsReplaced(done.data.settings);
       setChanges((n) => n + 1);
       message(RESTORE, done.ok ? `Restored ${describeUserData(file.data)}.` : done.reason);
     } finally {
@@ -138,6 +139,7 @@ export function BackupRows() {
     setBusy('undo');
     try {
       const done = await undoRestore(deps);
+      if (done.ok) onSettingsReplaced(done.data.settings);
       setChanges((n) => n + 1);
       message(UNDO, done.ok ? 'The data from before the restore is back.' : done.reason);
     } finally {

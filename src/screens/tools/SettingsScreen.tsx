@@ -84,7 +84,14 @@ export function SettingsScreen() {
         onChange={onAdvisible}
       />
       <View style={styles.gap} />
-      <BackupRows />
+      <BackupRows
+        onSettingsReplaced={(restored) => {
+          // A restore replaces the flags: the switches show the new ones.
+          setVibration(restored.vibrationSet);
+          setSound(restored.soundSet);
+          setAdVisible(restored.adVisible);
+        }}
+      />
     </ScrollView>
   );
 }

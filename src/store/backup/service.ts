@@ -48,7 +48,8 @@ export async function makeBackup(deps: BackupDeps): Promise<MadeBackup> {
   };
 }
 
-export type Outcome = { ok: true } | { ok: false; reason: string };
+/** On success, the data the store holds now. */
+export type Outcome = { ok: true; data: UserData } | { ok: false; reason: string };
 
 export const KEEP_FAILED = 'The current data could not be kept aside, so nothing was changed.';
 export const PHOTOS_FAILED = 'The photos in this backup could not be saved on this device, so nothing was changed.';
@@ -74,7 +75,7 @@ export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<O
     return { ok: false, reason: KEEP_FAILED };
   }
   deps.dispatch(restoreUserData(data));
-  return { ok: true };
+  return { ok: true, data };
 }
 
 /** The kept data an undo would bring back, checked like any backup; null when there is none. */
@@ -92,5 +93,5 @@ export async function undoRestore(deps: BackupDeps): Promise<Outcome> {
   if (!kept.ok) return kept;
   deps.dispatch(restoreUserData(kept.file.data));
   await deps.storage.removeItem(UNDO_KEY).catch((e) => logOf(deps)('Undo entry could not be removed: ', e));
-  return { ok: true };
+  return { ok: true, data: kept.file.data };
 }

@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { openApp, openDrawer } from './helpers';
+import { openAppWith } from './seed';
+import { makeCustomExercise } from '../src/test/factories';
+
+// A real picture, as the web picker keeps it: a data address.
+const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const exercise = (key: string, exerName: string, photo: boolean) =>
+  makeCustomExercise({
+    key,
+    exerName,
+    exerDesc: 'Slow and steady',
+    startImage: photo ? { uri: PHOTO } : { asset: 'no-image' },
+  });
+
+const routine = (key: number, name: string) => ({
+  key,
+  name,
+  customRoutine: true,
+  tumbImage: { asset: 'beginner3Day' },
+  workouts: [
+    { key: 'w1', workoutName: 'Day 1', workoutExercise: [{ exerciseId: 'cus0.25', sets: [{ reps: 8, weight: 40 }] }] },
+  ],
+});
+
+const log = (date: string, reps: number) => ({
+  routineName: 'Push day',
+  workoutName: 'Day 1',
+  date,
+  key: `w1${reps}`,
+  logExercises: [{ key: 'cus0.25', name: 'Floor press', reps, weight: 320, muscleType: 'chest', exerType: 'strength' }],
+});
+
+const seed = {
+  routines: {
+    customRoutines: [routine(0.125, 'Push day'), routine(0.5, 'Legs, long name to see how the rows hold up')],
+  },
+  exercises: { customExercises: [exercise('cus0.25', 'Floor press', true), exercise('cus0.75', 'Wall sit', false)] },
+  stats: {
+    log: [log('01/12/2026', 24), log('08/12/2026', 30), log('15/12/2026', 32)],
+    exerTypeStats: [{ name: 'strength', x: '26/12/15', y: 32 }],
+    nutritionLog: [],
+  },
+  setting: { soundSet: false, vibrationSet: true, themeSetting: true, adVisible: true },
+};
+
+/** Every entry of the app's real storage, read as the app wrote it. */
+function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const out: Record<string, string> = {};
+    await new Promise<void>((resolve, reject) => {
+      const cursor = db.transaction('keyval').objectStore('keyval').openCursor();
+      cursor.onsuccess = () => {
+        const c = cursor.result;
+        if (!c) return resolve();
+        out[String(c.key)] = String(c.value);
+        c.continue();
+      };
+      cursor.onerror = () => reject(cursor.error);
+    });
+    db.close();
+    return out;
+  });
+}
+
+const storedField = async (page: Page, key: string, field: string) => {
+  const text = (await storedEntries(page))[key];
+  return text ? JSON.parse(text).data[field] : undefined;
+};
+
+async function openSettings(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+async function backUp(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up data' }).click();
+  const file = await download;
+  const path = await file.path();
+  return { name: file.suggestedFilename(), path, text: await readFile(path, 'utf8') };
+}
+
+async function pickFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore from backup' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Dialogs and the drawer animate in: let them come to rest before the picture. */
+async function shoot(page: Page, path: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path });
+}
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const withoutDate = (text: string) => {
+  const { date, ...rest } = JSON.parse(text);
+  expect(new Date(date).getTime()).not.toBeNaN();
+  return rest;
+};
+
+test('a backup downloaded in one browser restores everything in a fresh one, and the restore can be undone', async ({
+  page,
+  browser,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-20T18:30:00') });
+  await openAppWith(page, seed);
+  await openSettings(page);
+  const first = await backUp(page);
+  expect(first.name).toBe('tolvik-backup-2026-12-20.json');
+  await expect(
+    page.getByText(`The backup file ${first.name} holds 2 routines, 2 exercises, 3 workouts.`),
+  ).toBeVisible();
+  await shoot(page, 'test-results/backup-saved.png');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // A fresh profile: nothing of the first browser's storage.
+  const fresh = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const other = await fresh.newPage();
+  await other.clock.install({ time: new Date('2026-12-23T09:05:00') });
+  await openApp(other);
+  await openSettings(other);
+  await expect(other.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
+  await pickFile(other, first.path);
+  await expect(other.getByRole('heading', { name: 'Restore from backup' })).toBeVisible();
+  await expect(
+    other.getByText(
+      'This backup of 20/12/2026 18:30 holds 2 routines, 2 exercises, 3 workouts. ' +
+        'It replaces the 0 routines, 0 exercises, 0 workouts here now; those are kept, so the restore can be undone.',
+    ),
+  ).toBeVisible();
+  await shoot(other, 'test-results/backup-confirm.png');
+  await other.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(other.getByText('Restored 2 routines, 2 exercises, 3 workouts.')).toBeVisible();
+  // The switches show the restored flags at once.
+  await expect(other.getByText("Sound Mode 'OFF'")).toBeVisible();
+  await shoot(other, 'test-results/backup-restored.png');
+  await other.getByRole('button', { name: 'OK' }).click();
+  await expect(other.getByText('Puts back the data kept on 23/12/2026 09:05')).toBeVisible();
+  await shoot(other, 'test-results/backup-undo-row.png');
+
+  // After a reload everything is read back from the real storage.
+  await other.reload();
+  await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedField(other, 'tolvik:workouts', 'customRoutines')).toEqual(seed.routines.customRoutines);
+  expect(await storedField(other, 'tolvik:exercises', 'customExercises')).toEqual(seed.exercises.customExercises);
+  expect(await storedField(other, 'tolvik:stats', 'log')).toEqual(seed.stats.log);
+  await openSettings(other);
+  await expect(other.getByText("Sound Mode 'OFF'")).toBeVisible();
+  // Backing up again gives the same file, apart from its date.
+  const second = await backUp(other);
+  expect(withoutDate(second.text)).toEqual(withoutDate(first.text));
+  await other.getByRole('button', { name: 'OK' }).click();
+
+  await other.getByRole('button', { name: 'Undo last restore' }).click();
+  await expect(
+    other.getByText(
+      'This puts back the 0 routines, 0 exercises, 0 workouts kept on 23/12/2026 09:05, in place of the 2 routines, 2 exercises, 3 workouts here now.',
+    ),
+  ).toBeVisible();
+  await shoot(other, 'test-results/backup-undo-confirm.png');
+  await other.getByRole('button', { name: 'Undo', exact: true }).click();
+  await expect(other.getByText('The data from before the restore is back.')).toBeVisible();
+  await other.getByRole('button', { name: 'OK' }).click();
+  await expect(other.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
+  await expect(other.getByText("Sound Mode 'ON'")).toBeVisible();
+  await other.reload();
+  await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(() => storedField(other, 'tolvik:stats', 'log')).toEqual([]);
+  expect(await storedField(other, 'tolvik:workouts', 'customRoutines')).toEqual([]);
+  await fresh.close();
+});
+
+test('a file that is not a backup, or a damaged one, changes nothing and says why', async ({ page }) => {
+  await openAppWith(page, seed);
+  await openSettings(page);
+  const before = await storedEntries(page);
+  for (const [buffer, reason] of [
+    [Buffer.from('name,reps\nsquat,10\n'), 'This file is not a backup of this app, so nothing was changed.'],
+    [
+      Buffer.from('{"kind":"tolvikworkouttracker-backup","format":1,"appVersion":"1.0.0","da'),
+      'This backup file is damaged, so nothing was changed.',
+    ],
+    [
+      Buffer.from('{"kind":"tolvikworkouttracker-backup","format":9}'),
+      'This backup was made by a newer version of the app; update the app to restore it.',
+    ],
+  ] as const) {
+    await pickFile(page, { name: 'backup.json', mimeType: 'application/json', buffer });
+    await expect(page.getByText(reason)).toBeVisible();
+    if (reason.startsWith('This file')) await shoot(page, 'test-results/backup-refused.png');
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedEntries(page)).toEqual(before);
+});

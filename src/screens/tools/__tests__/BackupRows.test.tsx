@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { backupFiles } from '../../../platform/backupFiles';
+import type { FakeBackupFiles } from '../../../platform/backupFiles/fake';
+import { storage } from '../../../platform/storage';
+import type { MemoryStorage } from '../../../platform/storage/memory';
+import * as A from '../../../store/actions';
+import { UNDO_KEY } from '../../../store/backup/service';
+import { makeLog, makeWorkout } from '../../../test/factories';
+import { makeTestStore } from '../../../test/store';
+import { SettingsScreen } from '../SettingsScreen';
+import { renderInStack } from './renderInStack';
+
+// Under jest these are the fakes (jest.setup.ts).
+const files = backupFiles as FakeBackupFiles;
+const kept = storage as MemoryStorage;
+
+async function openSettings() {
+  const t = makeTestStore();
+  await t.persistor.restored;
+  t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
+  t.store.dispatch(A.addlogStats(makeLog()));
+  return { ...t, ...renderInStack(t.store, SettingsScreen) };
+}
+
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+beforeEach(() => {
+  files.saved.length = 0;
+  files.toOpen.length = 0;
+  kept.data.clear();
+});
+
+describe('backup rows of the settings screen', () => {
+  it('backs up, asks before a restore, restores, and undoes it', async () => {
+    const { store, unmount } = await openSettings();
+    await press('Back up data');
+    expect(files.saved).toHaveLength(1);
+    expect(screen.getByText(/holds 1 routine, 0 exercises, 1 workout\.$/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    unmount();
+
+    // Another store's backup, with the sound off.
+    const other = makeTestStore();
+    await other.persistor.restored;
+    other.store.dispatch(A.soundSetting(false));
+    const theirs = renderInStack(other.store, SettingsScreen);
+    await press('Back up data');
+    theirs.unmount();
+    files.toOpen.push({ status: 'picked', name: 'b.json', text: files.saved[1].text });
+
+    renderInStack(store, SettingsScreen);
+    const before = store.getState();
+    await press('Restore from backup');
+    expect(screen.getByText(/holds 0 routines, 0 exercises, 0 workouts\. It replaces the 1 routine/)).toBeTruthy();
+    expect(store.getState()).toBe(before);
+    await act(async () => fireEvent.press(screen.getByText('Restore')));
+    await waitFor(() => expect(screen.getByText('Restored 0 routines, 0 exercises, 0 workouts.')).toBeTruthy());
+    expect(kept.data.has(UNDO_KEY)).toBe(true);
+    expect(screen.getByText("Sound Mode 'OFF'")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    await press('Undo last restore');
+    await act(async () => fireEvent.press(screen.getByText('Undo')));
+    await waitFor(() => expect(screen.getByText('The data from before the restore is back.')).toBeTruthy());
+    expect(screen.getByText("Sound Mode 'ON'")).toBeTruthy();
+    expect(kept.data.has(UNDO_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['another file', { status: 'picked', name: 'notes.txt', text: 'squats' }, /not a backup of this app/],
+    ['an unreadable file', { status: 'error', error: new Error('gone') }, /could not be read/],
+  ] as const)('refuses %s and changes nothing', async (_name, picked, reason) => {
+    const { store } = await openSettings();
+    const before = store.getState();
+    files.toOpen.push(picked);
+    await press('Restore from backup');
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(store.getState()).toBe(before);
+    expect(kept.data.size).toBe(0);
+  });
+});

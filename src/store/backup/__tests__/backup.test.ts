@@ -1,0 +1,225 @@
+import type { PictureRef } from '../../../catalogues/types';
+import * as A from '../../actions';
+import { fakeBackupFiles, type FakeBackupFiles } from '../../../platform/backupFiles/fake';
+import { createMemoryStorage } from '../../../platform/storage/memory';
+import type { KeyValueStorage } from '../../../platform/storage/types';
+import { makeLog, makePoint, makeWorkout } from '../../../test/factories';
+import { makeTestStore } from '../../../test/store';
+import { selectUserData } from '../../selectors';
+import { checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
+import {
+  applyBackup,
+  KEEP_FAILED,
+  makeBackup,
+  readUndo,
+  UNDO_KEY,
+  UNDO_MISSING,
+  undoRestore,
+  type BackupDeps,
+} from '../service';
+
+const DAY = 86_400_000;
+const START = Date.UTC(2016, 0, 4, 9);
+const photo = (n: number) => `data:image/jpeg;base64,${Buffer.from(`photo ${n} `.repeat(200)).toString('base64')}`;
+
+async function storeOn(storage: KeyValueStorage = createMemoryStorage(), now = START + 3650 * DAY) {
+  const t = makeTestStore({ storage, now: () => now });
+  await t.persistor.restored;
+  return t;
+}
+
+function depsOf(t: Awaited<ReturnType<typeof storeOn>>, files: FakeBackupFiles, log = jest.fn()): BackupDeps {
+  return {
+    current: () => selectUserData(t.store.getState()),
+    dispatch: t.store.dispatch,
+    storage: t.storage,
+    files,
+    now: t.deps.now,
+    appVersion: '1.0.0',
+    log,
+  };
+}
+
+/** Ten years of use: 50 routines, 100 exercises with photos on the device, 2,600 workouts. */
+async function tenYearStore() {
+  const t = await storeOn();
+  const files = fakeBackupFiles();
+  const d = t.store.dispatch;
+  for (let i = 0; i < 50; i += 1) d(A.addRoutine(`Routine ${i} 💪`, [makeWorkout({ key: `w${i}` }), makeWorkout()]));
+  for (let i = 0; i < 100; i += 1) {
+    const start = `file:///data/photos/photo-${i}.jpg`;
+    files.photos[start] = photo(i);
+    // Every tenth exercise uses one photo for both pictures; every fifth has a bundled one.
+    const finish: PictureRef =
+      i % 10 === 0 ? { uri: start } : i % 5 === 0 ? { asset: 'no-image' } : { uri: `${start}.2` };
+    if ('uri' in finish && finish.uri !== start) files.photos[finish.uri] = photo(1000 + i);
+    d(
+      A.addExercise(
+        `Mine ${i}`,
+        'ق'.repeat(i),
+        'chest',
+        'strength',
+        'beginner',
+        false,
+        i % 3 > 0,
+        i % 2 > 0,
+        { uri: start },
+        finish,
+      ),
+    );
+  }
+  for (let i = 0; i < 2600; i += 1) {
+    const date = new Date(START + i * 1.4 * DAY);
+    const exercises = Array.from({ length: 6 }, (_, k) => ({
+      ...makeLog().logExercises[0],
+      key: `f${k}`,
+      reps: i + k,
+    }));
+    d(A.addlogStats(makeLog({ date: date.toLocaleDateString('en-GB'), key: i / 2600, logExercises: exercises })));
+    d(
+      A.typeStatsAdd(
+        ['strength', 'cardio', 'stretching', 'plyometrics', 'powerlifting'].map((name) => makePoint({ name, y: i })),
+      ),
+    );
+  }
+  d(A.nutFirstAdd([{ mealName: 'Breakfast', key: 1, kcal: 420 }]));
+  d(A.soundSetting(false));
+  d(A.advisible(false));
+  await t.persistor.flush();
+  return { t, files };
+}
+
+const contentOf = (text: string) => {
+  const { date: _date, ...rest } = JSON.parse(text);
+  return rest;
+};
+
+describe('backup and restore', () => {
+  it('a ten-year store with photos comes back exactly on another device, and survives a restart there', async () => {
+    const { t, files } = await tenYearStore();
+    const before = selectUserData(t.store.getState());
+    const first = await makeBackup(depsOf(t, files));
+    expect(first.fileName).toBe('tolvik-backup-2026-01-01.json');
+    expect(first.summary).toBe('50 routines, 100 exercises, 2600 workouts');
+    // The file alone carries the photos: no device address is left in it.
+    expect(first.text).not.toMatch(/file:\/\//);
+    expect(JSON.parse(first.text).data.customExercises[0].startImage.uri).toBe(photo(0));
+
+    // Another phone with nothing on it.
+    const other = await storeOn(createMemoryStorage(), START + 3651 * DAY);
+    const otherFiles = fakeBackupFiles();
+    const check = checkBackup(first.text);
+    if (!check.ok) throw new Error(check.reason);
+    expect(await applyBackup(check.file, depsOf(other, otherFiles))).toMatchObject({ ok: true });
+    const restored = selectUserData(other.store.getState());
+    expect(restored.log).toEqual(before.log);
+    expect(restored.exerTypeStats).toHaveLength(13_000);
+    expect(restored.settings).toEqual(before.settings);
+    // Photos now sit in files of this device; one photo used twice became one file.
+    expect(restored.customExercises[0].startImage).toEqual(restored.customExercises[0].finishImage);
+    expect(Object.keys(otherFiles.photos)).toHaveLength(180);
+    expect(JSON.stringify(restored)).not.toMatch(/data:image/);
+
+    const second = await makeBackup(depsOf(other, otherFiles));
+    expect(contentOf(second.text)).toEqual(contentOf(first.text));
+    expect(second.text).not.toBe(first.text); // only the date differs
+
+    // What the persistor wrote is what comes back at the next start.
+    await other.persistor.flush();
+    const restarted = await storeOn(other.storage);
+    expect(selectUserData(restarted.store.getState())).toEqual(restored);
+  });
+
+  it('keeps the address of a photo that cannot be read, and says so once in the log', async () => {
+    const t = await storeOn();
+    const d = t.store.dispatch;
+    const gone = { uri: 'file:///data/photos/gone.jpg' };
+    d(A.addExercise('Lost photo', '', 'chest', 'strength', 'beginner', false, true, true, gone, gone));
+    const log = jest.fn();
+    const made = await makeBackup(depsOf(t, fakeBackupFiles(), log));
+    expect(JSON.parse(made.text).data.customExercises[0].startImage).toEqual(gone);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a file that cannot be restored', () => {
+  const valid = async () => {
+    const t = await storeOn();
+    t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
+    t.store.dispatch(A.addlogStats(makeLog()));
+    return JSON.parse((await makeBackup(depsOf(t, fakeBackupFiles()))).text);
+  };
+  const edit = (f: (file: ReturnType<typeof JSON.parse>) => void) => async () => {
+    const file = await valid();
+    f(file);
+    return JSON.stringify(file);
+  };
+
+  it.each([
+    ['a picture', async () => '\x89PNG\r\n', REFUSALS.notBackup],
+    ['an empty file', async () => '', REFUSALS.notBackup],
+    ['JSON of another kind', async () => JSON.stringify({ routines: [], version: 1 }), REFUSALS.notBackup],
+    ['a list', async () => '[1,2,3]', REFUSALS.notBackup],
+    ['a backup cut off half way', async () => JSON.stringify(await valid()).slice(0, 200), REFUSALS.damaged],
+    ['a workout with reps as text', edit((f) => (f.data.log[0].logExercises[0].reps = 'ten')), REFUSALS.damaged],
+    ['a routine without its days', edit((f) => delete f.data.customRoutines[0].workouts), REFUSALS.damaged],
+    ['no settings', edit((f) => delete f.data.settings), REFUSALS.damaged],
+    ['a date that is no date', edit((f) => (f.date = 'yesterday')), REFUSALS.damaged],
+    ['a newer format', edit((f) => (f.format = 2)), REFUSALS.newer],
+    [
+      'a newer format of another shape',
+      async () => JSON.stringify({ kind: 'tolvikworkouttracker-backup', format: 7, x: 1 }),
+      REFUSALS.newer,
+    ],
+  ])('%s is refused with one sentence', async (_name, text, reason) => {
+    expect(checkBackup(await text())).toEqual({ ok: false, reason });
+  });
+
+  it('changes nothing when the current data cannot be kept aside first', async () => {
+    const storage = createMemoryStorage({}, { failWrites: (k) => k === UNDO_KEY });
+    const t = await storeOn(storage);
+    t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
+    await t.persistor.flush();
+    const state = t.store.getState();
+    const writes = storage.writes.length;
+    const check = checkBackup(await (async () => JSON.stringify(await valid()))());
+    if (!check.ok) throw new Error(check.reason);
+    expect(await applyBackup(check.file, depsOf(t, fakeBackupFiles()))).toEqual({ ok: false, reason: KEEP_FAILED });
+    await t.persistor.flush();
+    expect(t.store.getState()).toBe(state);
+    expect(storage.writes).toHaveLength(writes);
+  });
+});
+
+describe('undo of a restore', () => {
+  it('puts back the data from before the restore, after a restart too, and then is gone', async () => {
+    const t = await storeOn();
+    const d = t.store.dispatch;
+    d(A.addRoutine('Before', [makeWorkout()]));
+    d(A.addlogStats(makeLog({ routineName: 'Before' })));
+    d(A.vibrationSetting(false));
+    const before: UserData = selectUserData(t.store.getState());
+    expect(await readUndo(t.storage)).toBeNull();
+
+    const donor = await storeOn();
+    donor.store.dispatch(A.addRoutine('From the file', []));
+    const check = checkBackup((await makeBackup(depsOf(donor, fakeBackupFiles()))).text);
+    if (!check.ok) throw new Error(check.reason);
+    await applyBackup(check.file, depsOf(t, fakeBackupFiles()));
+    expect(describeUserData(selectUserData(t.store.getState()))).toBe('1 routine, 0 exercises, 0 workouts');
+    expect(t.store.getState().setting.vibrationSet).toBe(true);
+
+    // The undo entry outlives the app: restart, then undo.
+    await t.persistor.flush();
+    const again = await storeOn(t.storage);
+    const kept = await readUndo(again.storage);
+    expect(kept?.ok && describeUserData(kept.file.data)).toBe('1 routine, 0 exercises, 1 workout');
+    expect(await undoRestore(depsOf(again, fakeBackupFiles()))).toMatchObject({ ok: true, data: before });
+    expect(selectUserData(again.store.getState())).toEqual(before);
+    expect(await readUndo(again.storage)).toBeNull();
+    expect(await undoRestore(depsOf(again, fakeBackupFiles()))).toEqual({ ok: false, reason: UNDO_MISSING });
+
+    await again.persistor.flush();
+    expect(selectUserData((await storeOn(again.storage)).store.getState())).toEqual(before);
+  });
+});
