@@ -15,17 +15,18 @@ test('opens behind the loading gate onto the Home tab', async ({ page }) => {
 const stackEntries = [
   ['Create Routine', 'Routine Create', 'RoutineCreater'],
   ['Create Exercise', 'Execise Create', 'ExerciseCreater'],
-  ['Timer', 'Timer', 'TimerScreen'],
-  ['Settings', 'Settings', 'Setting'],
+  // Built screens name a text of their own; placeholders show their route name.
+  ['Timer', 'Timer', 'TimerScreen', 'Set Time'],
+  ['Settings', 'Settings', 'Setting', "AD 'ON'"],
 ] as const;
 
-for (const [label, title, route] of stackEntries) {
+for (const [label, title, route, shows = route] of stackEntries) {
   test(`drawer entry "${label}" opens ${route} under "${title}" and closes the drawer`, async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     await page.getByTestId(`drawer-${label}`).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByText(route, { exact: true })).toBeVisible();
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
     await expect(page.getByTestId('drawer-Close')).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
