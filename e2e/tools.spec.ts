@@ -27,6 +27,48 @@ const played = (page: Page) => page.evaluate(() => (window as unknown as Observe
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as Observed).__vibrations);
 const secondsLeft = (page: Page, n: number) => page.getByLabel(`${n} seconds left`, { exact: true });
 
+/** Every stored copy of a setting flag, as found in the app's IndexedDB records. */
+async function storedFlag(page: Page, field: string): Promise<unknown[]> {
+  const texts = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const all = await new Promise<unknown[]>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return all.filter((v): v is string => typeof v === 'string');
+  });
+  const found: unknown[] = [];
+  const visit = (v: unknown) => {
+    if (v === null || typeof v !== 'object') return;
+    if (field in v) found.push((v as Record<string, unknown>)[field]);
+    else Object.values(v).forEach(visit);
+  };
+  for (const t of texts) {
+    try {
+      visit(JSON.parse(t));
+    } catch {
+      // not a record of ours
+    }
+  }
+  return found;
+}
+
+/** Waits until storage holds `value` in every copy of the flag, so a reload cannot outrun the write. */
+async function untilStored(page: Page, field: string, value: boolean) {
+  await expect
+    .poll(async () => {
+      const copies = await storedFlag(page, field);
+      return copies.length > 0 && copies.every((c) => c === value);
+    })
+    .toBe(true);
+}
+
 // Tab screens have the menu button; stack screens a back button, so there the drawer is swiped open.
 async function openFromDrawer(page: Page, entry: string, title: string, from: 'tab' | 'stack') {
   if (from === 'tab') await openDrawer(page);
@@ -86,6 +128,7 @@ test('switching the advertising banner off removes it from every screen at once 
   await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
   await expect(page.getByText('Set Time')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+  await untilStored(page, 'adVisible', false);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
@@ -112,6 +155,7 @@ test('sound off is kept in storage: after a reload the settings show it and the 
   await openFromDrawer(page, 'Settings', 'Settings', 'tab');
   await page.getByRole('switch', { name: 'Sound Mode' }).click();
   await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
+  await untilStored(page, 'soundSet', false);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
