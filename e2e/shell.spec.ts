@@ -12,19 +12,21 @@ test('opens behind the loading gate onto the Home tab', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
 });
 
-const stackEntries = [
+// Each with a text of its own screen, where the screen has a fixed one.
+const stackEntries: [label: string, title: string, route: string, shows?: string][] = [
   ['Create Routine', 'Routine Create', 'RoutineCreater'],
-  ['Create Exercise', 'Execise Create', 'ExerciseCreater'],
-  ['Timer', 'Timer', 'TimerScreen'],
-  ['Settings', 'Settings', 'Setting'],
-] as const;
+  ['Create Exercise', 'Execise Create', 'ExerciseCreater', 'Add Exercise'],
+  ['Timer', 'Timer', 'TimerScreen', 'Set Time'],
+  ['Settings', 'Settings', 'Setting', "AD 'ON'"],
+];
 
-for (const [label, title, route] of stackEntries) {
+for (const [label, title, route, shows] of stackEntries) {
   test(`drawer entry "${label}" opens ${route} under "${title}" and closes the drawer`, async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     await page.getByTestId(`drawer-${label}`).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    if (shows) await expect(page.getByText(shows, { exact: true })).toBeVisible();
     await expect(page.getByTestId('drawer-Close')).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -27,8 +27,51 @@ const played = (page: Page) => page.evaluate(() => (window as unknown as Observe
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as Observed).__vibrations);
 const secondsLeft = (page: Page, n: number) => page.getByLabel(`${n} seconds left`, { exact: true });
 
-async function openFromDrawer(page: Page, entry: string, title: string) {
-  if (await page.getByRole('button', { name: 'Open menu' }).isVisible()) await openDrawer(page);
+/** Every stored copy of a setting flag, as found in the app's IndexedDB records. */
+async function storedFlag(page: Page, field: string): Promise<unknown[]> {
+  const texts = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const all = await new Promise<unknown[]>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return all.filter((v): v is string => typeof v === 'string');
+  });
+  const found: unknown[] = [];
+  const visit = (v: unknown) => {
+    if (v === null || typeof v !== 'object') return;
+    if (field in v) found.push((v as Record<string, unknown>)[field]);
+    else Object.values(v).forEach(visit);
+  };
+  for (const t of texts) {
+    try {
+      visit(JSON.parse(t));
+    } catch {
+      // not a record of ours
+    }
+  }
+  return found;
+}
+
+/** Waits until storage holds `value` in every copy of the flag, so a reload cannot outrun the write. */
+async function untilStored(page: Page, field: string, value: boolean) {
+  await expect
+    .poll(async () => {
+      const copies = await storedFlag(page, field);
+      return copies.length > 0 && copies.every((c) => c === value);
+    })
+    .toBe(true);
+}
+
+// Tab screens have the menu button; stack screens a back button, so there the drawer is swiped open.
+async function openFromDrawer(page: Page, entry: string, title: string, from: 'tab' | 'stack') {
+  if (from === 'tab') await openDrawer(page);
   else await swipeDrawerOpen(page);
   await page.getByTestId(`drawer-${entry}`).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -38,7 +81,7 @@ test('a countdown from 5 reaches 0, then sounds, vibrates and goes back to 60', 
   await observeAlarm(page);
   await page.clock.install({ time: new Date('2026-04-05T10:00:00Z') });
   await openApp(page);
-  await openFromDrawer(page, 'Timer', 'Timer');
+  await openFromDrawer(page, 'Timer', 'Timer', 'tab');
   // From here time moves only when the test says so.
   await page.clock.pauseAt(new Date('2026-04-05T10:30:00Z'));
 
@@ -69,10 +112,10 @@ test('a countdown from 5 reaches 0, then sounds, vibrates and goes back to 60', 
 test('switching the advertising banner off removes it from every screen at once and for good', async ({ page }) => {
   await enableSwipeHook(page);
   await openApp(page);
-  await openFromDrawer(page, 'Timer', 'Timer');
+  await openFromDrawer(page, 'Timer', 'Timer', 'tab');
   await expect(page.getByTestId('ad-banner')).toBeVisible();
 
-  await openFromDrawer(page, 'Settings', 'Settings');
+  await openFromDrawer(page, 'Settings', 'Settings', 'stack');
   await expect(page.getByText("AD 'ON'")).toBeVisible();
   // The timer below keeps its banner while the settings screen is open...
   expect(await page.getByTestId('ad-banner').count()).toBeGreaterThan(0);
@@ -85,6 +128,7 @@ test('switching the advertising banner off removes it from every screen at once 
   await expect(page.getByRole('heading', { name: 'Timer' })).toBeVisible();
   await expect(page.getByText('Set Time')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
+  await untilStored(page, 'adVisible', false);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
@@ -93,12 +137,12 @@ test('switching the advertising banner off removes it from every screen at once 
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     await expect(page.getByTestId('ad-banner')).toHaveCount(0);
   }
-  await openFromDrawer(page, 'Timer', 'Timer');
+  await openFromDrawer(page, 'Timer', 'Timer', 'tab');
   await expect(page.getByText('Set Time')).toBeVisible();
   await expect(page.getByTestId('ad-banner')).toHaveCount(0);
 
   // Back on: the banner returns, so the checks above could have seen one.
-  await openFromDrawer(page, 'Settings', 'Settings');
+  await openFromDrawer(page, 'Settings', 'Settings', 'stack');
   await expect(page.getByText("AD 'OFF'")).toBeVisible();
   await page.getByRole('switch', { name: 'AD' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -108,13 +152,14 @@ test('switching the advertising banner off removes it from every screen at once 
 test('sound off is kept in storage: after a reload the settings show it and the others stay on', async ({ page }) => {
   await enableSwipeHook(page);
   await openApp(page);
-  await openFromDrawer(page, 'Settings', 'Settings');
+  await openFromDrawer(page, 'Settings', 'Settings', 'tab');
   await page.getByRole('switch', { name: 'Sound Mode' }).click();
   await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
+  await untilStored(page, 'soundSet', false);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await openFromDrawer(page, 'Settings', 'Settings');
+  await openFromDrawer(page, 'Settings', 'Settings', 'tab');
   await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Sound Mode' })).not.toBeChecked();
   await expect(page.getByText("Vibration 'ON'")).toBeVisible();

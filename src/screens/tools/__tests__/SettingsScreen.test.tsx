@@ -17,7 +17,10 @@ const switchOf = (label: string) => screen.getByLabelText(label);
 async function openSettings() {
   const t = makeTestStore();
   await t.persistor.restored;
-  return { ...t, ...renderInStack(t.store, SettingsScreen) };
+  const view = renderInStack(t.store, SettingsScreen);
+  // Let the icon fonts settle.
+  await act(async () => undefined);
+  return { ...t, ...view };
 }
 
 describe('SettingsScreen', () => {

@@ -110,6 +110,9 @@ describe('TimerScreen', () => {
     expect(shown()).toBe('117');
     press('Reset');
     expect(shown()).toBe('60');
+    // The tick is gone, not just idle.
+    seconds(1);
+    expect(jest.getTimerCount()).toBe(0);
     expect(screen.getByPlaceholderText('Sec').props.value).toBe('');
     seconds(200);
     expect(shown()).toBe('60');
@@ -147,5 +150,6 @@ describe('TimerScreen', () => {
     seconds(70);
     expect(mockPlayer.played).toEqual([]);
     expect(mockPlayer.released).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -26,7 +26,7 @@ export function renderInStack(store: AppStore, Tool: ComponentType) {
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Tool" component={Tool} />
             <Stack.Screen name="Other" component={OtherScreen} />
           </Stack.Navigator>
