@@ -213,6 +213,8 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   await expect(page.getByText('Rest one minute between sets.')).toBeVisible();
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'Close', exact: true }).click();
   await page.clock.runFor(1000);
+  await done(page).click();
+  await expect(restLeft(page)).toHaveText('60');
   await page.getByRole('button', { name: 'Leave workout' }).click();
   await page.clock.runFor(1000);
   await expect(page.getByText('Are you sure you want to exit workout?')).toBeVisible();

@@ -238,9 +238,10 @@ describe('leaving and finishing', () => {
     advance(0);
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
     expect(s.dispatched).not.toContain('ADD_LOG');
-    // The rest was running: had its tick survived, it would end the rest with didit.
+    // The rest was running: had its tick survived, it would end the rest with its cues.
     advance(120_000);
     expect(s.sounds.played).toEqual(['didit']);
+    expect(s.vibrations).toEqual([400]);
     expect(keepAwake.held.size).toBe(0);
     expect(s.sounds.released).toBe(true);
   });
@@ -252,7 +253,7 @@ describe('leaving and finishing', () => {
     act(() => s.ref.goBack());
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
     advance(120_000);
-    expect(s.sounds.played).toEqual(['didit']);
+    expect(s.vibrations).toEqual([400]);
     expect(s.dispatched).not.toContain('ADD_LOG');
   });
 
