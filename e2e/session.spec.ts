@@ -156,8 +156,11 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByText('RoutinePage', { exact: true })).toBeVisible();
 
-  // The record survives a reload.
+  // The record survives a reload, once its write (off the dispatch path) has landed.
   await page.clock.resume();
+  await expect
+    .poll(async () => JSON.parse(String((await readStored(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
+    .toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   const stored = JSON.parse(String(await readStored(page, 'tolvik:stats'))) as {
