@@ -56,9 +56,8 @@ function Step({
       accessibilityRole="button"
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >
-      {icon === 'arrow-left' ? arrow : null}
+      {arrow}
       <Text style={styles.stepText}>{label}</Text>
-      {icon === 'arrow-right' ? arrow : null}
     </Pressable>
   );
 }
@@ -99,8 +98,10 @@ export function SessionView({ state, send, onAskExit }: Props) {
         {ex.exerName}
       </Text>
       <View style={[styles.band, { height: height * 0.3 }]}>
-        <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
         <View style={styles.half}>
+          <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>
             {ex.currentsets.map((set, i) => (
               <SessionSetItem key={i} text={setLineText(ex, set)} active={i === state.activeSet} />
@@ -180,8 +181,9 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row' },
   title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: '#263238', paddingHorizontal: 16, marginBottom: 6 },
   band: { flexDirection: 'row', paddingHorizontal: 8 },
-  picture: { flex: 1, height: '100%', borderRadius: 8, backgroundColor: '#f2f5f8' },
-  half: { flex: 1, paddingLeft: 10 },
+  picture: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: '#f2f5f8' },
+  half: { width: '50%' },
+  setSide: { paddingLeft: 10 },
   sets: { flex: 1 },
   setsContent: { paddingVertical: 4 },
   icons: { flexDirection: 'row', justifyContent: 'space-around' },

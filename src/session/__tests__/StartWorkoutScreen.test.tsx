@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
 import { links } from '../../platform/links/fake';
 import { makeCustomExercise } from '../../test/factories';
@@ -17,6 +18,7 @@ afterEach(() => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 const pressText = (text: string) => fireEvent.press(screen.getByText(text, exact));
+const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 /** Closing dialogs fade out before they leave the tree. */
 const close = (name: string) => {
   press(name);
@@ -238,9 +240,10 @@ describe('leaving and finishing', () => {
     advance(0);
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
     expect(s.dispatched).not.toContain('ADD_LOG');
-    // The rest was running: had its tick survived, it would end the rest with didit.
+    // The rest was running: had its tick survived, it would end the rest with its cues.
     advance(120_000);
     expect(s.sounds.played).toEqual(['didit']);
+    expect(s.vibrations).toEqual([400]);
     expect(keepAwake.held.size).toBe(0);
     expect(s.sounds.released).toBe(true);
   });
@@ -248,11 +251,16 @@ describe('leaving and finishing', () => {
   it('leaves without asking on the back key when no dialog is open', async () => {
     const s = await renderSession(plans.threeByTen);
     pastCountdown();
+    press('Change reps');
+    backKey(); // closes the dialog only
+    advance(1000);
+    expect(screen.queryByLabelText('Reps')).toBeNull();
     pressText(' DONE ');
-    act(() => s.ref.goBack());
+    expect(screen.getByText('Rest Time')).toBeTruthy();
+    backKey();
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
     advance(120_000);
-    expect(s.sounds.played).toEqual(['didit']);
+    expect(s.vibrations).toEqual([400]);
     expect(s.dispatched).not.toContain('ADD_LOG');
   });
 
@@ -272,6 +280,7 @@ describe('leaving and finishing', () => {
     expect(screen.getByText('45')).toBeTruthy();
     expect(screen.getByLabelText('Score 66')).toBeTruthy();
     fireEvent.press(summary);
+    fireEvent.press(summary); // a second press records nothing more
     expect(s.dispatched.filter((t) => t === 'EXERCISE_TYPE_STATS' || t === 'ADD_LOG')).toEqual([
       'EXERCISE_TYPE_STATS',
       'ADD_LOG',
@@ -288,6 +297,17 @@ describe('leaving and finishing', () => {
       ['stretching', 5],
     ]);
     advance(0);
+    expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
+  });
+
+  it('records on the back key while the summary is shown', async () => {
+    const s = await renderSession(plans.oneSet);
+    pastCountdown();
+    pressText(' DONE ');
+    expect(screen.getByLabelText('Score 100')).toBeTruthy();
+    backKey();
+    advance(0);
+    expect(s.store.getState().stats.log).toHaveLength(1);
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
   });
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: '#37474f', marginTop: 16, marginBottom: 6 },
   paragraph: { fontSize: 15, lineHeight: 22, color: '#455a64', marginBottom: 8 },
   pictures: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  picture: { flex: 1, aspectRatio: 1, backgroundColor: '#f2f5f8', borderRadius: 6 },
+  picture: { flex: 1, aspectRatio: 4 / 3, backgroundColor: '#f2f5f8', borderRadius: 6 },
   factsRow: { flexDirection: 'row', alignItems: 'center' },
   facts: { flex: 1, fontSize: 14, color: '#37474f' },
   primer: {

@@ -11,7 +11,11 @@ export function setLineText(ex: Pick<SessionExercise, 'repOrTime' | 'weight'>, s
 
 export function SessionSetItem({ text, active }: { text: string; active: boolean }) {
   return (
-    <Text style={active ? styles.active : styles.other} accessibilityState={{ selected: active }}>
+    <Text
+      style={active ? styles.active : styles.other}
+      accessibilityState={{ selected: active }}
+      testID={active ? 'active-set' : undefined}
+    >
       {text}
     </Text>
   );

@@ -1,0 +1,234 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enableSwipeHook, openApp } from './helpers';
+import { plan, unweighted, weighted } from './sessionPlan';
+
+// Speech, sounds and vibration seen through the browser's own interfaces: every utterance
+// handed to speechSynthesis, every cancel, every media element played, every vibration.
+async function watchCues(page: Page) {
+  await page.addInitScript(() => {
+    const cues: unknown[] = [];
+    (globalThis as { __cues?: unknown[] }).__cues = cues;
+    const synth = window.speechSynthesis;
+    synth.speak = (u: SpeechSynthesisUtterance) =>
+      void cues.push({ kind: 'speak', text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch });
+    synth.cancel = () => void cues.push({ kind: 'cancel' });
+    HTMLMediaElement.prototype.play = function () {
+      cues.push({ kind: 'play', sound: /didit/.test(this.src) ? 'didit' : /pass/.test(this.src) ? 'pass' : this.src });
+      return Promise.resolve();
+    };
+    Navigator.prototype.vibrate = (pattern: VibratePattern) => {
+      cues.push({ kind: 'vibrate', ms: pattern });
+      return true;
+    };
+  });
+}
+
+type Cue = { kind: string; text?: string; sound?: string; ms?: number };
+const cuesSince = async (page: Page, from: number) =>
+  (await page.evaluate(() => (globalThis as { __cues?: Cue[] }).__cues ?? [])).slice(from);
+const cueCount = async (page: Page) => (await cuesSince(page, 0)).length;
+const spokenTexts = (cues: Cue[]) => cues.filter((c) => c.kind === 'speak').map((c) => c.text);
+const sounds = (cues: Cue[]) => cues.filter((c) => c.kind !== 'speak' && c.kind !== 'cancel');
+
+async function startWorkout(page: Page) {
+  await enableSwipeHook(page);
+  await watchCues(page);
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+  await openApp(page);
+  // Time stands still from here; only runFor moves it.
+  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
+  await page.evaluate(
+    (p) => (globalThis as { __tolvikStartWorkout?: (p: unknown) => void }).__tolvikStartWorkout!(p),
+    plan,
+  );
+}
+
+const countdown = (page: Page) => page.getByText(/^([0-4]|GO!)$/);
+const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
+const done = (page: Page) => page.getByText(' DONE ', { exact: true });
+const activeSet = (page: Page) => page.getByTestId('active-set');
+
+async function readStored(page: Page, key: string) {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').get(k);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return value;
+  }, key);
+}
+
+test('one workout from the home screen to the summary, recorded in storage', async ({ page }) => {
+  await startWorkout(page);
+
+  // Get ready: 4 at once, then 3, 2, 1, GO! a second apart, spoken whatever the sound says.
+  await expect(countdown(page)).toHaveText('4');
+  for (const shown of ['3', '2', '1', 'GO!']) {
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText(shown);
+  }
+  await expect(done(page)).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: weighted.exerName })).toBeVisible();
+  let cues = await cuesSince(page, 0);
+  expect(spokenTexts(cues)).toEqual(["'3'", "'2'", "'1'", 'GO', weighted.exerName]);
+  for (const u of cues.filter((c) => c.kind === 'speak') as (Cue & { lang: string; rate: number; pitch: number })[]) {
+    expect([u.lang, u.rate.toFixed(3), u.pitch]).toEqual(['en-US', '0.400', 1]);
+  }
+  // Each utterance cancels the one before.
+  expect(cues.map((c) => c.kind).join(' ')).toBe('cancel speak '.repeat(5).trim());
+  await expect(page.getByText('Normal Set')).toBeVisible();
+  await expect(activeSet(page)).toHaveText('-reps: 10 weight:20');
+
+  // DONE starts a rest of 60 seconds that runs out on its 61st tick.
+  let mark = await cueCount(page);
+  await done(page).click();
+  await expect(page.getByText('Rest Time')).toBeVisible();
+  await expect(restLeft(page)).toHaveText('60');
+  await page.clock.runFor(1000);
+  await expect(restLeft(page)).toHaveText('59');
+  await page.clock.runFor(59_000);
+  await expect(restLeft(page)).toHaveText('0');
+  expect(sounds(await cuesSince(page, mark))).toEqual([
+    { kind: 'play', sound: 'didit' },
+    { kind: 'vibrate', ms: 400 },
+  ]);
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Rest Time')).toHaveCount(0);
+  expect(sounds(await cuesSince(page, mark))).toHaveLength(4);
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+
+  // Back, then Pass over the first set again: pass sounds, nothing counted by Back.
+  mark = await cueCount(page);
+  await page.getByText('Back', { exact: true }).click();
+  await expect(activeSet(page)).toHaveText('-reps: 10 weight:20');
+  await page.getByText('Pass', { exact: true }).click();
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+  expect(sounds(await cuesSince(page, mark))).toEqual([
+    { kind: 'play', sound: 'pass' },
+    { kind: 'play', sound: 'pass' },
+  ]);
+
+  // The last set: logged, a rest starts and the next exercise is named and shown.
+  mark = await cueCount(page);
+  await done(page).click();
+  await expect(page.getByText('Rest Time')).toBeVisible();
+  await expect(page.getByRole('heading', { name: unweighted.exerName })).toBeVisible();
+  expect(spokenTexts(await cuesSince(page, mark))).toEqual([unweighted.exerName]);
+
+  // Skip during the rest: it ends, vibration without sound, on to the timed exercise.
+  mark = await cueCount(page);
+  await page.getByRole('button', { name: 'Skip exercise' }).click();
+  await expect(page.getByRole('heading', { name: 'Wall plank hold' })).toBeVisible();
+  await expect(page.getByText('Rest Time')).toHaveCount(0);
+  cues = await cuesSince(page, mark);
+  expect(sounds(cues)).toEqual([{ kind: 'vibrate', ms: 400 }]);
+  expect(spokenTexts(cues)).toEqual(['Wall plank hold']);
+
+  // A timed set of one minute counts down and stops at 00:00, doing nothing else.
+  await expect(page.getByText('1 min', { exact: true })).toBeVisible();
+  await expect(page.getByText('01:00')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('00:59')).toBeVisible();
+  mark = await cueCount(page);
+  await page.clock.runFor(64_000);
+  await expect(page.getByText('00:00')).toBeVisible();
+  expect(await cuesSince(page, mark)).toEqual([]);
+  await expect(page.getByText('Normal Set')).toBeVisible();
+
+  // DONE on the last set of the last exercise: no rest, the summary.
+  await page.clock.runFor(60_000 * 20);
+  await done(page).click();
+  await page.clock.runFor(2000);
+  await expect(page.getByText(/^(GOOD|Excellent|Amazing|Super|Outstanding)$/)).toBeVisible();
+  await expect(page.getByText('22 min')).toBeVisible();
+  await expect(page.getByText('Total Reps')).toBeVisible();
+  await expect(page.getByText('19', { exact: true })).toBeVisible(); // 10 + 8 + 1 minute
+  await expect(page.getByText('40', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Score 75')).toBeVisible(); // 3 done of 4 counted
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByText('RoutinePage', { exact: true })).toBeVisible();
+
+  // The record survives a reload, once its write (off the dispatch path) has landed.
+  await page.clock.resume();
+  await expect
+    .poll(async () => JSON.parse(String((await readStored(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
+    .toBe(1);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const stored = JSON.parse(String(await readStored(page, 'tolvik:stats'))) as {
+    data: { log: Record<string, unknown>[]; exerTypeStats: { name: string; x: string; y: number }[] };
+  };
+  expect(stored.data.log).toHaveLength(1);
+  const [log] = stored.data.log;
+  expect(log).toMatchObject({ routineName: 'Push Pull', workoutName: 'Day A', date: '05/04/2026' });
+  expect(String(log.key)).toMatch(/^pp-a0\.\d+$/);
+  expect(log.logExercises).toEqual([
+    {
+      key: weighted.key,
+      name: weighted.exerName,
+      reps: 8 + 10,
+      weight: 40,
+      muscleType: weighted.muscleType,
+      exerType: weighted.exerType,
+    },
+    { key: 'cus0.25', name: 'Wall plank hold', reps: 1, weight: 0, muscleType: 'abdominals', exerType: 'stretching' },
+  ]);
+  const counts = Object.fromEntries(stored.data.exerTypeStats.map((p) => [p.name, p.y]));
+  expect(stored.data.exerTypeStats.every((p) => p.x === '26/04/05')).toBe(true);
+  expect(counts).toEqual({
+    cardio: 5,
+    strength: 18,
+    plyometrics: 5,
+    powerlifting: 5,
+    stretching: 1,
+  });
+});
+
+test('a late tick never stretches a rest', async ({ page }) => {
+  await startWorkout(page);
+  await page.clock.runFor(5000);
+  await done(page).click();
+  await expect(restLeft(page)).toHaveText('60');
+  // The tab sleeps for 40 s: the clock moves on but no timer fires.
+  await page.clock.setSystemTime(new Date(2026, 3, 5, 10, 0, 45));
+  await page.clock.runFor(1000);
+  await expect(restLeft(page)).toHaveText('19');
+  // 60 s of wall time after the rest began it shows 0, and the next tick ends it.
+  await page.clock.runFor(19_000);
+  await expect(restLeft(page)).toHaveText('0');
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Rest Time')).toHaveCount(0);
+});
+
+test('Exit leaves without recording; the icons open their dialogs', async ({ page }) => {
+  await startWorkout(page);
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: 'Workout description' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Rest one minute between sets.')).toBeVisible();
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.clock.runFor(1000);
+  await done(page).click();
+  await expect(restLeft(page)).toHaveText('60');
+  await page.getByRole('button', { name: 'Leave workout' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Are you sure you want to exit workout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(page.getByText('RoutinePage', { exact: true })).toBeVisible();
+  const mark = await cueCount(page);
+  await page.clock.runFor(120_000);
+  expect(await cuesSince(page, mark)).toEqual([]);
+  await page.clock.resume();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const stats = await readStored(page, 'tolvik:stats');
+  expect(stats === undefined || JSON.parse(String(stats)).data.log.length === 0).toBe(true);
+});
