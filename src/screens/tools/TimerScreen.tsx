@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Button } from 'react-native-paper';
 import { GradientBackground } from '../../ui/GradientBackground';
+import { useBackgroundAlarm } from '../../ui/useBackgroundAlarm';
 import { cleanSecondsText, MAX_DIGITS } from './countdown';
 import { useCountdown } from './useCountdown';
 
@@ -26,6 +27,14 @@ function RoundButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: 
 export function TimerScreen() {
   const { countdown, running, typeSeconds, plus, minus, start, reset } = useCountdown();
   const [text, setText] = useState('');
+  // The countdown's alarm ignores the sound and vibration settings, so its notification does too.
+  const alarmQuestion = useBackgroundAlarm({
+    endsAt: countdown.endsAt,
+    title: 'Time is up',
+    body: 'Your countdown has ended.',
+    sound: true,
+    vibrate: true,
+  });
 
   const onType = (typed: string) => {
     const clean = cleanSecondsText(typed);
@@ -98,6 +107,7 @@ export function TimerScreen() {
           </Button>
         )}
       </View>
+      {alarmQuestion}
     </GradientBackground>
   );
 }
