@@ -113,7 +113,7 @@ test('switching the advertising banner off removes it from every screen at once 
   await enableSwipeHook(page);
   await openApp(page);
   await openFromDrawer(page, 'Timer', 'Timer', 'tab');
-  await expect(page.getByTestId('ad-banner')).toBeVisible();
+  await expect(page.getByTestId('ad-banner').filter({ visible: true })).toBeVisible();
 
   await openFromDrawer(page, 'Settings', 'Settings', 'stack');
   await expect(page.getByText("AD 'ON'")).toBeVisible();
@@ -146,7 +146,7 @@ test('switching the advertising banner off removes it from every screen at once 
   await expect(page.getByText("AD 'OFF'")).toBeVisible();
   await page.getByRole('switch', { name: 'AD' }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('ad-banner')).toBeVisible();
+  await expect(page.getByTestId('ad-banner').filter({ visible: true })).toBeVisible();
 });
 
 test('sound off is kept in storage: after a reload the settings show it and the others stay on', async ({ page }) => {
