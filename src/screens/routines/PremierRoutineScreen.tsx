@@ -22,7 +22,7 @@ export function PremierRoutineScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Image source={pictureSource(routine.tumbImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={pictureSource(routine.tumbImage)} style={styles.cover} resizeMode="cover" />
           <IconButton
             icon="chevron-left"
             mode="contained"
@@ -68,6 +68,7 @@ export function PremierRoutineScreen() {
         ))}
       </ScrollView>
       <Button
+        uppercase={false}
         mode="contained"
         buttonColor="#0288d1"
         style={styles.go}
@@ -84,7 +85,8 @@ export function PremierRoutineScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
   scroll: { paddingBottom: 24 },
-  header: { minHeight: 240, justifyContent: 'space-between', backgroundColor: '#37474f' },
+  header: { minHeight: 240, justifyContent: 'space-between', backgroundColor: '#37474f', overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: {
     margin: 12,
     elevation: 6,

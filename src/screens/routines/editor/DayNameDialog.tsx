@@ -30,8 +30,12 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>Cancel</Button>
-          <Button onPress={() => onAdd(name)}>Sucsess</Button>
+          <Button uppercase={false} onPress={onClose}>
+            Cancel
+          </Button>
+          <Button uppercase={false} onPress={() => onAdd(name)}>
+            Sucsess
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

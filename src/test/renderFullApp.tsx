@@ -1,0 +1,31 @@
+// Renders the whole app (real navigators, real store over memory storage) for screen tests
+// that follow a road across screens, and reads the navigation state back.
+import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppShell } from '../app/AppRoot';
+import { makeTestStore } from './store';
+import type { StoreDeps } from '../store/createStore';
+import type { AppStore } from '../store';
+
+type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };
+
+export async function renderApp(over: Partial<StoreDeps> = {}, setup: (store: AppStore) => void = () => undefined) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const t = makeTestStore(over);
+  await t.persistor.restored;
+  render(<AppShell store={t.store} persistor={t.persistor} navigationRef={ref} />);
+  await screen.findAllByText('Create : ');
+  act(() => setup(t.store));
+  const stack = () => (ref.getRootState() as Nested).routes[0].state!;
+  return {
+    ...t,
+    ref,
+    stackNames: () => stack().routes.map((r) => r.name),
+    shownTab: () => {
+      const tabs = stack().routes[0].state;
+      return tabs ? tabs.routes[tabs.index].name : 'Home';
+    },
+    open: (name: string) => act(() => ref.navigate(name)),
+    atRoute: (name: string) => waitFor(() => expect(stack().routes.at(-1)?.name).toBe(name)),
+  };
+}
