@@ -1,6 +1,11 @@
 // Renders the whole app (real navigators, real store over memory storage) for screen tests
 // that follow a road across screens, and reads the navigation state back.
-import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell } from '../app/AppRoot';
 import { makeTestStore } from './store';
@@ -9,7 +14,7 @@ import type { AppStore } from '../store';
 
 type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };
 
-export async function renderApp(over: Partial<StoreDeps> = {}, setup: (store: AppStore) => void = () => undefined) {
+export async function renderFullApp(over: Partial<StoreDeps> = {}, setup: (store: AppStore) => void = () => undefined) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const t = makeTestStore(over);
   await t.persistor.restored;
@@ -25,7 +30,8 @@ export async function renderApp(over: Partial<StoreDeps> = {}, setup: (store: Ap
       const tabs = stack().routes[0].state;
       return tabs ? tabs.routes[tabs.index].name : 'Home';
     },
-    open: (name: string) => act(() => ref.navigate(name)),
+    // as screens open routes: back to the route when it is in the stack already
+    open: (name: string) => act(() => ref.dispatch(CommonActions.navigate(name, undefined, { pop: true }))),
     atRoute: (name: string) => waitFor(() => expect(stack().routes.at(-1)?.name).toBe(name)),
   };
 }

@@ -4,7 +4,7 @@ import { actions } from '../../../store';
 import { deepFreeze, makeCustomExercise, makeExercise, makeRoutine, makeWorkout } from '../../../test/factories';
 import { buildSessionExercises, buildSessionPlan } from '../page/sessionPlan';
 import { fakeRandom } from '../../../platform/random/fake';
-import { renderApp } from '../../../test/renderFullApp';
+import { renderFullApp } from '../../../test/renderFullApp';
 import type { CustomRoutine, Routine, Workout } from '../../../catalogues/types';
 
 const bench = makeExercise({ key: 'f1', exerName: 'Bench', secondaryMuscles: ['triceps', 'shoulders'] });
@@ -74,8 +74,8 @@ describe('session plan', () => {
 const isDisabled = (el: ReactTestInstance) =>
   el.props.accessibilityState?.disabled === true || el.props['aria-disabled'] === true;
 
-async function openPage(routineKey: string | number, setup: Parameters<typeof renderApp>[1] = () => undefined) {
-  const app = await renderApp(
+async function openPage(routineKey: string | number, setup: Parameters<typeof renderFullApp>[1] = () => undefined) {
+  const app = await renderFullApp(
     {
       exerciseCatalogue: [bench, curl],
       programCatalogue: [program, makeRoutine({ key: 'p2', name: 'Other' })],
