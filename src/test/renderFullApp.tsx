@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell } from '../app/AppRoot';
+import { actions } from '../store';
 import { makeTestStore } from './store';
 import type { StoreDeps } from '../store/createStore';
 import type { AppStore } from '../store';
@@ -34,4 +35,10 @@ export async function renderFullApp(over: Partial<StoreDeps> = {}, setup: (store
     open: (name: string) => act(() => ref.dispatch(CommonActions.navigate(name, undefined, { pop: true }))),
     atRoute: (name: string) => waitFor(() => expect(stack().routes.at(-1)?.name).toBe(name)),
   };
+}
+
+/** What the exercise editor stores for a plain user-made exercise without photos. */
+export function addCustomExercise(store: AppStore, name: string) {
+  const noImage = { asset: 'no-image' };
+  store.dispatch(actions.addExercise(name, '', 'chest', 'strength', 'beginner', false, true, true, noImage, noImage));
 }

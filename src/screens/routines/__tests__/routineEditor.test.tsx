@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { actions } from '../../../store';
+import { actions, type AppStore } from '../../../store';
 import { makeExercise, makeRoutine } from '../../../test/factories';
-import { renderFullApp } from '../../../test/renderFullApp';
+import { addCustomExercise, renderFullApp } from '../../../test/renderFullApp';
 import { deleteDay, type EditorDays } from '../editor/days';
 import type { Workout, WorkoutExercise } from '../../../catalogues/types';
 
@@ -174,20 +174,7 @@ describe('routine editor', () => {
   it('an exercise made while the editor is open is saved but has no row', async () => {
     const app = await openEditor();
     act(() => {
-      app.store.dispatch(
-        actions.addExercise(
-          'Late',
-          '',
-          'chest',
-          'strength',
-          'beginner',
-          false,
-          true,
-          true,
-          { asset: 'no-image' },
-          { asset: 'no-image' },
-        ),
-      );
+      addCustomExercise(app.store, 'Late');
     });
     const key = app.store.getState().exercises.customExercises[0].key;
     hand({ exerciseId: key, sets: [{ reps: 3 }] }, app);
@@ -201,7 +188,7 @@ describe('routine editor', () => {
   });
 
   describe('edit mode', () => {
-    const mine = (store: Parameters<Parameters<typeof renderFullApp>[1]>[0]) => {
+    const mine = (store: AppStore) => {
       store.dispatch(actions.addRoutine('Mine', [{ key: 'a', workoutName: 'Upper', workoutExercise: [benchSets] }]));
       store.dispatch(actions.selectRoutine(store.getState().routines.customRoutines[0].key));
       store.dispatch(actions.editExirseMode(true));

@@ -4,7 +4,7 @@ import { actions } from '../../../store';
 import { deepFreeze, makeCustomExercise, makeExercise, makeRoutine, makeWorkout } from '../../../test/factories';
 import { buildSessionExercises, buildSessionPlan } from '../page/sessionPlan';
 import { fakeRandom } from '../../../platform/random/fake';
-import { renderFullApp } from '../../../test/renderFullApp';
+import { addCustomExercise, renderFullApp } from '../../../test/renderFullApp';
 import type { CustomRoutine, Routine, Workout } from '../../../catalogues/types';
 
 const bench = makeExercise({ key: 'f1', exerName: 'Bench', secondaryMuscles: ['triceps', 'shoulders'] });
@@ -83,20 +83,7 @@ async function openPage(routineKey: string | number, setup: Parameters<typeof re
       random: fakeRandom([0.5, 0.25, 0.75]),
     },
     (store) => {
-      store.dispatch(
-        actions.addExercise(
-          'My press',
-          '',
-          'chest',
-          'strength',
-          'beginner',
-          false,
-          true,
-          true,
-          { asset: 'no-image' },
-          { asset: 'no-image' },
-        ),
-      );
+      addCustomExercise(store, 'My press');
       setup(store);
       store.dispatch(actions.selectRoutine(routineKey));
     },
