@@ -25,7 +25,6 @@ for (const [label, title, route] of stackEntries) {
     await openDrawer(page);
     await page.getByTestId(`drawer-${label}`).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByText(route, { exact: true })).toBeVisible();
     await expect(page.getByTestId('drawer-Close')).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();

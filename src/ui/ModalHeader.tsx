@@ -1,7 +1,7 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { links } from '../platform/links';
-import { storePackageId } from '../platform/ads/config';
+import { appConfig } from '../platform/appConfig';
 import { storePageAddress } from '../shared/storeLink';
 
 export interface ModalHeaderProps {
@@ -15,7 +15,7 @@ export interface ModalHeaderProps {
 export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProps) {
   const openStore = () => {
     // Without an identifier there is no page to open; a failed open is logged by the adapter.
-    if (storePackageId !== '') void links.open(storePageAddress(storePackageId));
+    if (appConfig.storePackageId !== '') void links.open(storePageAddress(appConfig.storePackageId));
   };
   return (
     <View style={styles.bar}>

@@ -7,9 +7,8 @@ import { makeRoutine } from '../../../test/factories';
 import { renderFullApp } from '../../../test/renderFullApp';
 import { buildSections, homeSections } from '../home/sections';
 
-jest.mock('../../../platform/ads/config', () => ({
-  ...jest.requireActual('../../../platform/ads/config'),
-  storePackageId: 'com.example.tracker',
+jest.mock('../../../platform/appConfig', () => ({
+  appConfig: { adUnitId: 'unit-1', storePackageId: 'com.example.tracker' },
 }));
 
 describe('home sections', () => {
@@ -23,7 +22,15 @@ describe('home sections', () => {
       ['Back Workouts', 3],
       ['Triceps & Biceps', 3],
     ]);
-    expect(sections[0].routines.map((r) => r.key)).toEqual(['1548', '1560', '1590', '3dayBegin', '19maxMass', '2890w', '42bpW']);
+    expect(sections[0].routines.map((r) => r.key)).toEqual([
+      '1548',
+      '1560',
+      '1590',
+      '3dayBegin',
+      '19maxMass',
+      '2890w',
+      '42bpW',
+    ]);
     // case-sensitive: a routine of "ABW" belongs nowhere; an empty section stays
     const odd = buildSections([makeRoutine({ key: 'x', cat: 'ABW' }), makeRoutine({ key: 'y', cat: 'abW' })]);
     expect(odd.map((s) => s.routines.map((r) => r.key))).toEqual([[], [], ['y'], [], [], []]);
@@ -67,7 +74,13 @@ describe('home screen and program summary', () => {
     app.open('PremierRoutine');
     await screen.findByText('Workout Summary');
     expect(screen.getByText('Main Goal: Split')).toBeTruthy(); // as stored
-    expect(screen.queryAllByTestId('ad-banner', { includeHiddenElements: true }).map((b) => b.props.accessibilityLabel)).toEqual(banners ? ['Advertisement  mediumRectangle'] : []);
+    // the home tab below keeps its own banner; the summary adds the medium rectangle
+    const labels = screen
+      .queryAllByTestId('ad-banner', { includeHiddenElements: true })
+      .map((b) => b.props.accessibilityLabel);
+    expect(labels.filter((l) => l.endsWith('mediumRectangle'))).toEqual(
+      banners ? ['Advertisement unit-1 mediumRectangle'] : [],
+    );
   });
 });
 
