@@ -32,13 +32,20 @@ function hideSplashOnce() {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
-type TestHooks = { __tolvikTestHooks?: boolean; __tolvikOpenDrawer?: () => void };
+type TestHooks = {
+  __tolvikTestHooks?: boolean;
+  __tolvikOpenDrawer?: () => void;
+  __tolvikSessionPlan?: () => unknown;
+};
 
 // The web drawer has no edge swipe; browser tests that set the flag before load get the
-// swipe's effect (open the drawer) as a function instead. Nothing else is exposed.
-function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+// swipe's effect (open the drawer) as a function instead, and may read the started workout,
+// which is never stored on the device. Nothing else is exposed.
+function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, store: AppStore) {
   const g = globalThis as TestHooks;
-  if (g.__tolvikTestHooks) g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+  if (!g.__tolvikTestHooks) return;
+  g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+  g.__tolvikSessionPlan = () => store.getState().routines.selectedWorkout;
 }
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
@@ -59,7 +66,7 @@ export function AppShell({
   const ready = restored && (fontsLoaded || fontError !== null);
   const onReady = () => {
     hideSplashOnce();
-    exposeTestHooks(navigationRef);
+    exposeTestHooks(navigationRef, appStore);
   };
   return (
     <GestureRoot>

@@ -30,10 +30,10 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button uppercase={false} onPress={onClose}>
+          <Button labelStyle={styles.asWritten} onPress={onClose}>
             Cancel
           </Button>
-          <Button uppercase={false} onPress={() => onAdd(name)}>
+          <Button labelStyle={styles.asWritten} onPress={() => onAdd(name)}>
             Sucsess
           </Button>
         </Dialog.Actions>
@@ -42,4 +42,8 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ card: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white' },
+  // the dialog's action row would print its labels in capitals
+  asWritten: { textTransform: 'none' },
+});
