@@ -206,3 +206,36 @@ test('an article opens over My Workouts and closes by its back arrow and the bac
   await expect(shownButton(page, 'Rate the app')).toHaveCount(0, { timeout: 5000 });
   expect(await title.count()).toBeGreaterThan(0);
 });
+
+test('a very long routine name with emoji and right-to-left text keeps tiles, header and tabs in place', async ({
+  page,
+}) => {
+  const long = `💪 Upper body strength day تمرين القوة ${'and a very long tail of words '.repeat(8)}`.trim();
+  await openApp(page);
+  await openTab(page, 'My Workouts');
+  await shownButton(page, 'Create workout plan').click();
+  await page.getByLabel('Routine name').filter({ visible: true }).fill(long);
+  await shownButton(page, 'Add Day!').click();
+  await page.getByLabel('Day name').fill(`Day ${'with a long name '.repeat(5)}`);
+  await shownButton(page, 'Sucsess').click();
+  await snap(page, 'long-editor');
+  await shownButton(page, 'Save Your Routine!').click();
+  const tile = shownButton(page, long);
+  await expect(tile).toBeVisible();
+  const box = (await tile.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(412);
+  expect(box.height).toBeLessThanOrEqual(152);
+  await snap(page, 'long-tile');
+
+  await page.reload();
+  await openTab(page, 'My Workouts');
+  await shownButton(page, long).click();
+  const title = heading(page, long);
+  await expect(title).toBeVisible();
+  const t = (await title.boundingBox())!;
+  expect(t.width).toBeLessThanOrEqual(412 * 0.8 + 1);
+  expect(t.height).toBeLessThan(60); // two lines at most
+  await expect(shownButton(page, 'Delete routine')).toBeInViewport();
+  await snap(page, 'long-routine-page');
+});

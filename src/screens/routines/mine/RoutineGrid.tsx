@@ -46,7 +46,14 @@ export function RoutineGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8 },
+  // two tiles of 48 % fill a row; a lone last tile keeps to the left column
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: '1.3%',
+  },
   tile: {
     height: 150,
     borderWidth: 1,
