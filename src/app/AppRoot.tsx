@@ -39,16 +39,18 @@ type TestHooks = {
   __tolvikTestHooks?: boolean;
   __tolvikOpenDrawer?: () => void;
   __tolvikStartWorkout?: (plan: SessionPlan) => void;
+  __tolvikSessionPlan?: () => unknown;
 };
 
 // The web drawer has no edge swipe; browser tests that set the flag before load get the
-// swipe's effect (open the drawer) as a function instead. They also get what the routine
-// page's start button does (store the plan, open the session over the routine page), for
-// builds that lack that page. Nothing else is exposed.
+// swipe's effect (open the drawer) as a function instead, may read the started workout (never
+// stored on the device), and may start one as the routine page's start button does. Nothing
+// else is exposed.
 function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, appStore: AppStore) {
   const g = globalThis as TestHooks;
   if (!g.__tolvikTestHooks) return;
   g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
+  g.__tolvikSessionPlan = () => appStore.getState().routines.selectedWorkout;
   g.__tolvikStartWorkout = (plan) => {
     appStore.dispatch(actions.selectedWorkout(plan));
     ref.dispatch(CommonActions.navigate('RoutinePage'));

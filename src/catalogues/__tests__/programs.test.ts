@@ -551,6 +551,14 @@ describe('slots and sets', () => {
     }
   });
 
+  it('names "efra8" in one slot and one key of the form f, a number and b in another', () => {
+    const keys = allSlots.map(({ slot }) => slot.exerciseId);
+    expect(keys.filter((k) => k === 'efra8')).toHaveLength(1);
+    expect(keys.filter((k) => /^f\d+b$/.test(k))).toHaveLength(1);
+    const families = new Set(keys.map((k) => /^(f|ex|my|car|efra)\d+b?$/.exec(k)?.[1] ?? k));
+    expect([...families].sort()).toEqual(['car', 'efra', 'ex', 'f', 'my']);
+  });
+
   it('keeps reps and weights whole and in range', () => {
     for (const set of allSets) {
       expect(Object.keys(set).every((k) => k === 'reps' || k === 'weight')).toBe(true);

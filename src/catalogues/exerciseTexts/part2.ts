@@ -504,12 +504,12 @@ export const part2: ExerciseText[] = [
     exerDesc: [
       'Lie on your side with your legs straight and stacked, and prop yourself up on your forearm with the elbow directly under your shoulder.',
       'Lift your hips off the floor until your body forms a straight line from head to feet.',
-      'Hold this position for the set time, for example 20 to 45 seconds, keeping your hips from sagging towards the floor.',
+      'Hold this position for the planned time, a minute or more per set, keeping your hips from sagging towards the floor.',
       'Breathe slowly and steadily throughout the hold instead of holding your breath.',
-      'Lower your hips to the floor at the end of the time, rest briefly and repeat on the other side.',
+      'Change sides halfway through the set if a whole minute on one side is too much; lower your hips to the floor only at the end of the time.',
     ],
     tips: [
-      'Start with short holds of 15 to 20 seconds and add time only while your body stays in a straight line.',
+      'If you cannot yet hold a full minute, split it into shorter holds with a few breaths of rest and lengthen them only while your body stays in a straight line.',
       'Make it easier by bending the knees and resting on the lower knee instead of the feet.',
       'Make it harder by lifting the top leg or raising the top arm towards the ceiling.',
       'Do not let the shoulder sink; push the floor away with the forearm.',
@@ -705,10 +705,10 @@ export const part2: ExerciseText[] = [
       'Take a long step forward and lower until both knees are bent to about 90 degrees.',
       'Push off the back foot and bring it forward straight into the next lunge, so you travel forward with each step.',
       'Breathe in as you lower into each lunge and out as you rise.',
-      'Keep going at a steady pace for the set time, for example 30 to 60 seconds, turning around when you run out of space.',
+      'Keep going at a steady pace for the planned minutes, turning around when you run out of space.',
     ],
     tips: [
-      'Choose a pace you can hold for the whole interval with good knee control rather than rushing.',
+      'A set lasts several minutes: choose a pace you can hold to the end with good knee control rather than rushing.',
       'Keep your chest up and your eyes forward, not on your feet.',
       'Make it easier without dumbbells, or harder by holding heavier weights or lengthening the interval.',
     ],

@@ -62,9 +62,9 @@ const womenAbs: BuiltInRoutine = {
   name: 'Abs Workout For Women: 8 Weeks',
   cat: 'abW',
   primer:
-    'Two short floor routines a week for a flatter, stronger midsection. No equipment needed, just a mat and fifteen to thirty minutes of your time.',
+    'Two short routines a week for a flatter, stronger midsection. All you need is a mat, a flat bench for the leg raises and fifteen to thirty minutes of your time.',
   description: [
-    'Two home sessions a week that train the whole core: the front, the sides and the muscles along the spine.',
+    'Two sessions a week, at home or in the gym, that train the whole core: the front, the sides and the muscles along the spine. Apart from a mat, the only equipment is a flat bench.',
     '',
     'Start with the repetitions shown. Each week, add two repetitions or five seconds to every set.',
     'Rest 30 seconds between sets.',
@@ -97,7 +97,7 @@ const womenAbs: BuiltInRoutine = {
       'Day 2 - Core and Waist',
       [
         'Warm up with cat-cow stretches and a few slow bridges.',
-        'Lower the legs only as far as you can keep your back flat.',
+        'Do the leg raises lying on a flat bench, holding its edge behind your head; lower the legs only as far as you can keep your back flat.',
         'Supermans and bridges balance the front work by training the back of the body.',
       ],
       [

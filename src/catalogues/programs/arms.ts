@@ -55,13 +55,16 @@ const fiveBiceps: BuiltInRoutine = {
     day(
       'bctrR1w4',
       'Routine 4 - Intermediate Volume',
-      [curlWarmUp, 'More exercises and angles. Zottman curls also build the forearms.'],
+      [
+        curlWarmUp,
+        'More exercises and angles, then the wrist roller: roll the weight up and down slowly to finish the forearms and grip.',
+      ],
       [
         x('f212', '3*10x12 8x15'),
         x('f240', '3*10x10 8x12'),
         x('f232', '3*10x7'),
         x('f230', '4*12x8'),
-        x('f253', '4*10x6'),
+        x('efra8', '4*10x6'),
       ],
     ),
     day(

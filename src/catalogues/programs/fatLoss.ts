@@ -105,9 +105,9 @@ const maximizeFatLoss: BuiltInRoutine = {
   name: 'Maximize Your Fat Loss with this Workout',
   cat: 'losefat',
   primer:
-    'Six demanding days a week of weights and cardio for experienced trainees who want to drop body fat fast while holding on to hard-earned muscle.',
+    'Five demanding days of weights and cardio and one full rest day, for experienced trainees who want to drop body fat fast while holding on to hard-earned muscle.',
   description: [
-    'This plan is hard and is meant for people with a solid training base. Each day pairs a weight session with cardio before and after.',
+    'This plan is hard and is meant for people with a solid training base. Each training day pairs a weight session with cardio before and after.',
     'Thursday is a full rest day; do not skip it.',
     '',
     'Use higher repetitions (12 to 15) with short rests of 45 to 60 seconds.',
@@ -188,7 +188,7 @@ const maximizeFatLoss: BuiltInRoutine = {
       [
         x('car6', '10'),
         x('f131', '4*20x8'),
-        x('f78', '4*15x15'),
+        x('f72b', '4*15x15'),
         x('f15', '4*15x10'),
         x('f296', '4*15x8'),
         x('car7', '20'),

@@ -20,9 +20,9 @@ export function PremierRoutineScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Image source={pictureSource(routine.tumbImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={pictureSource(routine.tumbImage)} style={styles.cover} resizeMode="cover" />
           <IconButton
             icon="chevron-left"
             mode="contained"
@@ -68,6 +68,7 @@ export function PremierRoutineScreen() {
         ))}
       </ScrollView>
       <Button
+        uppercase={false}
         mode="contained"
         buttonColor="#0288d1"
         style={styles.go}
@@ -82,9 +83,12 @@ export function PremierRoutineScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
+  // A headerless card on the web grows with its content; pinned, the button stays in view.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fafafa' },
+  fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  header: { minHeight: 240, justifyContent: 'space-between', backgroundColor: '#37474f' },
+  header: { minHeight: 240, justifyContent: 'space-between', backgroundColor: '#37474f', overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: {
     margin: 12,
     elevation: 6,

@@ -102,6 +102,7 @@ export function RoutineCreaterScreen() {
       {state.days.length === 0 ? (
         <View style={styles.emptyBox}>
           <Button
+            uppercase={false}
             mode="contained"
             icon="close-circle"
             buttonColor="#0288d1"
@@ -138,6 +139,7 @@ export function RoutineCreaterScreen() {
             )}
           />
           <Button
+            uppercase={false}
             mode="contained"
             buttonColor="#d32f2f"
             style={styles.save}

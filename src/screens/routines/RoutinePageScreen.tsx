@@ -100,4 +100,7 @@ export function RoutinePageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#eceff1' } });
+const styles = StyleSheet.create({
+  // A headerless card on the web grows with its content; pinned, the day's button stays in view.
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#eceff1' },
+});

@@ -1,5 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 
 const DURATION = 1000;
@@ -51,7 +60,16 @@ export function SlideDialog({ visible, onClose, children, closeOnBackdrop = fals
       onClose();
       return true;
     });
-    return () => sub.remove();
+    // A browser has no back button of its own for a dialog: Escape stands in for it.
+    const onKey = (e: { key: string }) => {
+      if (e.key === 'Escape') onClose();
+    };
+    const doc = Platform.OS === 'web' ? globalThis.document : undefined;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
   }, [visible, onClose]);
 
   if (!shown) return null;

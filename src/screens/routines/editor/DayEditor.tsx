@@ -3,7 +3,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { findByKey } from '../../../catalogues/lookup';
 import type { Exercise, Workout } from '../../../catalogues/types';
 import { pictureSource } from '../../../shared/pictures';
-import { ExerciseRow } from '../page/ExerciseRow';
+import { ExerciseRow, secondaryOf } from '../page/ExerciseRow';
 
 interface Props {
   day: Workout;
@@ -13,8 +13,6 @@ interface Props {
   onAddExercise: () => void;
   onAddDay: () => void;
 }
-
-const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
 
 export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddExercise, onAddDay }: Props) {
   // Slots whose exercise is not in the snapshot stay in the day but get no row.
@@ -53,10 +51,10 @@ export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddE
         ))
       )}
       <View style={styles.buttons}>
-        <Button mode="contained" buttonColor="#0288d1" style={styles.button} onPress={onAddExercise}>
+        <Button uppercase={false} mode="contained" buttonColor="#0288d1" style={styles.button} onPress={onAddExercise}>
           Add Exercise!
         </Button>
-        <Button mode="contained" buttonColor="#388e3c" style={styles.button} onPress={onAddDay}>
+        <Button uppercase={false} mode="contained" buttonColor="#388e3c" style={styles.button} onPress={onAddDay}>
           Add Day!
         </Button>
       </View>

@@ -30,12 +30,20 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>Cancel</Button>
-          <Button onPress={() => onAdd(name)}>Sucsess</Button>
+          <Button labelStyle={styles.asWritten} onPress={onClose}>
+            Cancel
+          </Button>
+          <Button labelStyle={styles.asWritten} onPress={() => onAdd(name)}>
+            Sucsess
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
   );
 }
 
-const styles = StyleSheet.create({ card: { backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white' },
+  // the dialog's action row would print its labels in capitals
+  asWritten: { textTransform: 'none' },
+});

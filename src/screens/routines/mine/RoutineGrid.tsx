@@ -12,7 +12,8 @@ export function RoutineTile({ title, picture, onPress }: { title: string; pictur
       style={[styles.tile, { width: width * 0.48 }]}
     >
       <Image source={pictureSource(picture)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={appPicture('dark-mosaic')} style={StyleSheet.absoluteFill} resizeMode="repeat" />
+      {/* the mosaic is opaque: laid over at part strength so the picture still shows */}
+      <Image source={appPicture('dark-mosaic')} style={[StyleSheet.absoluteFill, styles.mosaic]} resizeMode="repeat" />
       <View style={styles.band}>
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {title}
@@ -45,7 +46,14 @@ export function RoutineGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8 },
+  // two tiles of 48 % fill a row; a lone last tile keeps to the left column
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: '1.3%',
+  },
   tile: {
     height: 150,
     borderWidth: 1,
@@ -55,6 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#37474f',
   },
+  mosaic: { opacity: 0.45 },
   band: { backgroundColor: 'rgba(0,0,0,0.55)', paddingVertical: 8, paddingHorizontal: 8 },
   title: { color: 'white', textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 15 },
 });

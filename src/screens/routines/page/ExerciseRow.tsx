@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import type { Exercise } from '../../../catalogues/types';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -16,6 +17,9 @@ interface Props {
 /** "chest - triceps, shoulders"; nothing after the dash when there are no others. */
 export const muscleLine = (muscle: string, secondary: readonly string[]) =>
   `${muscle} - ${secondary.filter((m) => m !== '').join(', ')}`;
+
+/** User-made exercises have no secondary muscles. */
+export const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
 
 export function ExerciseRow({ picture, name, muscle, secondary, icon, iconColor, onPress, actionLabel }: Props) {
   return (

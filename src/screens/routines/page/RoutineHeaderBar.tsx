@@ -16,9 +16,23 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <IconButton icon="chevron-left" iconColor="white" size={28} onPress={onHome} accessibilityLabel="Back" />
+        <IconButton
+          containerColor="transparent"
+          icon="chevron-left"
+          iconColor="white"
+          size={28}
+          onPress={onHome}
+          accessibilityLabel="Back"
+        />
         {custom ? (
-          <IconButton icon="pencil" iconColor="white" size={22} onPress={onEdit} accessibilityLabel="Edit routine" />
+          <IconButton
+            containerColor="transparent"
+            icon="pencil"
+            iconColor="white"
+            size={22}
+            onPress={onEdit}
+            accessibilityLabel="Edit routine"
+          />
         ) : null}
       </View>
       <Text
@@ -32,6 +46,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
       <View style={[styles.side, styles.right]}>
         {custom ? (
           <IconButton
+            containerColor="transparent"
             icon="close"
             iconColor="#ff5252"
             size={26}
@@ -40,6 +55,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
           />
         ) : (
           <IconButton
+            containerColor="transparent"
             icon="content-copy"
             iconColor="white"
             size={22}

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 import type { Exercise, Routine, Workout } from '../../../catalogues/types';
 import { pictureSource } from '../../../shared/pictures';
 import { DescriptionDialog } from './DescriptionDialog';
-import { ExerciseRow } from './ExerciseRow';
+import { ExerciseRow, secondaryOf } from './ExerciseRow';
 import { buildSessionExercises } from './sessionPlan';
 import type { SessionExercise } from '../../../store/records';
 
@@ -15,8 +15,6 @@ interface Props {
   onShowExercise: (key: string) => void;
   onStart: (day: Workout, list: SessionExercise[]) => void;
 }
-
-const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
 
 export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart }: Props) {
   // Built once, when the tab is created.
