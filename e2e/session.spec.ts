@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enableSwipeHook, openApp } from './helpers';
-import { plan, unweighted, weighted } from './sessionPlan';
+import { programCatalogue } from '../src/catalogues/programs';
+import { openApp } from './helpers';
+import { openTab, shownButton } from './routines-helpers';
+import { openAppWith } from './seed';
+import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
 // Speech, sounds and vibration seen through the browser's own interfaces: every utterance
 // handed to speechSynthesis, every cancel, every media element played, every vibration.
@@ -30,17 +33,30 @@ const cueCount = async (page: Page) => (await cuesSince(page, 0)).length;
 const spokenTexts = (cues: Cue[]) => cues.filter((c) => c.kind === 'speak').map((c) => c.text);
 const sounds = (cues: Cue[]) => cues.filter((c) => c.kind !== 'speak' && c.kind !== 'cancel');
 
-async function startWorkout(page: Page) {
-  await enableSwipeHook(page);
+// The clock stands still from the moment the routine page shows; only runFor moves it.
+async function onRoutinePage(page: Page) {
   await watchCues(page);
   await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-  await openApp(page);
-  // Time stands still from here; only runFor moves it.
+}
+
+/** The road a user takes to the workout of `plan`: My Workouts, the routine, its start button. */
+async function startWorkout(page: Page) {
+  await onRoutinePage(page);
+  await openAppWith(page, { routines: { customRoutines: [routine] }, exercises: { customExercises: [plankExercise] } });
+  await openTab(page, 'My Workouts');
+  await shownButton(page, routine.name).click();
   await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
-  await page.evaluate(
-    (p) => (globalThis as { __tolvikStartWorkout?: (p: unknown) => void }).__tolvikStartWorkout!(p),
-    plan,
-  );
+  await shownButton(page, 'START WORKOUT!').click();
+}
+
+/** The same from a built-in program, which has a description for each day. */
+async function startProgramWorkout(page: Page, name: string) {
+  await onRoutinePage(page);
+  await openApp(page);
+  await shownButton(page, name).click();
+  await shownButton(page, 'Go To Workouts!').click();
+  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
+  await shownButton(page, 'START WORKOUT!').click();
 }
 
 const countdown = (page: Page) => page.getByText(/^([0-4]|GO!)$/);
@@ -154,7 +170,7 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await expect(page.getByText('40', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Score 75')).toBeVisible(); // 3 done of 4 counted
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
-  await expect(page.getByText('RoutinePage', { exact: true })).toBeVisible();
+  await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
 
   // The record survives a reload, once its write (off the dispatch path) has landed.
   await page.clock.resume();
@@ -209,11 +225,12 @@ test('a late tick never stretches a rest', async ({ page }) => {
 });
 
 test('Exit leaves without recording; the icons open their dialogs', async ({ page }) => {
-  await startWorkout(page);
+  const program = programCatalogue.find((p) => p.name === '10 Week Muscle Building')!;
+  await startProgramWorkout(page, program.name);
   await page.clock.runFor(5000);
   await page.getByRole('button', { name: 'Workout description' }).click();
   await page.clock.runFor(1000);
-  await expect(page.getByText('Rest one minute between sets.')).toBeVisible();
+  await expect(page.getByText(program.workouts[0].workoutDesc![0], { exact: true })).toBeVisible();
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'Close', exact: true }).click();
   await page.clock.runFor(1000);
   await done(page).click();
@@ -222,7 +239,7 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   await page.clock.runFor(1000);
   await expect(page.getByText('Are you sure you want to exit workout?')).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByText('RoutinePage', { exact: true })).toBeVisible();
+  await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
   const mark = await cueCount(page);
   await page.clock.runFor(120_000);
   expect(await cuesSince(page, mark)).toEqual([]);

@@ -1,6 +1,7 @@
 // A workout of three exercises for the session's browser tests: a weighted one of two sets,
 // an unweighted one, and a user-made timed one.
 import { exerciseCatalogue } from '../src/catalogues/exercises';
+import type { CustomExercise, CustomRoutine } from '../src/catalogues/types';
 import type { SessionExercise, SessionPlan } from '../src/store/records';
 
 function builtIn(key: string, sets: SessionExercise['currentsets']): SessionExercise {
@@ -11,7 +12,7 @@ function builtIn(key: string, sets: SessionExercise['currentsets']): SessionExer
 
 export const weighted = exerciseCatalogue.find((e) => e.weight && e.repOrTime && e.exerType === 'strength')!;
 export const unweighted = exerciseCatalogue.find((e) => !e.weight && e.exerType !== weighted.exerType)!;
-const plank: SessionExercise = {
+export const plankExercise: CustomExercise = {
   key: 'cus0.25',
   custom: true,
   exerName: 'Wall plank hold',
@@ -24,8 +25,8 @@ const plank: SessionExercise = {
   weight: false,
   startImage: { asset: 'no-image' },
   finishImage: { asset: 'no-image' },
-  currentsets: [{ reps: 1 }],
 };
+const plank: SessionExercise = { ...plankExercise, currentsets: [{ reps: 1 }] };
 
 export const plan: SessionPlan = {
   routineName: 'Push Pull',
@@ -39,5 +40,24 @@ export const plan: SessionPlan = {
     ]),
     builtIn(unweighted.key, [{ reps: 15 }, { reps: 15 }]),
     plank,
+  ],
+};
+
+/** A user-made routine whose one day is `plan`, as the routine editor stores it. */
+export const routine: CustomRoutine = {
+  key: 0.5,
+  name: plan.routineName,
+  customRoutine: true,
+  tumbImage: { asset: 'workoutback' },
+  workouts: [
+    {
+      key: plan.workoutKey,
+      workoutName: plan.workoutName,
+      workoutExercise: plan.workoutExercise.map((e) => ({
+        exerciseId: e.key,
+        sets: e.currentsets,
+        setType: 'normalSet',
+      })),
+    },
   ],
 };
