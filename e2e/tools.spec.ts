@@ -164,4 +164,15 @@ test('sound off is kept in storage: after a reload the settings show it and the 
   await expect(page.getByRole('switch', { name: 'Sound Mode' })).not.toBeChecked();
   await expect(page.getByText("Vibration 'ON'")).toBeVisible();
   await expect(page.getByText("AD 'ON'")).toBeVisible();
+
+  // The next workout starts with its own sound toggle off, vibration on.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page
+    .getByRole('button', { name: '3 Day Workout For Beginners', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Go To Workouts!' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'START WORKOUT!' }).filter({ visible: true }).click();
+  await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Vibration' })).toBeChecked();
 });

@@ -36,6 +36,8 @@ function Switch({
       accessibilityLabel={label}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      // The icon button keeps its own accessibility state; this one says which way it is set.
+      aria-checked={on}
     />
   );
 }
