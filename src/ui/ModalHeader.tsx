@@ -1,0 +1,51 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { links } from '../platform/links';
+import { storePackageId } from '../platform/ads/config';
+import { storePageAddress } from '../shared/storeLink';
+
+export interface ModalHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** The heart that opens the app's store page; shown unless turned off. */
+  showHeart?: boolean;
+}
+
+/** Header bar of the full-screen dialogs: back arrow, title, and the store heart. */
+export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProps) {
+  const openStore = () => {
+    // Without an identifier there is no page to open; a failed open is logged by the adapter.
+    if (storePackageId !== '') void links.open(storePageAddress(storePackageId));
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side}>
+        <Ionicons name="arrow-back" size={26} color="#37474f" />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.side}>
+        {showHeart ? (
+          <Pressable onPress={openStore} accessibilityRole="button" accessibilityLabel="Rate the app" hitSlop={8}>
+            <FontAwesome name="heart" size={22} color="#e53935" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd8dc',
+  },
+  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#263238' },
+});
