@@ -1,9 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 registerTranslation('en', en);
+
+// The date dialog draws with the newer theme's surfaces, which the app's own theme lacks.
+const dialogTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: '#0288d1', onPrimary: 'white', primaryContainer: '#b3e5fc' },
+};
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "5 Apr 2026": unambiguous whichever way round the user reads dates. */
@@ -35,18 +42,20 @@ export function DateField({
           {value ? pickedDateText(value) : 'Select date'}
         </Text>
       </Pressable>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={open}
-        date={value ?? latest}
-        validRange={{ endDate: latest }}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date) onPick(date);
-        }}
-      />
+      <ThemeProvider theme={dialogTheme}>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={open}
+          date={value ?? latest}
+          validRange={{ endDate: latest }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (date) onPick(date);
+          }}
+        />
+      </ThemeProvider>
     </>
   );
 }

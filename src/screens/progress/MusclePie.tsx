@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import type { MuscleTotal } from './muscleStats';
 import { pieBox, pieSlices } from './pieGeometry';
@@ -9,11 +9,25 @@ const growMs = 1500;
 /** Labels of thinner slices would overlap their neighbours. */
 const minLabelAngle = 0.15;
 
-// The svg touch props are typed as returning an object.
-const touch = (fn: () => void) => () => {
-  fn();
-  return {};
-};
+/**
+ * Touch handlers for a slice. The svg press props go through a press helper the web lacks,
+ * so slices never heard a press there: the web gets the element's own pointer events, the
+ * phone the responder props. Neither needs a measured position, so a scrolled screen still
+ * hits the right slice.
+ */
+function touchHandlers(onIn: () => void, onOut: () => void): object {
+  if (Platform.OS === 'web') {
+    return { onPointerDown: onIn, onPointerUp: onOut, onPointerLeave: onOut, onPointerCancel: onOut };
+  }
+  return {
+    onStartShouldSetResponder: () => true,
+    // a scroll that starts on a slice takes the touch over
+    onResponderTerminationRequest: () => true,
+    onResponderGrant: onIn,
+    onResponderRelease: onOut,
+    onResponderTerminate: onOut,
+  };
+}
 
 function useGrowth(ms: number) {
   const [grown, setGrown] = useState(0);
@@ -48,11 +62,13 @@ export function MusclePie({ muscles, onSelect }: { muscles: MuscleTotal[]; onSel
         <G
           key={m.name}
           accessibilityLabel={`${m.name} slice`}
-          onPressIn={touch(() => {
-            setPressed(m.name);
-            onSelect(m);
-          })}
-          onPressOut={touch(() => setPressed(null))}
+          {...touchHandlers(
+            () => {
+              setPressed(m.name);
+              onSelect(m);
+            },
+            () => setPressed(null),
+          )}
         >
           <Path d={slices[i].path} fill={pressed === m.name ? pressedColor : m.color} stroke="white" strokeWidth={1} />
           {slices[i].angle >= minLabelAngle ? (

@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '../../../test/store';
+import { AppTheme } from '../../../ui/AppTheme';
 import { ExerTypeStatsScreen } from '../ExerTypeStatsScreen';
 import { LogsScreen } from '../LogsScreen';
 import { MuscleStatsScreen } from '../MuscleStatsScreen';
@@ -31,7 +32,7 @@ export async function renderProgress(seed: (t: ReturnType<typeof makeTestStore>)
   render(
     <Provider store={t.store}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={AppTheme}>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ animation: 'none', headerMode: 'screen' }}>
               <Stack.Screen name="Progress" component={ProgressScreen} />

@@ -125,13 +125,13 @@ describe('muscle statistics', () => {
     expect(screen.getAllByText('Weigth')).toHaveLength(2);
 
     const slice = screen.getByLabelText('chest slice');
-    fireEvent(slice, 'pressIn');
+    fireEvent(slice, 'responderGrant');
     expect(screen.getByLabelText('Muscle CHEST')).toBeTruthy();
     expect(screen.getByLabelText('Reps 40')).toBeTruthy();
     expect(screen.getByLabelText('Weight 80')).toBeTruthy();
     const fill = () => screen.getByLabelText('chest slice').findAll((n) => n.props.d !== undefined)[0].props.fill;
     expect(fill()).toBe('#c43a31');
-    fireEvent(slice, 'pressOut');
+    fireEvent(slice, 'responderRelease');
     expect(fill()).toBe('#da532c');
     expect(screen.getByLabelText('Muscle CHEST')).toBeTruthy();
   });
