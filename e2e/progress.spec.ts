@@ -141,6 +141,8 @@ test('muscle statistics total the logs and select a slice tapped after scrolling
   await expect(page.getByText('Weigth', { exact: true })).toHaveCount(3);
   await page.screenshot({ path: test.info().outputPath('progress-muscle.png'), fullPage: true });
 
+  // the slices have grown once their labels are fully shown
+  await expect(page.getByText('CHEST', { exact: true })).toHaveAttribute('opacity', '1');
   // scroll the screen first, so the pie no longer sits where it was laid out
   const scroller = page.getByTestId('muscle-stats-scroll');
   await scroller.evaluate((el) => el.scrollBy(0, 120));

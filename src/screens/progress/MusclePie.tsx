@@ -2,12 +2,19 @@ import { useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import type { MuscleTotal } from './muscleStats';
-import { pieBox, pieSlices } from './pieGeometry';
+import { pieBox, pieSlices, type SliceShape } from './pieGeometry';
 
 const pressedColor = '#c43a31';
 const growMs = 1500;
-/** Labels of thinner slices would overlap their neighbours. */
-const minLabelAngle = 0.15;
+/** A label runs along its slice's middle radius; thinner slices than this have no room across. */
+const minLabelAngle = 0.12;
+
+/** Turns a label to run outwards along the radius, upright on either side of the pie. */
+function labelTurn(slice: SliceShape, before: number): string {
+  const mid = ((before + slice.angle / 2) * 180) / Math.PI;
+  const deg = mid <= 180 ? mid - 90 : mid + 90;
+  return `rotate(${deg.toFixed(2)} ${slice.labelAt.x} ${slice.labelAt.y})`;
+}
 
 /**
  * Touch handlers for a slice. The svg press props go through a press helper the web lacks,
@@ -52,10 +59,11 @@ export function MusclePie({ muscles, onSelect }: { muscles: MuscleTotal[]; onSel
   const side = Math.min(width - 24, 480);
   const grown = useGrowth(growMs);
   const [pressed, setPressed] = useState<string | null>(null);
-  const slices = pieSlices(
-    muscles.map((m) => m.reps),
-    grown,
-  );
+  const reps = muscles.map((m) => m.reps);
+  const slices = pieSlices(reps, grown);
+  // Labels stand where their slices end up and fade in, rather than sliding over each other.
+  const finalSlices = pieSlices(reps);
+  const startAngles = finalSlices.map((_, i) => finalSlices.slice(0, i).reduce((a, sl) => a + sl.angle, 0));
   return (
     <Svg width={side} height={side} viewBox={`0 0 ${pieBox} ${pieBox}`} accessibilityLabel="Muscle chart">
       {muscles.map((m, i) => (
@@ -71,12 +79,15 @@ export function MusclePie({ muscles, onSelect }: { muscles: MuscleTotal[]; onSel
           )}
         >
           <Path d={slices[i].path} fill={pressed === m.name ? pressedColor : m.color} stroke="white" strokeWidth={1} />
-          {slices[i].angle >= minLabelAngle ? (
+          {finalSlices[i].angle >= minLabelAngle ? (
             <SvgText
-              x={slices[i].labelAt.x}
-              y={slices[i].labelAt.y}
+              x={finalSlices[i].labelAt.x}
+              y={finalSlices[i].labelAt.y}
+              transform={labelTurn(finalSlices[i], startAngles[i])}
+              opacity={grown}
+              fontFamily="sans-serif"
               fill="white"
-              fontSize={15}
+              fontSize={13}
               fontWeight="bold"
               textAnchor="middle"
               alignmentBaseline="middle"
