@@ -4,7 +4,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { entriesFor } from '../../e2e/seed';
+import { writeEntries, type SliceData } from '../../e2e/seed';
 
 const port = Number(process.argv[2] ?? 8104);
 const out = process.argv[3] ?? '/tmp/progress-shots';
@@ -47,22 +47,10 @@ const full = {
   },
 };
 
-async function seed(page: Page, data: object) {
+async function seed(page: Page, data: SliceData) {
   await page.goto(base);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await page.evaluate(async (all) => {
-    const db = await new Promise<IDBDatabase>((res, rej) => {
-      const r = indexedDB.open('tolvikworkouttracker');
-      r.onsuccess = () => res(r.result);
-      r.onerror = () => rej(r.error);
-    });
-    await new Promise<void>((res) => {
-      const tx = db.transaction('keyval', 'readwrite');
-      for (const [k, v] of Object.entries(all)) tx.objectStore('keyval').put(v, k);
-      tx.oncomplete = () => res();
-    });
-    db.close();
-  }, entriesFor(data));
+  await writeEntries(page, data);
   await page.reload();
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 }

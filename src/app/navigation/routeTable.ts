@@ -1,5 +1,5 @@
 // The one route table the navigators are built from.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterScreen';
@@ -15,11 +15,28 @@ import { StartWorkoutScreen } from '../../session/StartWorkoutScreen';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 // The statistics screens carry the chart and date libraries: they load when first opened,
-// keeping those libraries out of the start-up bundle.
+// keeping those libraries out of the start-up bundle. No Suspense: its reveal waits out a
+// throttle of about 300 ms even when the code is already there.
 function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+  const start = () =>
+    (pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (e: unknown) => {
+        // the next opening tries again
+        pending = null;
+        console.log('Screen failed to load: ', e);
+      },
+    ));
   return function LazyScreen() {
-    return createElement(Suspense, { fallback: createElement(LoadingIndicator) }, createElement(Screen));
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (!loaded) void start().then(() => setReady(true));
+    }, []);
+    return loaded ? createElement(loaded) : createElement(LoadingIndicator);
   };
 }
 const ExerTypeStatsScreen = lazyScreen(() =>

@@ -30,6 +30,7 @@ export function LogsScreen() {
         data={logs}
         // keys are random and could repeat; the position keeps rows apart
         keyExtractor={(l, i) => `${logs.length - i}:${String(l.key)}`}
+        testID="logs-list"
         contentContainerStyle={styles.list}
         initialNumToRender={12}
         windowSize={7}
