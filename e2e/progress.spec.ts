@@ -192,7 +192,7 @@ test('the log list shows the workouts newest first and leads from a card to its 
   await expect(page.getByText('Reps: 30 -   - Weigth: 60 / chest - strength', { exact: true })).toBeVisible();
   await page.getByText('Barbell Bench Press', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Exercise Detail' })).toBeVisible();
-  await expect(page.getByText('Barbell Bench Press').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Log$/ })).toHaveCount(0);
 });
 
 test('"Clean" empties all three screens, also after a reload', async ({ page }) => {

@@ -173,4 +173,17 @@ describe('workout logs', () => {
     await waitFor(() => expect(screen.queryByRole('header', { name: /Log$/ })).toBeNull());
     expect(app.t.store.getState().stats.log.map((l) => l.key)).toEqual(['a', 'b']);
   });
+
+  it('leads from a card of a deleted exercise to the detail with nothing selected', async () => {
+    const gone = { key: 'cus0.25', name: 'Gone', reps: 8, weight: 0, muscleType: 'traps', exerType: 'strength' };
+    const app = await renderApp((t) => {
+      t.store.dispatch(actions.selectExercise('f1'));
+      t.store.dispatch(actions.addlogStats(makeLog({ routineName: 'Plan', logExercises: [gone] })));
+    });
+    await app.open('Logs', 'Logs');
+    fireEvent.press(await screen.findByText('Plan'));
+    fireEvent.press(await screen.findByText('Gone'));
+    await waitFor(() => expect(app.route()).toBe('ExerciseDetail'));
+    expect(app.t.store.getState().exercises.selectedExercise).toBeNull();
+  });
 });
