@@ -101,6 +101,16 @@ async function inBrowser(stats: ReturnType<typeof tenYears>) {
         `  ${tile}: first ${ms[0].toFixed(0)} ms (loads the screen's code), then median ${median(ms.slice(1)).toFixed(0)} ms`,
       );
     }
+    // One picked end leaves the other open: the whole ten years, every bar drawn.
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('button', { name: 'Exersice Type' }).click();
+    await page.getByRole('button', { name: 'To date' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const cardio = stats.exerTypeStats.filter((p) => p.name === 'cardio').reduce((n, p) => n + p.y, 0);
+    const all = await page.evaluate(`(${timeTap})(${JSON.stringify(['APPLY', `[aria-label="Cardio ${cardio}"]`])})`);
+    console.log(
+      `  "APPLY" with only an end date (ten years, ${stats.exerTypeStats.length} bars): ${Number(all).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     server.kill();
