@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 // Stored records as the app writes them in its first format; later formats migrate it on read,
 // so seeding in this form keeps working.
-type SliceData = Partial<Record<'routines' | 'exercises' | 'stats' | 'setting', Record<string, unknown>>>;
+export type SliceData = Partial<Record<'routines' | 'exercises' | 'stats' | 'setting', Record<string, unknown>>>;
 
 const sliceRecordOf: Record<string, { key: string; fields: string[] }> = {
   routines: { key: 'workouts', fields: ['customRoutines'] },
@@ -31,7 +31,13 @@ export function entriesFor(data: SliceData): Record<string, string> {
 export async function openAppWith(page: Page, data: SliceData) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const entries = entriesFor(data);
+  await writeEntries(page, data);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+/** Writes the storage entries of `data` into the open page's real storage. */
+export async function writeEntries(page: Page, data: SliceData) {
   await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('tolvikworkouttracker');
@@ -45,7 +51,5 @@ export async function openAppWith(page: Page, data: SliceData) {
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, entries);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  }, entriesFor(data));
 }

@@ -14,6 +14,9 @@ export function MainStack() {
         // Each screen carries its own header, which moves with it in transitions.
         headerMode: 'screen',
         header: (props) => <StackHeader {...props} theme={AppTheme} />,
+        // On the web a card otherwise grows with its content for the page to scroll, but the
+        // page never scrolls, so a long screen's own scroll view got no height to scroll in.
+        cardStyle: { flex: 1 },
       }}
     >
       {stackRoutes.map((r) => (

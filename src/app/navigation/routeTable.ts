@@ -1,20 +1,51 @@
 // The one route table the navigators are built from.
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterScreen';
 import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
 import { DefaultListScreen } from '../../screens/exercises/DefaultListScreen';
 import { ExerciseDetailScreen } from '../../screens/exercises/ExerciseDetailScreen';
-import { ExerTypeStatsScreen } from '../../screens/progress/ExerTypeStatsScreen';
-import { LogsScreen } from '../../screens/progress/LogsScreen';
-import { MuscleStatsScreen } from '../../screens/progress/MuscleStatsScreen';
 import { PremierRoutineScreen } from '../../screens/routines/PremierRoutineScreen';
 import { RoutineCreaterScreen } from '../../screens/routines/RoutineCreaterScreen';
 import { RoutinePageScreen } from '../../screens/routines/RoutinePageScreen';
 import { SettingsScreen } from '../../screens/tools/SettingsScreen';
 import { TimerScreen } from '../../screens/tools/TimerScreen';
 import { StartWorkoutScreen } from '../../session/StartWorkoutScreen';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+
+// The statistics screens carry the chart and date libraries: they load when first opened,
+// keeping those libraries out of the start-up bundle. No Suspense: its reveal waits out a
+// throttle of about 300 ms even when the code is already there.
+function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+  const start = () =>
+    (pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      (e: unknown) => {
+        // the next opening tries again
+        pending = null;
+        console.log('Screen failed to load: ', e);
+      },
+    ));
+  return function LazyScreen() {
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (!loaded) void start().then(() => setReady(true));
+    }, []);
+    return loaded ? createElement(loaded) : createElement(LoadingIndicator);
+  };
+}
+const ExerTypeStatsScreen = lazyScreen(() =>
+  import('../../screens/progress/statistics').then((m) => m.ExerTypeStatsScreen),
+);
+const MuscleStatsScreen = lazyScreen(() =>
+  import('../../screens/progress/statistics').then((m) => m.MuscleStatsScreen),
+);
+const LogsScreen = lazyScreen(() => import('../../screens/progress/LogsScreen').then((m) => m.LogsScreen));
 
 export interface StackRoute {
   name: StackRouteName;

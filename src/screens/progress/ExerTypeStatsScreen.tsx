@@ -1,5 +1,120 @@
-import { Placeholder } from '../../ui/Placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { clock } from '../../platform/clock';
+import { formatYMD } from '../../shared/dates';
+import { selectTypeStats, useAppSelector } from '../../store';
+import type { TypeStatPoint } from '../../store/records';
+import { GradientBackground } from '../../ui/GradientBackground';
+import { DateField } from './DateField';
+import { GradientStat } from './GradientStat';
+import { StatsNotice } from './StatsNotice';
+import { TypeBarChart } from './TypeBarChart';
+import { barGroups, largestY, pointsInRange, presetRange, typeTotals, type PresetRange } from './typeStats';
 
+type Choice = PresetRange | 'custom';
+
+const presets: [PresetRange, string][] = [
+  ['today', 'Today'],
+  ['week', 'Last Week'],
+  ['month', 'Last Month'],
+];
+
+const totalBadges: [keyof ReturnType<typeof typeTotals>, string, [string, string]][][] = [
+  [
+    ['cardio', 'Cardio', ['#ff7043', '#e53935']],
+    ['strength', 'strength', ['#42a5f5', '#3949ab']],
+  ],
+  [
+    ['plyometrics', 'Plyometrics', ['#ffca28', '#fb8c00']],
+    ['powerlifting', 'Powerlifting', ['#ab47bc', '#6a1b9a']],
+    ['stretching', 'Stretching', ['#66bb6a', '#00897b']],
+  ],
+];
+
+/** Exercise-type counts per day over a chosen range, charted and totalled. */
 export function ExerTypeStatsScreen() {
-  return <Placeholder />;
+  const points = useAppSelector(selectTypeStats);
+  // The day the screen opened ends the presets and bounds the pickers.
+  const [openedAt] = useState(() => new Date(clock.now()));
+  const currentDate = formatYMD(openedAt);
+  const [choice, setChoice] = useState<Choice>('month');
+  const [selection, setSelection] = useState<TypeStatPoint[]>(() =>
+    pointsInRange(points, presetRange('month', openedAt, currentDate)),
+  );
+  const [shown, setShown] = useState(0);
+  const [minDate, setMinDate] = useState<Date | null>(null);
+  const [maxDate, setMaxDate] = useState<Date | null>(null);
+
+  const choose = (next: Choice) => {
+    const range =
+      next === 'custom'
+        ? { from: minDate && formatYMD(minDate), to: maxDate && formatYMD(maxDate) }
+        : presetRange(next, new Date(clock.now()), currentDate);
+    setChoice(next);
+    setSelection(pointsInRange(points, range));
+    setShown((n) => n + 1);
+  };
+
+  const groups = barGroups(selection);
+  const totals = typeTotals(selection);
+  return (
+    <GradientBackground>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          {presets.map(([kind, label]) => (
+            <Button
+              key={kind}
+              mode={choice === kind ? 'contained' : 'outlined'}
+              buttonColor={choice === kind ? '#0288d1' : 'white'}
+              textColor={choice === kind ? 'white' : '#0288d1'}
+              style={styles.preset}
+              compact
+              onPress={() => choose(kind)}
+            >
+              {label}
+            </Button>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <DateField label="From date" value={minDate} latest={openedAt} onPick={setMinDate} />
+          <DateField label="To date" value={maxDate} latest={openedAt} onPick={setMaxDate} />
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={choice === 'custom' ? '#01579b' : '#0288d1'}
+          style={styles.apply}
+          disabled={!minDate && !maxDate}
+          onPress={() => choose('custom')}
+        >
+          APPLY
+        </Button>
+        <View style={styles.band}>
+          {groups.length === 0 ? (
+            <StatsNotice />
+          ) : (
+            <>
+              <TypeBarChart key={shown} groups={groups} top={largestY(groups)} first={shown === 0} />
+              {totalBadges.map((row, i) => (
+                <View key={i} style={styles.badges}>
+                  {row.map(([type, caption, colors]) => (
+                    <GradientStat key={type} value={totals[type]} caption={caption} colors={colors} />
+                  ))}
+                </View>
+              ))}
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </GradientBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 10 },
+  preset: { flex: 1, marginHorizontal: 4 },
+  apply: { marginHorizontal: 16, marginBottom: 12 },
+  band: { backgroundColor: '#263238', paddingVertical: 16, minHeight: 120, justifyContent: 'center' },
+  badges: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+});

@@ -1,5 +1,59 @@
-import { Placeholder } from '../../ui/Placeholder';
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { actions, useAppDispatch } from '../../store';
+import { appPicture } from '../../shared/pictures';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { GradientBackground } from '../../ui/GradientBackground';
+import { useOpenRoute } from '../../ui/navigation/openRoute';
+import type { StackRouteName } from '../../ui/navigation/routeNames';
+import { StatsHubItem } from './StatsHubItem';
 
+const tiles: { title: string; color: string; route: StackRouteName }[] = [
+  { title: 'Exersice Type', color: 'rgba(255, 112, 67, 0.85)', route: 'ExerTypeStats' },
+  { title: 'Muscle Type', color: 'rgba(0, 150, 136, 0.85)', route: 'MuscleStats' },
+  { title: 'My Logs', color: 'rgba(255, 179, 0, 0.85)', route: 'Logs' },
+];
+
+/** The "Progress" tab: the way to the three statistics screens, and wiping what they show. */
 export function ProgressScreen() {
-  return <Placeholder />;
+  const openRoute = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const [confirming, setConfirming] = useState(false);
+  const onRemoveLog = () => {
+    setConfirming(false);
+    dispatch(actions.removeLog());
+  };
+  return (
+    <GradientBackground>
+      <ImageBackground source={appPicture('backgroundbig')} blurRadius={3} resizeMode="cover" style={styles.fill}>
+        <View style={styles.tiles}>
+          {tiles.map((t) => (
+            <StatsHubItem key={t.route} title={t.title} color={t.color} onPress={() => openRoute(t.route)} />
+          ))}
+        </View>
+        <FAB
+          icon="broom"
+          color="white"
+          accessibilityLabel="Clean logs"
+          style={styles.clean}
+          onPress={() => setConfirming(true)}
+        />
+      </ImageBackground>
+      <ConfirmDialog
+        visible={confirming}
+        title="Clean Logs"
+        message="Are you sure you want to clean"
+        confirmLabel="Clean"
+        onConfirm={onRemoveLog}
+        onCancel={() => setConfirming(false)}
+      />
+    </GradientBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tiles: { flex: 1, justifyContent: 'center' },
+  clean: { position: 'absolute', right: 20, bottom: 20, backgroundColor: '#f57c00', borderRadius: 28 },
+});

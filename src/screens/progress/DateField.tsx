@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+registerTranslation('en', en);
+
+// The date dialog draws with the newer theme's surfaces, which the app's own theme lacks.
+const dialogTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: '#0288d1', onPrimary: 'white', primaryContainer: '#b3e5fc' },
+};
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "5 Apr 2026": unambiguous whichever way round the user reads dates. */
+export const pickedDateText = (d: Date) => `${d.getDate()} ${months[d.getMonth()]} ${d.getFullYear()}`;
+
+/** A button showing "Select date" or the picked day; opens the date dialog, no day after `latest`. */
+export function DateField({
+  label,
+  value,
+  latest,
+  onPick,
+}: {
+  label: string;
+  value: Date | null;
+  latest: Date;
+  onPick: (d: Date) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="calendar" size={20} color="#0288d1" />
+        <Text style={[styles.text, !value && styles.placeholder]} numberOfLines={1}>
+          {value ? pickedDateText(value) : 'Select date'}
+        </Text>
+      </Pressable>
+      <ThemeProvider theme={dialogTheme}>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={open}
+          date={value ?? latest}
+          validRange={{ endDate: latest }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (date) onPick(date);
+          }}
+        />
+      </ThemeProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    marginHorizontal: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#90a4ae',
+    backgroundColor: 'white',
+  },
+  pressed: { backgroundColor: '#eceff1' },
+  text: { flexShrink: 1, fontSize: 15, color: '#263238' },
+  placeholder: { color: '#78909c' },
+});

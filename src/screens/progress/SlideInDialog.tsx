@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+const slideMs = 300;
+
+/**
+ * A full-screen dialog that slides in from the right and back out; the device's back button
+ * closes it. Drawn in a portal, so it covers the header too; what it needs from the screen
+ * comes in as props.
+ */
+export function SlideInDialog({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
+  // Stays mounted through the slide out.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const run = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: slideMs, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => run.stop();
+  }, [visible, offset]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onClose]);
+
+  if (!mounted) return null;
+  return (
+    <Portal>
+      <Animated.View
+        accessibilityViewIsModal
+        style={[
+          StyleSheet.absoluteFill,
+          styles.sheet,
+          { transform: [{ translateX: offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { backgroundColor: '#1c262b' } });

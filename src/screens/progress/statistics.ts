@@ -1,0 +1,4 @@
+// The two chart screens, loaded together on first opening: they share the drawing library,
+// which would otherwise be split into a common part that loads at start-up.
+export { ExerTypeStatsScreen } from './ExerTypeStatsScreen';
+export { MuscleStatsScreen } from './MuscleStatsScreen';
