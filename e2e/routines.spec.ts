@@ -239,3 +239,21 @@ test('a very long routine name with emoji and right-to-left text keeps tiles, he
   await expect(shownButton(page, 'Delete routine')).toBeInViewport();
   await snap(page, 'long-routine-page');
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1100, height: 800 } });
+  test('a tap on the backdrop beside the article closes it', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'My Workouts');
+    await page
+      .getByRole('button', { name: /^VIEW NOW / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(shownButton(page, 'Rate the app')).toBeVisible();
+    await page.waitForTimeout(1200); // the slide has arrived
+    await snap(page, 'article-wide');
+    await page.mouse.click(40, 400);
+    await expect(shownButton(page, 'Rate the app')).toHaveCount(0, { timeout: 5000 });
+  });
+});
