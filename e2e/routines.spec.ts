@@ -239,3 +239,55 @@ test('a very long routine name with emoji and right-to-left text keeps tiles, he
   await expect(shownButton(page, 'Delete routine')).toBeInViewport();
   await snap(page, 'long-routine-page');
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1100, height: 800 } });
+  test('a tap on the backdrop beside the article closes it', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'My Workouts');
+    await page
+      .getByRole('button', { name: /^VIEW NOW / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(shownButton(page, 'Rate the app')).toBeVisible();
+    await page.waitForTimeout(1200); // the slide has arrived
+    await snap(page, 'article-wide');
+    await page.mouse.click(40, 400);
+    await expect(shownButton(page, 'Rate the app')).toHaveCount(0, { timeout: 5000 });
+  });
+});
+
+test('the editor refuses a blank name, comes back from no days, and stores nothing when left', async ({ page }) => {
+  await openApp(page);
+  await shownButton(page, 'Create workout plan').click();
+  await expect(heading(page, 'Routine Create')).toBeVisible();
+  const nameField = page.getByLabel('Routine name').filter({ visible: true });
+  await nameField.fill('   ');
+  await shownButton(page, 'Save Your Routine!').click();
+  await expect(shown(page, 'Please fill in all required fields')).toBeVisible();
+  await expect(shown(page, 'Routine Name')).toBeVisible();
+  await snap(page, 'editor-blank-name-dialog');
+  await page.mouse.click(20, 880); // a tap outside does not close it
+  await expect(shown(page, 'Please fill in all required fields')).toBeVisible();
+  await shownButton(page, 'OK').click();
+  await expect(shown(page, 'Please fill in all required fields')).toHaveCount(0);
+
+  await shownButton(page, 'Delete day').click();
+  await expect(shownButton(page, ' Add Workout Day ')).toBeVisible();
+  await expect(page.getByLabel('Routine name').filter({ visible: true })).toHaveCount(0);
+  await expect(shownButton(page, 'Save Your Routine!')).toHaveCount(0);
+  await snap(page, 'editor-no-days');
+  await shownButton(page, ' Add Workout Day ').click();
+  await shownButton(page, 'Sucsess').click();
+  await expect(page.getByRole('tab', { name: 'Workout Day' })).toBeVisible();
+  await expect(shownButton(page, 'Save Your Routine!')).toBeVisible();
+
+  // leaving by the header's back button keeps nothing
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await page.reload();
+  await openTab(page, 'My Workouts');
+  await expect(shown(page, "You haven't added a workout plan yet!")).toBeVisible();
+  expect(await storedRoutineNames(page)).toEqual([]);
+});

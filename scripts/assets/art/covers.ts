@@ -18,7 +18,10 @@ const place = (inner: string, x: number, y: number, size: number, flip = false):
   return `<g transform="translate(${n(x - 100 * sx)} ${n(y - 100 * s)}) scale(${Math.round(sx * 1000) / 1000} ${Math.round(s * 1000) / 1000})">${inner}</g>`;
 };
 
-/** Row of pills, one per week or day: reads as "a plan of N" without any text. */
+/**
+ * Row of pills, one per week or day: reads as "a plan of N" without any text. Kept off the
+ * bottom, where the name bands lie, and off the top left, where the back button sits.
+ */
 function pills(count: number, x: number, y: number, w: number, colour: string, filled = count): string {
   const gap = w / count;
   const pw = gap * 0.62;
@@ -178,7 +181,7 @@ export const covers: Cover[] = [
     motif: (c) =>
       floorShadow(430, 332, 200) +
       place(figure(poses.flex, WHITE, 0.75), 430, 182, 300) +
-      pills(10, 60, 300, 230, c.accent, 7) +
+      pills(10, 350, 36, 230, c.accent, 7) +
       place(dumbbell(100, 100, 150, c.accent, WHITE), 170, 200, 180),
   },
   {
@@ -314,7 +317,7 @@ export const covers: Cover[] = [
     bg: ['#ff758c', '#ff7eb3'],
     decor: 'hex',
     accent: '#6a1b9a',
-    motif: (c) => bodyZoom('front', ['totalabs'], [100, 185, 200], 420, c.accent) + pills(8, 70, 300, 200, WHITE, 8),
+    motif: (c) => bodyZoom('front', ['totalabs'], [100, 185, 200], 420, c.accent) + pills(8, 40, 130, 200, WHITE, 8),
   },
   {
     name: 'abr3',
@@ -351,7 +354,7 @@ export const covers: Cover[] = [
     bg: ['#e53935', '#e35d5b'],
     decor: 'rings',
     accent: '#ffd54f',
-    motif: (c) => bodyZoom('front', ['chest'], [100, 120, 180], 400, c.accent) + pills(10, 50, 300, 220, WHITE, 3),
+    motif: (c) => bodyZoom('front', ['chest'], [100, 120, 180], 400, c.accent) + pills(10, 30, 130, 210, WHITE, 3),
   },
   {
     name: 'chestr3',
@@ -425,7 +428,7 @@ export const covers: Cover[] = [
     accent: '#ffd54f',
     motif: (c) =>
       `<g filter="url(#soft)">${flexedArm(230, 180, 1.55, c.accent, c.accent, c.accent)}</g>${flexedArm(230, 180, 1.55, WHITE, '#ce93d8', '#4a148c')}` +
-      pills(4, 460, 300, 130, c.accent, 4),
+      pills(4, 460, 36, 130, c.accent, 4),
   },
   {
     name: 'tricepsworkout1',

@@ -104,6 +104,10 @@ describe('my workouts', () => {
     // deselected first, then selected
     expect(seen.slice(0, 2)).toEqual([null, 'Second']);
     expect(app.store.getState().routines.selectedRoutine?.name).toBe('Second');
+    // the page's back chevron returns to the tabs on the tab last shown
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['Home']));
+    expect(app.shownTab()).toBe('MyWorkouts');
   });
 
   it('has a card and a dot per article; the dialog shows the article and closes by its back arrow', async () => {

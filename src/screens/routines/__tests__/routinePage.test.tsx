@@ -1,5 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { exerciseCatalogue } from '../../../catalogues/exercises';
+import { programCatalogue } from '../../../catalogues/programs';
 import { actions } from '../../../store';
 import { deepFreeze, makeCustomExercise, makeExercise, makeRoutine, makeWorkout } from '../../../test/factories';
 import { buildSessionExercises, buildSessionPlan } from '../page/sessionPlan';
@@ -39,6 +41,19 @@ const program = makeRoutine({ key: 'p1', name: 'Program One', workouts: [mixedDa
 
 describe('session plan', () => {
   const snapshot = deepFreeze([bench, curl, mine]);
+
+  it('gives the same-keyed days of lsfR1 and lsfR2 the same workoutKey and their own routine names', () => {
+    const all = [...exerciseCatalogue];
+    const plans = ['lsfR1', 'lsfR2'].map((key) => {
+      const routine = programCatalogue.find((r) => r.key === key)!;
+      const day = routine.workouts.find((d) => d.key === 'lsfR2w1')!;
+      return buildSessionPlan(routine, day, buildSessionExercises(day, all));
+    });
+    expect(plans.map((p) => [p.workoutKey, p.routineName])).toEqual([
+      ['lsfR2w1', '21 Day Shredding Workout Cycle And Diet'],
+      ['lsfR2w1', 'Maximize Your Fat Loss with this Workout'],
+    ]);
+  });
 
   it('gives one entry per resolving slot, each its own copy with the slot sets', () => {
     const list = buildSessionExercises(deepFreeze(mixedDay), snapshot);
@@ -132,6 +147,8 @@ describe('routine page', () => {
       await waitFor(() => expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy());
       expect(screen.queryAllByText('"REST DAY"').length > 0).toBe(rest);
       startable.push(!isDisabled(screen.getByRole('button', { name: 'START WORKOUT!' })));
+      // every built-in day has a description list, even an empty one
+      expect(screen.getByLabelText('Workout description')).toBeTruthy();
     }
     expect(startable).toEqual([true, false, false]);
   });
