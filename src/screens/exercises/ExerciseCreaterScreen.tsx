@@ -109,7 +109,10 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
     navigation.goBack();
   };
 
-  const set = <K extends keyof ExerciseForm>(key: K) => (value: ExerciseForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+  const set =
+    <K extends keyof ExerciseForm>(key: K) =>
+    (value: ExerciseForm[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
   const showError = !form.nameValid && form.nameTouched;
 
   const slot = (which: Slot, label: string) => (
@@ -135,6 +138,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
           <TextInput
             style={styles.input}
             placeholder="Exercise Name"
+            placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Name"
             value={form.name}
             onChangeText={(t) => setForm((f) => typeName(f, t))}
@@ -146,6 +150,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
           <TextInput
             style={[styles.input, styles.multiline]}
             placeholder="Exercise Description"
+            placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Description"
             multiline
             value={form.descriptionTyped ? form.description : ''}
@@ -153,11 +158,21 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
           />
         </View>
         <Field label="Rep Or Time">
-          <Dropdown prompt="Rep Or Time" entries={repOrTimeEntries} value={form.repOrTime} onChange={set('repOrTime')} />
+          <Dropdown
+            prompt="Rep Or Time"
+            entries={repOrTimeEntries}
+            value={form.repOrTime}
+            onChange={set('repOrTime')}
+          />
         </Field>
         {form.repOrTime ? (
           <Field label="Select Weight Type">
-            <Dropdown prompt="Select Weight Type" entries={weightEntries} value={form.weight} onChange={set('weight')} />
+            <Dropdown
+              prompt="Select Weight Type"
+              entries={weightEntries}
+              value={form.weight}
+              onChange={set('weight')}
+            />
           </Field>
         ) : null}
         <Field label="Muscle">
@@ -173,6 +188,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
       <Button
         mode="contained"
         buttonColor="#0288d1"
+        uppercase={false}
         disabled={!form.nameValid}
         onPress={onSubmit}
         style={styles.submit}

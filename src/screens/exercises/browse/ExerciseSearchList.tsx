@@ -58,7 +58,8 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, padding: 10 },
+  // leaves room for the floating add button at the top right
+  header: { height: HEADER_HEIGHT, padding: 10, paddingRight: 84 },
   search: {
     height: 44,
     borderRadius: 22,

@@ -48,10 +48,7 @@ export function SetEditor({ open, exercise, onClose, onSave }: Props) {
 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View
-        style={[styles.panel, { transform: [{ translateX: x }] }]}
-        pointerEvents={open ? 'auto' : 'none'}
-      >
+      <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
         {/* Menus of this panel open inside it, not under the modal layer. */}
         <Portal.Host>
           <View style={styles.fill}>
@@ -62,7 +59,6 @@ export function SetEditor({ open, exercise, onClose, onSave }: Props) {
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },
