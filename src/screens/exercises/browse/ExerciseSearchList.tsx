@@ -26,6 +26,7 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
   );
   return (
     <FlatList
+      testID="exercise-search-list"
       data={results}
       // Four catalogue keys occur twice, so the place makes a row's identity.
       keyExtractor={(e, i) => `${i}:${e.key}`}
