@@ -31,7 +31,13 @@ export function entriesFor(data: SliceData): Record<string, string> {
 export async function openAppWith(page: Page, data: SliceData) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const entries = entriesFor(data);
+  await writeEntries(page, entriesFor(data));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+/** Writes storage entries straight into the app's IndexedDB store. */
+export async function writeEntries(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('tolvikworkouttracker');
@@ -46,6 +52,4 @@ export async function openAppWith(page: Page, data: SliceData) {
     });
     db.close();
   }, entries);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }
