@@ -46,5 +46,8 @@ export async function storedTexts(page: Page): Promise<string[]> {
 /** Saves a screenshot for looking at by eye when SHOTS_DIR is set; does nothing otherwise. */
 export async function shot(page: Page, name: string) {
   const dir = process.env.SHOTS_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+  if (!dir) return;
+  // let menus, dialogs and slides finish their entrance first
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

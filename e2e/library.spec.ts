@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
+import { openAppWith } from './seed';
 import { drawnPhoto, openLibrary, shot, storedTexts } from './library-helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -247,6 +248,7 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await expect(add).toBeEnabled();
 
   await page.getByRole('button', { name: /^Set Type: / }).click();
+  await expect(page.getByRole('menuitem', { name: 'Drop Set' })).toBeVisible();
   await shot(page, 'set-editor-types');
   await page.getByRole('menuitem', { name: 'Drop Set' }).click();
   await page.getByPlaceholder('Exercise Notes').fill('x'.repeat(160));
@@ -257,4 +259,31 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await expect
     .poll(async () => (await storedTexts(page)).find((t) => t.includes('"addSets":{')) ?? '')
     .toContain(`"setType":"drop","setNotes":"${'x'.repeat(150)}"`);
+});
+
+test('a photo that cannot be read any more draws the placeholder picture', async ({ page }) => {
+  const broken = {
+    key: 'cus0.42',
+    custom: true,
+    exerName: 'Lost Photo Row',
+    exerDesc: '',
+    muscleType: 'lats',
+    exerType: 'strength',
+    level: 'beginner',
+    homeWork: false,
+    repOrTime: true,
+    weight: false,
+    // a data address cut short, as after a damaged copy; a removed file answers the same way
+    startImage: { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ' },
+    finishImage: { uri: 'file:///data/user/0/photos/gone.jpg' },
+  };
+  await openAppWith(page, { exercises: { customExercises: [broken] } });
+  await openLibrary(page);
+  await page.getByRole('button', { name: 'lats' }).click();
+  await page.getByRole('button', { name: 'Lost Photo Row' }).click();
+  await expect(shownText(page, 'Lost Photo Row')).toBeVisible();
+  await expect.poll(() => srcOf(page, 'Lost Photo Row start position')).not.toMatch(/^data:/);
+  await page.getByRole('button', { name: 'Show finish picture' }).click();
+  await expect.poll(() => srcOf(page, 'Lost Photo Row finish position')).not.toMatch(/^file:/);
+  await shot(page, 'detail-broken-photo');
 });

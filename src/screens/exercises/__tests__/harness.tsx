@@ -72,6 +72,5 @@ export async function renderLibrary(
   };
 }
 
-
 /** The picker fake that jest.setup puts in place of the device's. */
 export const picker = imagePicker as unknown as typeof import('../../../platform/imagePicker/fake').imagePicker;
