@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily
-    files: ['**/__tests__/**', 'jest.setup.js'],
+    files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,7 +5,7 @@ import { programCatalogue } from '../src/catalogues/programs';
 import type { CustomExercise, CustomRoutine } from '../src/catalogues/types';
 import * as A from '../src/store/actions';
 import { createAppStore } from '../src/store/createStore';
-import { collectWrites, snapshotOf } from '../src/store/persistence/persistor';
+import { encodeEntry } from '../src/store/persistence/codec';
 import { storageEntries } from '../src/store/persistence/records';
 import type { AppState } from '../src/store/state';
 import type { LogExercise, TypeStatPoint, WorkoutLog } from '../src/store/records';
@@ -67,52 +67,58 @@ function tenYears(): Pick<AppState, 'stats'> & { customRoutines: CustomRoutine[]
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function main() {
+/** Storage holding the ten years as the app writes them, root and slice records alike. */
+function storedTenYears(): Record<string, string> {
   const data = tenYears();
-  const { store, persistor } = createAppStore({
+  const { store } = createAppStore({
     exerciseCatalogue,
     programCatalogue,
     storage: createMemoryStorage(),
     random: Math.random,
     now: Date.now,
-    defer: () => undefined, // writes are measured below, not performed
+  });
+  const base = store.getState();
+  const state: AppState = {
+    ...base,
+    routines: { ...base.routines, customRoutines: data.customRoutines },
+    exercises: { ...base.exercises, customExercises: data.customExercises },
+    stats: data.stats,
+  };
+  return Object.fromEntries(
+    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, 1)]),
+  );
+}
+
+async function main() {
+  const storage = createMemoryStorage(storedTenYears());
+  let pendingFlush: (() => void) | null = null;
+  const t0 = performance.now();
+  const { store, persistor } = createAppStore({
+    exerciseCatalogue,
+    programCatalogue,
+    storage,
+    random: Math.random,
+    now: Date.now,
+    // The write-behind is run by hand below, so its work can be timed on its own.
+    defer: (run) => void (pendingFlush = run),
   });
   await persistor.restored;
-  store.dispatch({
-    type: 'persist/RESTORE',
-    state: {
-      ...store.getState(),
-      routines: { ...store.getState().routines, customRoutines: data.customRoutines },
-      exercises: { ...store.getState().exercises, customExercises: data.customExercises },
-      stats: data.stats,
-    },
-  } as never);
-
-  const keys = exerciseCatalogue.map((e) => e.key);
-  // The first write after start encodes everything once; later ones reuse unchanged parts.
-  const t0 = performance.now();
-  const cold = collectWrites(store.getState(), new Map());
   console.log(
-    `first write after start (cold): ${(performance.now() - t0).toFixed(1)} ms, ${cold.map((w) => `${w.entry.storageKey} ${(w.text.length / 1024).toFixed(0)} KiB`).join(', ')}`,
+    `restore of the ten-year store (read, migrate, check every item): ${(performance.now() - t0).toFixed(1)} ms`,
   );
 
+  const keys = exerciseCatalogue.map((e) => e.key);
   const dispatchTimes: number[] = [];
   const workTimes: number[] = [];
-  const perEntry = new Map<string, { ms: number[]; bytes: number }>();
   for (let i = 0; i < 400; i += 1) {
-    const last = snapshotOf(store.getState());
     const t1 = performance.now();
     store.dispatch(A.selectExercise(keys[i % keys.length]));
     dispatchTimes.push(performance.now() - t1);
+    const flush = pendingFlush as (() => void) | null;
+    pendingFlush = null;
     const t2 = performance.now();
-    const writes = collectWrites(store.getState(), last);
+    flush?.();
     workTimes.push(performance.now() - t2);
-    for (const w of writes) {
-      const row = perEntry.get(w.entry.storageKey) ?? { ms: [], bytes: 0 };
-      row.ms.push(w.ms);
-      row.bytes = w.text.length;
-      perEntry.set(w.entry.storageKey, row);
-    }
   }
 
   const s = store.getState();
@@ -122,18 +128,20 @@ async function main() {
   console.log(
     `dispatch of selectExercise: median ${median(dispatchTimes).toFixed(3)} ms over ${dispatchTimes.length} (budget < 1 ms)`,
   );
-  console.log('persistence work of one such dispatch, per storage entry:');
+  console.log(
+    `persistence work of one such dispatch (changed entries found, encoded, handed to storage): median ${median(workTimes).toFixed(3)} ms (budget < 10 ms)`,
+  );
+  console.log('encoding of each storage entry from scratch (what a change of that slice costs at most):');
   for (const e of storageEntries) {
-    const row = perEntry.get(e.storageKey);
-    if (!row) {
-      console.log(`  ${e.storageKey.padEnd(24)} record "${e.record}": unchanged, not encoded`);
-      continue;
-    }
+    const slice = { ...(s[e.slice] as unknown as Record<string, unknown>) };
+    // Fresh copies of the lists, so the cache of unchanged parts does not hide the cost.
+    for (const f of e.fields) if (Array.isArray(slice[f])) slice[f] = [...(slice[f] as unknown[])];
+    const t3 = performance.now();
+    const text = encodeEntry(e, slice, 2);
     console.log(
-      `  ${e.storageKey.padEnd(24)} record "${e.record}": median ${median(row.ms).toFixed(3)} ms, ${(row.bytes / 1024).toFixed(1)} KiB`,
+      `  ${e.storageKey.padEnd(24)} record "${e.record}": ${(performance.now() - t3).toFixed(2)} ms, ${(text.length / 1024).toFixed(1)} KiB`,
     );
   }
-  console.log(`  all persistence work of the dispatch: median ${median(workTimes).toFixed(3)} ms (budget < 10 ms)`);
 }
 
 void main().then(benchSearchKeystroke);

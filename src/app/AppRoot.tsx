@@ -20,6 +20,7 @@ import { AppTheme } from '../ui/AppTheme';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { LoadingAnimation } from './LoadingAnimation';
+import { ReadOnlyNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 
 // Kept up until the navigation first shows.
@@ -53,6 +54,7 @@ export function AppShell({
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
+  const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   const onReady = () => {
@@ -64,6 +66,7 @@ export function AppShell({
       <Provider store={appStore}>
         <SafeAreaProvider>
           <PaperProvider theme={AppTheme}>
+            {ready && readOnly ? <ReadOnlyNotice /> : null}
             {ready ? (
               // A name the current navigator and its parents lack is tried in the shown children,
               // so a tab name opened from a stack screen or the drawer reaches the tab bar.

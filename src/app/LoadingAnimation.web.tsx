@@ -7,9 +7,9 @@ import animation from '../assets/animation/loading.json';
 // wasm to fetch while the app starts.
 export function LoadingAnimation() {
   const { width } = useWindowDimensions();
-  const box = useRef<View>(null);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const container = box.current as unknown as HTMLElement | null;
+    const container = box.current;
     if (!container) return;
     const player = lottie.loadAnimation({
       container,
@@ -22,7 +22,8 @@ export function LoadingAnimation() {
   }, []);
   return (
     <View style={styles.fill} accessibilityLabel="Loading">
-      <View ref={box} style={{ width, height: 450 }} testID="loading-animation" />
+      {/* a plain element: the player draws into the DOM node itself */}
+      <div ref={box} style={{ width, height: 450 }} data-testid="loading-animation" />
     </View>
   );
 }

@@ -1,42 +1,22 @@
 // Shared record shapes of the built-in catalogues and of what the user makes.
 
+import type * as v from 'valibot';
+import type {
+  builtInExerciseSchema,
+  customExerciseSchema,
+  customRoutineSchema,
+  exerciseCoreSchema,
+  pictureRefSchema,
+  setTargetSchema,
+  workoutExerciseSchema,
+  workoutSchema,
+} from './schemas';
+
 /** A picture shipped with the app (stable asset name) or one on the device (address). */
-export type PictureRef = { asset: string } | { uri: string };
-
-/** Fields that drive behaviour; built-in and user-made exercises both carry them. */
-export interface ExerciseCore {
-  key: string;
-  exerName: string;
-  muscleType: string;
-  exerType: string;
-  level: string;
-  homeWork: boolean | null;
-  /** true: counted in repetitions; false: timed, `reps` are minutes. */
-  repOrTime: boolean;
-  /** true: sets carry a weight (only when counted in repetitions). */
-  weight: boolean;
-  startImage: PictureRef;
-  finishImage: PictureRef;
-}
-
-export interface BuiltInExercise extends ExerciseCore {
-  custom?: undefined;
-  primer: string;
-  type: string;
-  videoID: string;
-  secondaryMuscles: string[];
-  equipments: string[];
-  exerDesc: string[];
-  tips: string[];
-}
-
-export interface CustomExercise extends ExerciseCore {
-  custom: true;
-  /** One text (not a list) for user-made exercises. */
-  exerDesc: string;
-  homeWork: false;
-}
-
+export type PictureRef = v.InferOutput<typeof pictureRefSchema>;
+export type ExerciseCore = v.InferOutput<typeof exerciseCoreSchema>;
+export type BuiltInExercise = v.InferOutput<typeof builtInExerciseSchema>;
+export type CustomExercise = v.InferOutput<typeof customExerciseSchema>;
 export type Exercise = BuiltInExercise | CustomExercise;
 
 export interface MuscleCategory {
@@ -49,37 +29,17 @@ export interface ExerTypeCategory {
   exerTypeimagePath: PictureRef;
 }
 
-export interface SetTarget {
-  reps: number;
-  weight?: number;
-  key?: number | string;
-}
-
-export interface WorkoutExercise {
-  exerciseId: string;
-  sets: SetTarget[];
-  setType?: string;
-  setNotes?: string;
-}
+export type SetTarget = v.InferOutput<typeof setTargetSchema>;
+export type WorkoutExercise = v.InferOutput<typeof workoutExerciseSchema>;
+export type Workout = v.InferOutput<typeof workoutSchema>;
 
 /**
  * The slot the set editor hands to the routine editor through `addSets`: a `WorkoutExercise`
  * whose note is null while nothing was typed in the note field.
  */
-export interface PlannedSlot {
-  exerciseId: string;
-  sets: SetTarget[];
-  setType: string;
+export type PlannedSlot = Required<Pick<WorkoutExercise, 'exerciseId' | 'sets' | 'setType'>> & {
   setNotes: string | null;
-}
-
-export interface Workout {
-  key: string | number;
-  workoutName: string;
-  workoutDesc?: string[];
-  /** Empty on a rest day. */
-  workoutExercise: WorkoutExercise[];
-}
+};
 
 export interface BuiltInRoutine {
   key: string;
@@ -100,13 +60,7 @@ export interface BuiltInRoutine {
   customRoutine?: undefined;
 }
 
-export interface CustomRoutine {
-  key: number;
-  name: string;
-  customRoutine: true;
-  tumbImage: PictureRef;
-  workouts: Workout[];
-}
+export type CustomRoutine = v.InferOutput<typeof customRoutineSchema>;
 
 export type Routine = BuiltInRoutine | CustomRoutine;
 

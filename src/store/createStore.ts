@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import type { BuiltInExercise, BuiltInRoutine } from '../catalogues/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { RandomSource } from '../platform/random/types';
@@ -6,7 +6,7 @@ import { exercisesReducer } from './reducers/exercises';
 import { routinesReducer } from './reducers/routines';
 import { settingReducer } from './reducers/setting';
 import { statsReducer } from './reducers/stats';
-import { createPersistor, RESTORE, type PersistedStore, type RestoreAction } from './persistence/persistor';
+import { createPersistor, isPersistorRestore, type PersistorOptions } from './persistence/persistor';
 import type { AppState } from './state';
 
 export interface StoreDeps {
@@ -17,6 +17,8 @@ export interface StoreDeps {
   now: () => number;
   log?: (...args: unknown[]) => void;
   defer?: (run: () => void) => void;
+  acquireWriter?: PersistorOptions['acquireWriter'];
+  retryDelays?: number[];
 }
 
 /** A function dispatched in place of an action is called with dispatch and the state reader. */
@@ -36,17 +38,21 @@ export function createRootReducer(deps: Pick<StoreDeps, 'exerciseCatalogue' | 'p
     stats: statsReducer,
     setting: settingReducer,
   });
-  return ((state: AppState | undefined, action: { type: string }) =>
-    action.type === RESTORE ? (action as RestoreAction).state : slices(state, action)) as Reducer<AppState>;
+  // A restore replaces the store only when the persistor made it; any other action of that
+  // type is one no case handles, so it leaves the state as it was.
+  return (state: AppState | undefined, action: { type: string }): AppState =>
+    isPersistorRestore(action) ? action.state : slices(state, action);
 }
 
 export function createAppStore(deps: StoreDeps) {
   const store = legacy_createStore(createRootReducer(deps), applyMiddleware(thunk));
-  const persistor = createPersistor(store as unknown as PersistedStore, {
+  const persistor = createPersistor(store, {
     storage: deps.storage,
     now: deps.now,
     log: deps.log,
     defer: deps.defer,
+    acquireWriter: deps.acquireWriter,
+    retryDelays: deps.retryDelays,
   });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -1,9 +1,11 @@
-// Records that sessions and statistics hand to the store.
+// Records that sessions and statistics hand to the store. The stored ones are declared as
+// schemas, which give their types and check them when read back.
+import * as v from 'valibot';
 import type { Exercise, SetTarget } from '../catalogues/types';
 
 export type SessionExercise = Exercise & {
   setType?: string;
-  setNotes?: string;
+  setNotes?: string | null;
   currentsets: SetTarget[];
 };
 
@@ -16,27 +18,35 @@ export interface SessionPlan {
   workoutExercise: SessionExercise[];
 }
 
-export interface TypeStatPoint {
-  name: string;
+export const typeStatPointSchema = v.object({
+  name: v.string(),
   /** "YY/MM/DD" local date. */
-  x: string;
-  y: number;
-}
+  x: v.string(),
+  y: v.number(),
+});
 
-export interface LogExercise {
-  key: string;
-  name: string;
-  reps: number;
-  weight: number;
-  muscleType: string;
-  exerType: string;
-}
+export const logExerciseSchema = v.object({
+  key: v.string(),
+  name: v.string(),
+  reps: v.number(),
+  weight: v.number(),
+  muscleType: v.string(),
+  exerType: v.string(),
+});
 
-export interface WorkoutLog {
-  routineName: string;
-  workoutName: string;
+export const workoutLogSchema = v.object({
+  routineName: v.string(),
+  workoutName: v.string(),
   /** "DD/MM/YYYY" local date. */
-  date: string;
-  key: string | number;
-  logExercises: LogExercise[];
-}
+  date: v.string(),
+  key: v.union([v.string(), v.number()]),
+  logExercises: v.array(logExerciseSchema),
+});
+
+/** Nutrition entries are free-form records; a change finds one by its meal name and key. */
+export const nutritionEntrySchema = v.record(v.string(), v.unknown());
+
+export type TypeStatPoint = v.InferOutput<typeof typeStatPointSchema>;
+export type LogExercise = v.InferOutput<typeof logExerciseSchema>;
+export type WorkoutLog = v.InferOutput<typeof workoutLogSchema>;
+export type NutritionEntry = v.InferOutput<typeof nutritionEntrySchema>;

@@ -1,6 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
-/** The kit's default theme with the app's colours; the header draws with fixed colours of its own. */
+/** The kit's default theme with the app's colours; the header and the tab bar draw in `baseBlue`. */
 export const AppTheme = {
   ...MD2LightTheme,
   colors: {

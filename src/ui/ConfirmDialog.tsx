@@ -8,6 +8,8 @@ export interface ConfirmDialogProps {
   /** The text of the destructive button ("Delete", "Exit", "Clean"...). */
   confirmLabel: string;
   cancelLabel?: string;
+  /** False for a question whose "yes" loses nothing. */
+  destructive?: boolean;
   onConfirm: () => void;
   /** Cancel, and the device's back button. */
   onCancel: () => void;
@@ -23,6 +25,7 @@ export function ConfirmDialog({
   message,
   confirmLabel,
   cancelLabel = 'Cancel',
+  destructive = true,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -35,7 +38,7 @@ export function ConfirmDialog({
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onCancel}>{cancelLabel}</Button>
-          <Button onPress={onConfirm} textColor={styles.destructive.color}>
+          <Button onPress={onConfirm} textColor={destructive ? styles.destructive.color : undefined}>
             {confirmLabel}
           </Button>
         </Dialog.Actions>

@@ -234,6 +234,16 @@ function icon(): string {
   );
 }
 
+// The browser tab's icon: the launcher art at the size browsers ask for.
+function favicon(): string {
+  return doc(
+    48,
+    48,
+    [linear('bg', [BLUE, '#01579b'], 60)].join(''),
+    `<rect width="48" height="48" rx="8" fill="url(#bg)"/>` + at(mark(TOMATO, '#ffffff'), 8, 8, 32),
+  );
+}
+
 // Android crops adaptive foregrounds to the central ~66%, so the mark stays well inside it.
 const adaptiveIcon = (): string => doc(1024, 1024, '', at(mark(TOMATO, '#ffffff'), 272, 272, 480));
 
@@ -270,4 +280,5 @@ export const appPictures: AppPicture[] = [
   { file: 'icon.png', format: 'png', svg: icon, indexed: false },
   { file: 'adaptive-icon.png', format: 'png', svg: adaptiveIcon, indexed: false },
   { file: 'splash.png', format: 'png', svg: splash, indexed: false },
+  { file: 'favicon.png', format: 'png', svg: favicon, indexed: false },
 ];

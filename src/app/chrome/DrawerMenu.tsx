@@ -33,15 +33,14 @@ export const drawerEntries: Entry[] = [
   { label: 'Settings', icon: fa('cog'), opens: 'Setting' },
 ];
 
-type NavState = { key: string; routes: { name: string; state?: NavState }[] };
-
 // The drawer's own route is also named "Home", so the entry targets the stack and the
 // tab bar directly: back to the stack's first route, then the tab "Home".
 function goHome({ navigation, state }: DrawerContentComponentProps) {
-  const stack = (state as unknown as NavState).routes[0]?.state;
-  if (stack) navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
+  const stack = state.routes[0]?.state;
+  if (stack?.key)
+    navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
   const tabs = stack?.routes[0]?.state;
-  if (tabs) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
+  if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {

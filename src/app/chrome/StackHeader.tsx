@@ -1,4 +1,5 @@
 import { Feather, FontAwesome } from '@expo/vector-icons';
+import { DrawerActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -13,9 +14,9 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
   return routeName;
 }
 
-export function StackHeader({ options, route, back, navigation }: Props) {
+export function StackHeader({ options, route, back, navigation, theme }: Props) {
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.bar, { backgroundColor: theme.colors.baseBlue }]} statusBarHeight={0}>
       <View style={styles.side}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={navigation.goBack}>
@@ -26,7 +27,7 @@ export function StackHeader({ options, route, back, navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             hitSlop={8}
-            onPress={() => (navigation as unknown as { openDrawer(): void }).openDrawer()}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
             <Feather name="menu" size={20} color="white" />
           </Pressable>
@@ -43,7 +44,7 @@ export function StackHeader({ options, route, back, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#0288d1', elevation: 4 },
+  bar: { elevation: 4 },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { AppTheme } from '../../ui/AppTheme';
 import type { TabParamList } from '../../ui/navigation/routeNames';
 import { tabRoutes } from './tabTable';
 
@@ -18,7 +19,7 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
       safeAreaInsets={insets}
       activeColor="white"
       inactiveColor="rgba(255,255,255,0.7)"
-      style={{ backgroundColor: '#0288d1' }}
+      style={{ backgroundColor: AppTheme.colors.baseBlue }}
       onTabPress={({ route, preventDefault }) => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         if (event.defaultPrevented) preventDefault();

@@ -1,10 +1,6 @@
-import Constants from 'expo-constants';
-
-const extra = (Constants.expoConfig?.extra ?? {}) as { adUnitId?: string; storePackageId?: string };
+import { appConfig } from '../appConfig';
 
 /** Ad unit identifier of the banner, a value of the build's configuration. */
-export const adUnitId: string = extra.adUnitId ?? '';
-/** The app's package identifier in the store. */
-export const storePackageId: string = extra.storePackageId ?? '';
+export const adUnitId: string = appConfig.adUnitId;
 
 export const bannerSizes = { fullBanner: { width: 468, height: 60 } } as const;

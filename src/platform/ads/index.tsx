@@ -22,9 +22,12 @@ function loadAds(): AdsModule | null {
   }
 }
 
-const ads = loadAds();
+// The SDK starts when the first banner mounts, not when this module is imported.
+let ads: AdsModule | null | undefined;
+const adsModule = () => (ads === undefined ? (ads = loadAds()) : ads);
 
 export function AdBanner({ unitId, size, onError }: AdBannerProps) {
+  const ads = adsModule();
   if (!ads || unitId === '') return <AdPlaceholder size={size} />;
   return (
     <ads.BannerAd

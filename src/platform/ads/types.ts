@@ -4,3 +4,7 @@ export interface AdBannerProps {
   size: 'fullBanner';
   onError?: (error: unknown) => void;
 }
+
+export interface AdsModule {
+  AdBanner: (props: AdBannerProps) => React.ReactElement | null;
+}

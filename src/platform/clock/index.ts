@@ -1,4 +1,4 @@
 import type { Clock } from './types';
 
 export type { Clock } from './types';
-export const clock: Clock = { now: () => Date.now() };
+export const clock = { now: () => Date.now() } satisfies Clock;

@@ -2,3 +2,7 @@ export interface Clock {
   /** Milliseconds since the epoch. */
   now(): number;
 }
+
+export interface ClockModule {
+  clock: Clock;
+}

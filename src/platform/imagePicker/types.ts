@@ -26,3 +26,7 @@ export interface ImagePicker {
    */
   remove(uri: string): Promise<void>;
 }
+
+export interface ImagePickerModule {
+  imagePicker: ImagePicker;
+}

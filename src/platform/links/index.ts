@@ -3,7 +3,7 @@ import type { LinkOpener } from './types';
 
 export type { LinkOpener } from './types';
 
-export const links: LinkOpener = {
+export const links = {
   open: async (address) => {
     try {
       await Linking.openURL(address);
@@ -13,4 +13,4 @@ export const links: LinkOpener = {
       return false;
     }
   },
-};
+} satisfies LinkOpener;

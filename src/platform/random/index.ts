@@ -1,4 +1,4 @@
 import type { RandomSource } from './types';
 
 export type { RandomSource } from './types';
-export const random: RandomSource = () => Math.random();
+export const random = (() => Math.random()) satisfies RandomSource;

@@ -4,7 +4,7 @@ import type { Speech } from './types';
 export type { Speech, SpeakOptions } from './types';
 
 // Fire and forget: engines without voices (headless browsers) report errors we can ignore.
-export const speech: Speech = {
+export const speech = {
   speak: (text, options = {}) => {
     try {
       ExpoSpeech.speak(text, { ...options, onError: () => undefined });
@@ -19,4 +19,4 @@ export const speech: Speech = {
       // Nothing was speaking.
     }
   },
-};
+} satisfies Speech;

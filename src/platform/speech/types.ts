@@ -8,3 +8,7 @@ export interface Speech {
   speak(text: string, options?: SpeakOptions): void;
   stop(): void;
 }
+
+export interface SpeechModule {
+  speech: Speech;
+}

@@ -2,3 +2,4 @@ import { createMemoryStorage } from './memory';
 
 export type { KeyValueStorage } from './types';
 export const storage = createMemoryStorage();
+export const acquireWriter = () => Promise.resolve(true);

@@ -3,4 +3,4 @@ import type { Vibrator } from './types';
 
 export type { Vibrator } from './types';
 // On the web this is navigator.vibrate, a silent no-op where unsupported.
-export const vibrator: Vibrator = { vibrate: (ms) => Vibration.vibrate(ms) };
+export const vibrator = { vibrate: (ms) => Vibration.vibrate(ms) } satisfies Vibrator;

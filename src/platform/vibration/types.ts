@@ -1,3 +1,7 @@
 export interface Vibrator {
   vibrate(ms: number): void;
 }
+
+export interface VibrationModule {
+  vibrator: Vibrator;
+}

@@ -7,6 +7,24 @@ describe('date texts', () => {
     expect([formatDMY(april5), formatYMD(april5), formatMDY(april5)]).toEqual(['05/04/2026', '26/04/05', '04/05/26']);
   });
 
+  it('keeps the local calendar day at both ends of the day and across a clock change', () => {
+    // Far from UTC (New York, Kiritimati) one of these falls on another day in UTC.
+    const days = [new Date(2026, 3, 5, 0, 30), new Date(2026, 3, 5, 23, 30)].map(formatDMY);
+    expect(days).toEqual(['05/04/2026', '05/04/2026']);
+    // The night the clocks go forward in America and in Europe: still one calendar day apart.
+    for (const [month, day] of [
+      [2, 8],
+      [2, 29],
+    ]) {
+      const before = new Date(2026, month, day - 1, 12);
+      const after = new Date(before.getFullYear(), before.getMonth(), before.getDate() + 1, 12);
+      expect([formatYMD(before), formatYMD(after)]).toEqual([
+        `26/03/${String(day - 1).padStart(2, '0')}`,
+        `26/03/${String(day).padStart(2, '0')}`,
+      ]);
+    }
+  });
+
   it('reads a date in April day first, then month', () => {
     const d = parseDMY('05/04/2026');
     expect([d?.getFullYear(), d?.getMonth(), d?.getDate()]).toEqual([2026, 3, 5]);

@@ -3,7 +3,7 @@ import { initialExercises } from '../reducers/exercises';
 import { initialRoutines } from '../reducers/routines';
 import { initialSetting } from '../reducers/setting';
 import { initialStats } from '../reducers/stats';
-import { fieldKinds, rootRecord, sliceRecords, storageEntries } from '../persistence/records';
+import { fieldRules, rootRecord, sliceRecords, storageEntries } from '../persistence/records';
 import type { AppState, SliceName } from '../state';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { makeLog, makePoint, makeWorkout } from '../../test/factories';
@@ -68,9 +68,9 @@ const initial = (): AppState => ({
 
 describe('persistence records', () => {
   it('cover every slice field: written by some record, or named as left out', () => {
-    for (const slice of Object.keys(fieldKinds) as SliceName[]) {
+    for (const slice of Object.keys(fieldRules) as SliceName[]) {
       const fields = Object.keys(initial()[slice]);
-      expect(Object.keys(fieldKinds[slice]).sort()).toEqual([...fields].sort());
+      expect(Object.keys(fieldRules[slice]).sort()).toEqual([...fields].sort());
       const rec = sliceRecords.find((r) => r.slice === slice)!;
       for (const f of fields) {
         const covered =
@@ -240,21 +240,39 @@ describe('a record that cannot be read', () => {
 });
 
 describe('writing', () => {
-  it('never makes a dispatch wait, and keeps the writes of one record in order', async () => {
-    const storage = createMemoryStorage({}, { delay: (_k, op) => (op === 'set' ? 5 : 0) });
+  it('never makes a dispatch wait: no storage call is made during the dispatch itself', async () => {
+    const storage = createMemoryStorage();
     const { store, persistor } = await restart(storage);
-    for (let i = 1; i <= 5; i += 1) {
-      const before = storage.writes.length;
-      store.dispatch(A.addlogStats(makeLog({ key: i })));
-      expect(storage.writes).toHaveLength(before);
-      await new Promise((r) => setTimeout(r, 2));
-    }
+    let calls = 0;
+    const setItem = storage.setItem;
+    storage.setItem = (k, value) => {
+      calls += 1;
+      return setItem(k, value);
+    };
+    store.dispatch(A.addlogStats(makeLog()));
+    expect(calls).toBe(0);
+    await persistor.flush();
+    expect(calls).toBeGreaterThan(0);
+  });
+
+  it('keeps the writes of one record in order when a later write would finish first', async () => {
+    // The first write of "stats" is slow and the later ones fast: without the per-key queue
+    // the older value would land last and stay.
+    let statsWrites = 0;
+    const storage = createMemoryStorage(
+      {},
+      { delay: (k, op) => (op === 'set' && k === key('stats') && (statsWrites += 1) === 1 ? 40 : 0) },
+    );
+    const { store, persistor } = await restart(storage);
+    store.dispatch(A.addlogStats(makeLog({ key: 1 })));
+    await new Promise((r) => setTimeout(r, 5));
+    store.dispatch(A.addlogStats(makeLog({ key: 2 })));
     await persistor.flush();
     const lengths = storage.writes
       .filter((w) => w.key === key('stats'))
       .map((w) => JSON.parse(w.value).data.log.length);
-    expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
-    expect(lengths[lengths.length - 1]).toBe(5);
+    expect(lengths).toEqual([1, 2]);
+    expect(JSON.parse(storage.data.get(key('stats'))!).data.log).toHaveLength(2);
   });
 
   it('logs a failed write, goes on, and writes again at the next change', async () => {

@@ -2,8 +2,9 @@ import * as A from '../actions';
 import { createRootReducer } from '../createStore';
 import type { AppState } from '../state';
 import { fakeRandom } from '../../platform/random/fake';
-import { deepFreeze, makeCustomExercise, makeLog, makePoint, makeWorkout } from '../../test/factories';
+import { deepFreeze, makeLog, makePoint, makeWorkout } from '../../test/factories';
 import { testCatalogues } from '../../test/store';
+import { exerciseCatalogue } from '../../catalogues/exercises';
 
 const reducerWith = (randoms = [0.25, 0.5, 0.75]) =>
   createRootReducer({ ...testCatalogues, random: fakeRandom(randoms) });
@@ -178,8 +179,13 @@ describe('exercises slice', () => {
       (s: AppState) => expect(s.exercises.selectedExercise?.muscleType).toBe('biceps'),
     ],
     [
-      'SELECTED_EXERCISE with an unknown key selects none; DESELECTED_EXERCISE clears',
+      'SELECTED_EXERCISE with an unknown key selects none',
       [A.selectExercise('f1'), A.selectExercise('nope')],
+      (s: AppState) => expect(s.exercises.selectedExercise).toBeNull(),
+    ],
+    [
+      'DESELECTED_EXERCISE clears the selection',
+      [A.selectExercise('f1'), A.deSelectExercise()],
       (s: AppState) => expect(s.exercises.selectedExercise).toBeNull(),
     ],
     [
@@ -339,6 +345,7 @@ describe('no-ops', () => {
   it('a custom exercise key can never equal a built-in one', () => {
     const s = replay([cus(), A.selectExercise('f1')]);
     expect(s.exercises.selectedExercise?.key).toBe('f1');
-    expect(makeCustomExercise().key.startsWith('cus')).toBe(true);
+    expect(s.exercises.customExercises[0].key).toMatch(/^cus0\./);
+    expect(exerciseCatalogue.filter((e) => e.key.startsWith('cus'))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 // The one place every action creator is reached from.
+import type { RestoreAction } from '../persistence/persistor';
 import * as routines from './routines';
 import * as exercises from './exercises';
 import * as stats from './stats';
@@ -14,5 +15,5 @@ type CreatorActions = {
   [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never;
 }[keyof Creators];
 
-/** Every action a creator can build. */
-export type AppAction = CreatorActions;
+/** Every action the store answers: what a creator builds, and the persistor's restore. */
+export type AppAction = CreatorActions | RestoreAction;

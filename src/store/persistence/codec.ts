@@ -1,5 +1,7 @@
-// Encoding and decoding of storage entries: {"v":1,"data":{field: value, ...}}.
-import { FORMAT_VERSION, fieldKinds, type FieldKind, type StorageEntry } from './records';
+// Encoding and decoding of storage entries: {"v":2,"seq":N,"data":{field: value, ...}}.
+import * as v from 'valibot';
+import { FORMAT_VERSION, migrate } from './migrations';
+import { fieldRules, type FieldRule, type StorageEntry } from './records';
 
 // Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
 // never encoded twice, even when two entries hold it.
@@ -15,49 +17,76 @@ function encodeValue(value: unknown): string {
   return text;
 }
 
-export function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>): string {
+export function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>, seq: number): string {
   const parts = entry.fields.map((f) => `${JSON.stringify(f)}:${encodeValue(slice[f])}`);
-  return `{"v":${FORMAT_VERSION},"data":{${parts.join(',')}}}`;
+  return `{"v":${FORMAT_VERSION},"seq":${seq},"data":{${parts.join(',')}}}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** What a field lost when read: whole (wrong shape) or some of its items. */
+export interface LeftOut {
+  field: string;
+  /** Items left out of a list; 0 when the whole field was left out. */
+  items: number;
+}
 
-function fits(kind: FieldKind, v: unknown): boolean {
-  switch (kind) {
-    case 'list':
-      return Array.isArray(v);
-    case 'flag':
-      return typeof v === 'boolean';
-    case 'flagOrNone':
-      return v === null || typeof v === 'boolean';
-    case 'listOrNone':
-      return v === null || Array.isArray(v);
-    case 'recordOrNone':
-      return v === null || isRecord(v);
+type FieldResult = { ok: true; value: unknown; leftOut: number } | { ok: false };
+
+function checkField(rule: FieldRule, raw: unknown): FieldResult {
+  if (rule.kind === 'value') {
+    const r = v.safeParse(rule.schema, raw);
+    return r.success ? { ok: true, value: r.output, leftOut: 0 } : { ok: false };
   }
+  if (raw === null && rule.nullable) return { ok: true, value: null, leftOut: 0 };
+  if (!Array.isArray(raw)) return { ok: false };
+  const kept: unknown[] = [];
+  for (const item of raw) {
+    const r = v.safeParse(rule.item, item);
+    if (r.success) kept.push(r.output);
+  }
+  const leftOut = raw.length - kept.length;
+  if (leftOut > 0 && rule.wholeOnly) return { ok: false };
+  return { ok: true, value: kept, leftOut };
 }
 
-export type Decoded = { ok: true; fields: Record<string, unknown> } | { ok: false; reason: string };
+export type Decoded =
+  | { ok: true; seq: number; fields: Record<string, unknown>; leftOut: LeftOut[] }
+  | { ok: false; newer: boolean; reason: string };
 
-/** Reads an entry's text; fields that are missing are left out, so they keep their current values. */
+/**
+ * Reads an entry's text. Fields that are missing are left out, so they keep their current
+ * values; fields and items that do not fit their schema are left out too, and listed.
+ */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, reason: 'not JSON' };
+    return { ok: false, newer: false, reason: 'not JSON' };
   }
-  if (!isRecord(parsed) || parsed.v !== FORMAT_VERSION || !isRecord(parsed.data)) {
-    return { ok: false, reason: 'unknown format' };
-  }
-  const data = parsed.data;
-  const kinds = fieldKinds[entry.slice] as Record<string, FieldKind>;
+  const migrated = migrate(parsed);
+  if (!migrated.ok) return migrated;
+  const { seq, data } = migrated.envelope;
+  const rules = fieldRules[entry.slice] as Record<string, FieldRule>;
   const fields: Record<string, unknown> = {};
-  const bad: string[] = [];
+  const leftOut: LeftOut[] = [];
   for (const f of entry.fields) {
     if (!(f in data)) continue;
-    if (fits(kinds[f], data[f])) fields[f] = data[f];
-    else bad.push(f);
+    const r = checkField(rules[f], data[f]);
+    if (!r.ok) leftOut.push({ field: f, items: 0 });
+    else {
+      fields[f] = r.value;
+      if (r.leftOut > 0) leftOut.push({ field: f, items: r.leftOut });
+    }
   }
-  return bad.length ? { ok: false, reason: `bad field ${bad.join(', ')}` } : { ok: true, fields };
+  return { ok: true, seq, fields, leftOut };
+}
+
+/** A short digest of a text, so one damaged text is backed up once, however often it is read. */
+export function digestOf(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return `${(h >>> 0).toString(16).padStart(8, '0')}-${text.length}`;
 }

@@ -1,21 +1,36 @@
 // Restore before anything is shown; write behind every change, off the dispatch path.
+//
+// Every entry lives under its own key, and under a side key while its own key must stay
+// untouched (unreadable, damaged beyond backup, or written by a newer version). Each write
+// carries a sequence that grows with time, so at the next start the copy of a field that
+// was written last wins, whichever record holds it.
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { AppState } from '../state';
-import { decodeEntry, encodeEntry } from './codec';
-import { storageEntries, type StorageEntry } from './records';
+import { decodeEntry, digestOf, encodeEntry, type LeftOut } from './codec';
+import { backupKeyOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
 
 export const RESTORE = 'persist/RESTORE';
 export interface RestoreAction {
   type: typeof RESTORE;
-  state: AppState;
+  state?: AppState;
 }
+
+// Only restore actions the persistor made itself may replace the store.
+const madeByPersistor = new WeakSet<object>();
+export const isPersistorRestore = (action: { type: string }): action is RestoreAction & { state: AppState } =>
+  madeByPersistor.has(action);
 
 export interface Persistor {
   isRestored(): boolean;
   /** Resolves once every record has been read and applied. */
   restored: Promise<void>;
+  /** True when another instance holds the storage: this one never writes. */
+  isReadOnly(): boolean;
   subscribe(listener: () => void): () => void;
-  /** Resolves when every write asked for so far has reached the storage (or failed). */
+  /**
+   * Writes what is pending now, failed writes included, and resolves when every write
+   * asked for so far has reached the storage (or failed). Called when the app goes away.
+   */
   flush(): Promise<void>;
 }
 
@@ -25,46 +40,40 @@ export interface PersistorOptions {
   log?: (...args: unknown[]) => void;
   /** How a write is put off the dispatch path; tests may pass their own. */
   defer?: (run: () => void) => void;
+  /** Whether this instance may write; resolves false when another one already does. */
+  acquireWriter?: () => Promise<boolean>;
+  /** Waits before a failed write is tried again on its own; after the last, the next change retries. */
+  retryDelays?: number[];
 }
 
-type Snapshot = Map<string, unknown[]>;
+type Values = unknown[];
+type Candidate = { entry: StorageEntry; seq: number; fields: Record<string, unknown> };
 
-const valuesOf = (state: AppState, e: StorageEntry) =>
-  e.fields.map((f) => (state[e.slice] as unknown as Record<string, unknown>)[f]);
+// Slices are read and written field by field, by the names the entry lists.
+const fieldsOf = (slice: object) => slice as Record<string, unknown>;
+const sliceOf = (state: AppState, e: StorageEntry) => fieldsOf(state[e.slice]);
+const valuesOf = (state: AppState, e: StorageEntry): Values => e.fields.map((f) => sliceOf(state, e)[f]);
+const sameValues = (a: Values | undefined, b: Values) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);
 
-const sameValues = (a: unknown[] | undefined, b: unknown[]) =>
-  !!a && a.length === b.length && a.every((v, i) => v === b[i]);
-
-/** The field values each entry was last written (or restored) with. */
-export function snapshotOf(state: AppState): Snapshot {
-  return new Map(storageEntries.map((e) => [e.storageKey, valuesOf(state, e)]));
-}
-
-const clockMs = () => globalThis.performance?.now() ?? Date.now();
-
-/** The writes a state change needs: entries whose fields changed since `last`, encoded. */
-export function collectWrites(state: AppState, last: Snapshot, force: Set<string> = new Set()) {
-  const writes: { entry: StorageEntry; text: string; ms: number }[] = [];
-  for (const entry of storageEntries) {
-    const values = valuesOf(state, entry);
-    if (!force.has(entry.storageKey) && sameValues(last.get(entry.storageKey), values)) continue;
-    last.set(entry.storageKey, values);
-    const t0 = clockMs();
-    const text = encodeEntry(entry, state[entry.slice] as unknown as Record<string, unknown>);
-    writes.push({ entry, text, ms: clockMs() - t0 });
+/** For each field, the copy with the highest sequence; on a tie the later candidate (a slice record). */
+function applyRestored(state: AppState, candidates: Candidate[]): AppState {
+  const best = new Map<string, { seq: number; value: unknown; slice: string; field: string }>();
+  for (const c of candidates) {
+    for (const [field, value] of Object.entries(c.fields)) {
+      const id = `${c.entry.slice}.${field}`;
+      const held = best.get(id);
+      if (!held || c.seq >= held.seq) best.set(id, { seq: c.seq, value, slice: c.entry.slice, field });
+    }
   }
-  return writes;
+  const next: AppState = { ...state };
+  const slices = fieldsOf(next);
+  for (const { slice, field, value } of best.values())
+    slices[slice] = { ...fieldsOf(slices[slice] as object), [field]: value };
+  return next;
 }
 
-/** Applies stored fields over the current state: root slices first, then the slice records. */
-function applyRestored(state: AppState, results: { entry: StorageEntry; fields: Record<string, unknown> }[]): AppState {
-  const next = { ...state } as unknown as Record<string, Record<string, unknown>>;
-  for (const { entry, fields } of results) {
-    if (Object.keys(fields).length === 0) continue;
-    next[entry.slice] = { ...next[entry.slice], ...fields };
-  }
-  return next as unknown as AppState;
-}
+const describeLeftOut = (leftOut: LeftOut[]) =>
+  leftOut.map((l) => (l.items ? `${l.items} item(s) of ${l.field}` : `the field ${l.field}`)).join(', ');
 
 /** The part of the store the persistor uses. */
 export interface PersistedStore {
@@ -77,21 +86,56 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   const { storage, now } = opts;
   const log = opts.log ?? ((...args: unknown[]) => console.log(...args));
   const defer = opts.defer ?? ((run: () => void) => void setTimeout(run, 0));
+  const retryDelays = opts.retryDelays ?? [250, 1000, 4000, 15000];
   const listeners = new Set<() => void>();
   let restoredFlag = false;
-  const last: Snapshot = new Map();
-  const blocked = new Set<string>(); // entries we must not overwrite this session
+  let readOnly = false;
+  const last = new Map<string, Values>(); // per entry: the values last handed to the storage
+  const untouchable = new Set<string>(); // keys this run must never write
+  const sideInUse = new Set<string>(); // entries whose side key holds data
   const retry = new Set<string>(); // entries whose last write failed
   const queues = new Map<string, { running: Promise<void>; pending: string | null; busy: boolean }>();
   let scheduled = false;
+  let seq = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryAttempts = 0;
 
-  function write(key: string, text: string) {
-    let q = queues.get(key);
+  const nextSeq = () => (seq = Math.max(seq + 1, now()));
+
+  function scheduleRetry() {
+    if (retryTimer !== null || retryAttempts >= retryDelays.length) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      retryAttempts += 1;
+      flushNow();
+    }, retryDelays[retryAttempts]);
+  }
+
+  function afterWrite(entry: StorageEntry, target: string, ok: boolean, error?: unknown) {
+    const main = entry.storageKey;
+    if (!ok) {
+      retry.add(main);
+      log('Storage write failed: ', target, error);
+      scheduleRetry();
+      return;
+    }
+    retry.delete(main);
+    if (retry.size === 0) retryAttempts = 0;
+    if (target !== main) sideInUse.add(main);
+    else if (sideInUse.has(main) && !untouchable.has(sideKeyOf(main))) {
+      // The own key holds the newest copy again: the side copy is no longer needed.
+      sideInUse.delete(main);
+      storage.removeItem(sideKeyOf(main)).catch((e) => log('Storage remove failed: ', sideKeyOf(main), e));
+    }
+  }
+
+  function write(entry: StorageEntry, target: string, text: string) {
+    let q = queues.get(target);
     if (!q) {
       q = { running: Promise.resolve(), pending: null, busy: false };
-      queues.set(key, q);
+      queues.set(target, q);
     }
-    // One write in flight per entry; later ones collapse into the newest, so order holds.
+    // One write in flight per key; later ones collapse into the newest, so order holds.
     if (q.busy) {
       q.pending = text;
       return;
@@ -100,11 +144,10 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const run = async (value: string): Promise<void> => {
       queue.busy = true;
       try {
-        await storage.setItem(key, value);
-        retry.delete(key);
+        await storage.setItem(target, value);
+        afterWrite(entry, target, true);
       } catch (e) {
-        retry.add(key);
-        log('Storage write failed: ', key, e);
+        afterWrite(entry, target, false, e);
       }
       const next = queue.pending;
       queue.pending = null;
@@ -114,57 +157,101 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     queue.running = run(text);
   }
 
+  function targetOf(entry: StorageEntry): string | null {
+    if (!untouchable.has(entry.storageKey)) return entry.storageKey;
+    const side = sideKeyOf(entry.storageKey);
+    return untouchable.has(side) ? null : side;
+  }
+
   function flushNow() {
     scheduled = false;
-    const force = new Set(retry);
-    const writes = collectWrites(store.getState(), last, force).filter((w) => !blocked.has(w.entry.storageKey));
-    for (const w of writes) write(w.entry.storageKey, w.text);
+    if (!restoredFlag || readOnly) return;
+    const state = store.getState();
+    let batch: number | null = null;
+    for (const entry of storageEntries) {
+      const values = valuesOf(state, entry);
+      if (!retry.has(entry.storageKey) && sameValues(last.get(entry.storageKey), values)) continue;
+      last.set(entry.storageKey, values);
+      const target = targetOf(entry);
+      if (target === null) continue;
+      batch ??= nextSeq();
+      write(entry, target, encodeEntry(entry, sliceOf(state, entry), batch));
+    }
   }
 
   function onChange() {
-    if (!restoredFlag || scheduled) return;
+    if (!restoredFlag || readOnly || scheduled) return;
     scheduled = true;
     defer(flushNow);
   }
 
-  async function readEntry(entry: StorageEntry) {
+  /** Keeps a damaged text under a backup key of its own, once; false when that failed. */
+  async function keepRaw(key: string, text: string): Promise<string | null> {
+    const backupKey = backupKeyOf(key, digestOf(text));
+    try {
+      if ((await storage.getItem(backupKey)) !== text) await storage.setItem(backupKey, text);
+      return backupKey;
+    } catch {
+      return null;
+    }
+  }
+
+  async function readKey(entry: StorageEntry, key: string): Promise<Candidate | null> {
     let text: string | null;
     try {
-      text = await storage.getItem(entry.storageKey);
+      text = await storage.getItem(key);
     } catch (e) {
-      // Unreadable: keep the stored data untouched for the whole session.
-      blocked.add(entry.storageKey);
-      log('Storage read failed, record left as it is: ', entry.storageKey, e);
-      return { entry, fields: {} };
+      untouchable.add(key);
+      log(`Stored record ${key} could not be read; it is left as it is: `, e);
+      return null;
     }
-    if (text === null) return { entry, fields: {} };
+    if (text === null) return null;
+    if (key !== entry.storageKey) sideInUse.add(entry.storageKey);
     const decoded = decodeEntry(entry, text);
-    if (decoded.ok) return { entry, fields: decoded.fields };
-    // Keep the raw text aside before this entry may ever be written again.
-    const backupKey = `${entry.storageKey}:backup:${now()}`;
-    try {
-      await storage.setItem(backupKey, text);
-      log(`Stored record ${entry.storageKey} unreadable (${decoded.reason}); raw text kept under ${backupKey}`);
-    } catch (e) {
-      blocked.add(entry.storageKey);
-      log(`Stored record ${entry.storageKey} unreadable (${decoded.reason}) and could not be backed up: `, e);
+    if (!decoded.ok && decoded.newer) {
+      untouchable.add(key);
+      log(`Stored record ${key} was ${decoded.reason}; it is left untouched and the other copy is used`);
+      return null;
     }
-    // Nothing of a damaged entry is trusted: the other copy of its fields (if any) stands.
-    return { entry, fields: {} };
+    const damage = !decoded.ok ? decoded.reason : decoded.leftOut.length ? describeLeftOut(decoded.leftOut) : null;
+    if (damage !== null) {
+      // Keep the raw text aside before this key may ever be written again.
+      const backupKey = await keepRaw(key, text);
+      if (backupKey === null) untouchable.add(key);
+      const what = decoded.ok ? `left out ${damage}` : `unreadable (${damage})`;
+      log(
+        `Stored record ${key}: ${what}; ${backupKey ? `raw text kept under ${backupKey}` : 'raw text could not be kept, so the record is left as it is'}`,
+      );
+    }
+    return decoded.ok ? { entry, seq: decoded.seq, fields: decoded.fields } : null;
   }
 
   const restored = (async () => {
-    const results = await Promise.all(storageEntries.map(readEntry));
-    store.dispatch({ type: RESTORE, state: applyRestored(store.getState(), results) });
-    // What is in the store now counts as written, so the restore itself writes nothing.
-    snapshotOf(store.getState()).forEach((v, k) => last.set(k, v));
+    const base = store.getState();
+    const [writer, ...read] = await Promise.all([
+      opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true),
+      ...storageEntries.flatMap((e) => [readKey(e, e.storageKey), readKey(e, sideKeyOf(e.storageKey))]),
+    ]);
+    const candidates = read.filter((c): c is Candidate => c !== null);
+    seq = Math.max(0, ...candidates.map((c) => c.seq));
+    // What the storage holds, and that plus whatever was dispatched while it was read.
+    const stored = applyRestored(base, candidates);
+    const live = applyRestored(store.getState(), candidates);
+    const action: RestoreAction = { type: RESTORE, state: live };
+    madeByPersistor.add(action);
+    store.dispatch(action);
+    for (const e of storageEntries) last.set(e.storageKey, valuesOf(stored, e));
+    readOnly = !writer;
+    if (readOnly) log('Another instance of the app holds the storage; this one will not write');
     restoredFlag = true;
     store.subscribe(onChange);
+    if (storageEntries.some((e) => !sameValues(last.get(e.storageKey), valuesOf(live, e)))) onChange();
     listeners.forEach((l) => l());
   })();
 
   return {
     isRestored: () => restoredFlag,
+    isReadOnly: () => readOnly,
     restored,
     subscribe(listener) {
       listeners.add(listener);
@@ -172,7 +259,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     },
     async flush() {
       await restored;
-      if (scheduled) flushNow();
+      flushNow();
       let pending = [...queues.values()].map((q) => q.running);
       while (pending.length) {
         await Promise.all(pending);

@@ -1,40 +1,70 @@
 // The five persisted records, as data. The root record covers three slices whole; each
 // slice record writes exactly its `written` fields. Every slice field is either written
 // by some record or named as left out (a test holds this).
+import * as v from 'valibot';
+import {
+  builtInExerciseSchema,
+  customExerciseSchema,
+  customRoutineSchema,
+  exerciseSchema,
+  workoutExerciseSchema,
+} from '../../catalogues/schemas';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
 import type { AppState, SliceName } from '../state';
 
-/** What a stored field may hold; a value of another shape marks the record unreadable. */
-export type FieldKind = 'list' | 'flag' | 'flagOrNone' | 'recordOrNone' | 'listOrNone';
+/**
+ * How a stored field is checked when read. A list is checked item by item: items that do
+ * not fit are left out and the rest comes back, unless the list is only of use whole.
+ */
+export type FieldRule =
+  | { kind: 'value'; schema: v.GenericSchema }
+  | { kind: 'list'; item: v.GenericSchema; nullable?: boolean; wholeOnly?: boolean };
 
-type FieldsOf<S extends SliceName> = { [F in keyof AppState[S]]: FieldKind };
+const value = (schema: v.GenericSchema): FieldRule => ({ kind: 'value', schema });
+const list = (item: v.GenericSchema, more: { nullable?: boolean; wholeOnly?: boolean } = {}): FieldRule => ({
+  kind: 'list',
+  item,
+  ...more,
+});
+const flag = value(v.boolean());
+const flagOrNone = value(v.nullable(v.boolean()));
+const noneOnly = value(v.null());
 
-export const fieldKinds: { [S in SliceName]: FieldsOf<S> } = {
+type FieldsOf<S extends SliceName> = { [F in keyof AppState[S]]: FieldRule };
+
+export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
   routines: {
-    routines: 'list',
-    customRoutines: 'list',
-    selectedRoutine: 'recordOrNone',
-    selectedWorkout: 'recordOrNone',
-    scRoutine: 'recordOrNone',
-    routineAdded: 'recordOrNone',
+    // Never stored; the rules only keep the table complete.
+    routines: list(v.unknown(), { wholeOnly: true }),
+    customRoutines: list(customRoutineSchema),
+    selectedRoutine: noneOnly,
+    selectedWorkout: noneOnly,
+    scRoutine: noneOnly,
+    routineAdded: noneOnly,
   },
   exercises: {
-    exercises: 'list',
-    customExercises: 'list',
-    selectedExercise: 'recordOrNone',
-    selectedMuscle: 'listOrNone',
-    selectedExerType: 'listOrNone',
-    addMode: 'flagOrNone',
-    editMode: 'flagOrNone',
-    addSets: 'recordOrNone',
+    // A catalogue copy with holes would lose built-in exercises for good: take it whole or not at all.
+    exercises: list(builtInExerciseSchema, { wholeOnly: true }),
+    customExercises: list(customExerciseSchema),
+    selectedExercise: value(v.nullable(exerciseSchema)),
+    selectedMuscle: list(exerciseSchema, { nullable: true }),
+    selectedExerType: list(exerciseSchema, { nullable: true }),
+    addMode: flagOrNone,
+    editMode: flagOrNone,
+    addSets: value(v.nullable(workoutExerciseSchema)),
   },
-  stats: { exerTypeStats: 'list', log: 'list', nutritionLog: 'list' },
+  stats: {
+    exerTypeStats: list(typeStatPointSchema),
+    log: list(workoutLogSchema),
+    nutritionLog: list(nutritionEntrySchema),
+  },
   setting: {
-    soundSet: 'flag',
-    vibrationSet: 'flag',
-    themeSetting: 'flag',
-    adVisible: 'flag',
-    loading: 'flag',
-    firstOpen: 'flag',
+    soundSet: flag,
+    vibrationSet: flag,
+    themeSetting: flag,
+    adVisible: flag,
+    loading: flag,
+    firstOpen: flag,
   },
 };
 
@@ -57,32 +87,35 @@ export const rootRecord: RootRecord = {
   excluded: ['routines'],
 };
 
-export const sliceRecords: SliceRecord[] = [
-  {
-    key: 'workouts',
-    slice: 'routines',
-    written: ['customRoutines'],
-    excluded: ['scRoutine', 'routines', 'selectedRoutine', 'routineAdded', 'selectedWorkout'],
-  } satisfies SliceRecord<'routines'>,
-  {
-    key: 'exercises',
-    slice: 'exercises',
-    written: ['customExercises'],
-    excluded: ['exercises', 'selectedExercise', 'selectedMuscle', 'selectedExerType', 'addMode', 'editMode', 'addSets'],
-  } satisfies SliceRecord<'exercises'>,
-  {
-    key: 'stats',
-    slice: 'stats',
-    written: ['exerTypeStats', 'log', 'nutritionLog'],
-    excluded: [],
-  } satisfies SliceRecord<'stats'>,
-  {
-    key: 'setting',
-    slice: 'setting',
-    written: ['soundSet', 'vibrationSet', 'themeSetting'],
-    excluded: ['loading', 'adVisible'],
-  } satisfies SliceRecord<'setting'>,
-] as SliceRecord[];
+const workoutsRecord: SliceRecord<'routines'> = {
+  key: 'workouts',
+  slice: 'routines',
+  written: ['customRoutines'],
+  excluded: ['scRoutine', 'routines', 'selectedRoutine', 'routineAdded', 'selectedWorkout'],
+};
+const exercisesRecord: SliceRecord<'exercises'> = {
+  key: 'exercises',
+  slice: 'exercises',
+  written: ['customExercises'],
+  excluded: ['exercises', 'selectedExercise', 'selectedMuscle', 'selectedExerType', 'addMode', 'editMode', 'addSets'],
+};
+const statsRecord: SliceRecord<'stats'> = {
+  key: 'stats',
+  slice: 'stats',
+  written: ['exerTypeStats', 'log', 'nutritionLog'],
+  excluded: [],
+};
+const settingRecord: SliceRecord<'setting'> = {
+  key: 'setting',
+  slice: 'setting',
+  written: ['soundSet', 'vibrationSet', 'themeSetting'],
+  excluded: ['loading', 'adVisible'],
+};
+
+/** A slice record of any slice, each keeping its own field names. */
+export type AnySliceRecord = { [S in SliceName]: SliceRecord<S> }[SliceName];
+
+export const sliceRecords: AnySliceRecord[] = [workoutsRecord, exercisesRecord, statsRecord, settingRecord];
 
 /**
  * One storage entry. The root record is kept as one entry per slice, so a change in one
@@ -96,14 +129,13 @@ export interface StorageEntry {
 }
 
 export const STORAGE_PREFIX = 'tolvik:';
-export const FORMAT_VERSION = 1;
 
 export const storageEntries: StorageEntry[] = [
   ...rootRecord.slices.map((slice) => ({
     storageKey: `${STORAGE_PREFIX}root:${slice}`,
     record: rootRecord.key,
     slice,
-    fields: Object.keys(fieldKinds[slice]),
+    fields: Object.keys(fieldRules[slice]),
   })),
   ...sliceRecords.map((r) => ({
     storageKey: `${STORAGE_PREFIX}${r.key}`,
@@ -112,3 +144,8 @@ export const storageEntries: StorageEntry[] = [
     fields: [...r.written],
   })),
 ];
+
+/** Where an entry's writes go while its own key must stay untouched; merged at the next start. */
+export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
+/** Where the raw text of a damaged entry is kept; one key per distinct text. */
+export const backupKeyOf = (storageKey: string, digest: string) => `${storageKey}:backup:${digest}`;

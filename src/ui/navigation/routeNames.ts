@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 // Every name by which screens open each other.
 export const stackRouteNames = [
   'Home',
@@ -23,9 +25,12 @@ export type StackRouteName = (typeof stackRouteNames)[number];
 export type TabRouteName = (typeof tabRouteNames)[number];
 export type RouteName = StackRouteName | TabRouteName;
 
-export type StackParamList = { [K in StackRouteName]: undefined };
 export type TabParamList = { [K in TabRouteName]: undefined };
-export type DrawerParamList = { Home: undefined };
+// The stack's "Home" holds the tab bar and the drawer's "Home" holds the stack.
+export type StackParamList = { [K in Exclude<StackRouteName, 'Home'>]: undefined } & {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+};
+export type DrawerParamList = { Home: NavigatorScreenParams<StackParamList> | undefined };
 
 export const isRouteName = (name: string): name is RouteName =>
   (stackRouteNames as readonly string[]).includes(name) || (tabRouteNames as readonly string[]).includes(name);

@@ -25,7 +25,6 @@ const mine = makeCustomExercise({
   level: 'intermediate',
   repOrTime: false,
   weight: false,
-  homeWork: true as never,
   startImage: { uri: 'file:///doc/photos/old.jpg' },
   finishImage: { asset: 'no-image' },
 });

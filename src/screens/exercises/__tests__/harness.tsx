@@ -9,7 +9,9 @@ import { exerciseCatalogue } from '../../../catalogues/exercises';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { CustomExercise } from '../../../catalogues/types';
 import type { AppAction } from '../../../store/actions';
-import { RESTORE } from '../../../store/persistence/persistor';
+import { createMemoryStorage } from '../../../platform/storage/memory';
+import { encodeEntry } from '../../../store/persistence/codec';
+import { storageEntries } from '../../../store/persistence/records';
 import { makeTestStore } from '../../../test/store';
 import { ProbeScreen } from '../../../test/ProbeScreen';
 import { DefaultListScreen } from '../DefaultListScreen';
@@ -30,6 +32,15 @@ const screens = {
 
 export type LibraryRoute = keyof typeof screens;
 
+/** Storage holding `customs` as the app writes them, so the store restores them at start. */
+async function storageWith(customs: CustomExercise[]) {
+  const blank = makeTestStore({ exerciseCatalogue });
+  await blank.persistor.restored;
+  const slice = { ...blank.store.getState().exercises, customExercises: customs };
+  const own = storageEntries.filter((e) => e.slice === 'exercises');
+  return createMemoryStorage(Object.fromEntries(own.map((e) => [e.storageKey, encodeEntry(e, slice, 1)])));
+}
+
 /**
  * Opens `first` (with "Exercises" under it, so going back has somewhere to go) on a store
  * holding the full catalogue, the given custom exercises and the actions dispatched before.
@@ -38,11 +49,8 @@ export async function renderLibrary(
   first: LibraryRoute,
   { customs = [], before = [] }: { customs?: CustomExercise[]; before?: AppAction[] } = {},
 ) {
-  const t = makeTestStore({ exerciseCatalogue });
+  const t = makeTestStore({ exerciseCatalogue, storage: await storageWith(customs) });
   await t.persistor.restored;
-  const state = t.store.getState();
-  // as if restored from storage
-  t.store.dispatch({ type: RESTORE, state: { ...state, exercises: { ...state.exercises, customExercises: customs } } });
   for (const a of before) t.store.dispatch(a);
   const ref = createNavigationContainerRef<ParamListBase>();
   render(

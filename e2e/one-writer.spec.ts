@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openDrawer } from './helpers';
+
+const notice = /already open in another tab/;
+
+async function openSettings(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+async function flipVibration(page: Page, to: 'ON' | 'OFF') {
+  await page.getByRole('switch', { name: 'Vibration' }).click();
+  await expect(page.getByText(`Vibration '${to}'`)).toBeVisible();
+}
+
+async function vibrationShownAfterReload(page: Page) {
+  await page.reload();
+  await openSettings(page);
+  return (await page.getByText(/^Vibration '(ON|OFF)'$/).textContent()) ?? '';
+}
+
+test('a second tab of the same profile says so and keeps nothing; the first tab goes on saving', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(second.getByRole('alert')).toHaveText(notice);
+  await expect(first.getByText(notice)).toHaveCount(0);
+
+  // The second tab's change stays in that tab only.
+  await openSettings(second);
+  await flipVibration(second, 'OFF');
+  await second.waitForTimeout(1000);
+  await second.close();
+  expect(await vibrationShownAfterReload(first)).toBe("Vibration 'ON'");
+
+  await flipVibration(first, 'OFF');
+  expect(await vibrationShownAfterReload(first)).toBe("Vibration 'OFF'");
+});

@@ -1,0 +1,134 @@
+// Stored records are checked item by item when read, older formats are brought up to date,
+// and a format newer than this app knows is never overwritten.
+import * as A from '../actions';
+import { FORMAT_VERSION, migrate, migrations } from '../persistence/migrations';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { makeLog, makeWorkout } from '../../test/factories';
+import { makeTestStore } from '../../test/store';
+import format1 from './fixtures/format1.json';
+
+const key = (record: string) => `tolvik:${record}`;
+const backups = (storage: MemoryStorage) => [...storage.data.keys()].filter((k) => k.includes(':backup:'));
+
+async function start(storage: MemoryStorage) {
+  const log = jest.fn();
+  const t = makeTestStore({ storage, log });
+  await t.persistor.restored;
+  return { ...t, log };
+}
+
+describe('a stored record with some bad items', () => {
+  const good = makeLog({ key: 'kept' });
+  const routine = {
+    key: 0.5,
+    name: 'Kept',
+    customRoutine: true,
+    tumbImage: { asset: 'workoutback' },
+    workouts: [makeWorkout()],
+  };
+  const raw = JSON.stringify({
+    v: 1,
+    data: {
+      customRoutines: [
+        1,
+        'x',
+        { name: 5 },
+        routine,
+        { ...routine, workouts: [{ key: 1, workoutName: 'No slots list' }] },
+      ],
+    },
+  });
+  const statsRaw = JSON.stringify({
+    v: 1,
+    data: { log: [good, { ...good, logExercises: [{ key: 'f1' }] }, null], exerTypeStats: [], nutritionLog: [] },
+  });
+
+  it('restores the good ones, keeps the raw text once, and says what was left out in one line', async () => {
+    const storage = createMemoryStorage({ [key('workouts')]: raw });
+    const first = await start(storage);
+    expect(first.store.getState().routines.customRoutines).toEqual([routine]);
+    expect(first.log).toHaveBeenCalledTimes(1);
+    expect(first.log.mock.calls[0][0]).toMatch(
+      /tolvik:workouts: left out 4 item\(s\) of customRoutines; raw text kept under tolvik:workouts:backup:/,
+    );
+    expect(backups(storage).map((k) => storage.data.get(k))).toEqual([raw]);
+
+    // The same damaged text read again is not backed up a second time.
+    const writesBefore = storage.writes.length;
+    const second = await start(storage);
+    expect(second.store.getState().routines.customRoutines).toEqual([routine]);
+    expect(storage.writes.length).toBe(writesBefore);
+    expect(backups(storage)).toHaveLength(1);
+  });
+
+  it('keeps the history when one log is bad, and writes the record again only after the backup', async () => {
+    const storage = createMemoryStorage({ [key('stats')]: statsRaw });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().stats.log).toEqual([good]);
+    store.dispatch(A.addlogStats(makeLog({ key: 'new' })));
+    await persistor.flush();
+    const order = storage.writes.map((w) => w.key);
+    expect(order.indexOf(backups(storage)[0])).toBeLessThan(order.indexOf(key('stats')));
+    expect(JSON.parse(storage.data.get(key('stats'))!).data.log.map((l: { key: string }) => l.key)).toEqual([
+      'kept',
+      'new',
+    ]);
+  });
+
+  it('never restores a catalogue copy with holes: the built-in catalogue stands instead', async () => {
+    const entry = JSON.parse(format1['tolvik:root:exercises']);
+    entry.data.exercises.push({ key: 'broken' });
+    const { store } = await start(createMemoryStorage({ 'tolvik:root:exercises': JSON.stringify(entry) }));
+    expect(store.getState().exercises.exercises.map((e) => e.exerName)).toEqual([
+      'Exercise f1',
+      'Exercise f2',
+      'Later duplicate',
+    ]);
+    expect(store.getState().exercises.addSets?.exerciseId).toBe('f1');
+  });
+});
+
+describe('migrations', () => {
+  it('have one step for every older format, each pure', () => {
+    for (let from = 1; from < FORMAT_VERSION; from += 1) {
+      const old = Object.freeze({ v: from, data: Object.freeze({ x: [1] }) });
+      expect(migrations[from](old)).toEqual(expect.objectContaining({ v: from + 1 }));
+    }
+    expect(migrate({ v: 1, data: { a: 1 } })).toEqual({ ok: true, envelope: { seq: 0, data: { a: 1 } } });
+  });
+
+  it('bring a store written in the first format back whole', async () => {
+    const { store, log } = await start(createMemoryStorage(format1));
+    const s = store.getState();
+    expect(log).not.toHaveBeenCalled();
+    expect(s.exercises.exercises.map((e) => e.exerName)).toEqual(['Stored Press']);
+    expect(s.exercises.customExercises[0].startImage).toEqual({ uri: 'file:///photos/a.jpg' });
+    expect(s.exercises.addSets).toEqual({
+      exerciseId: 'f1',
+      sets: [{ reps: 10, weight: 20 }],
+      setType: 'normalSet',
+      setNotes: null,
+    });
+    expect(s.stats.log[0].logExercises[0].weight).toBe(60);
+    expect(s.stats.exerTypeStats).toHaveLength(2);
+    expect(s.setting).toEqual(expect.objectContaining({ soundSet: false, adVisible: false, firstOpen: false }));
+    expect(s.routines.customRoutines[0].workouts.map((w) => w.workoutName)).toEqual(['Monday', 'Rest']);
+  });
+});
+
+describe('a record written by a newer version', () => {
+  it('is left untouched; the app runs on the other copy and says so once', async () => {
+    const newer = JSON.stringify({ v: FORMAT_VERSION + 1, seq: 9e15, data: { log: 'a shape we do not know' } });
+    const storage = createMemoryStorage({ ...format1, [key('stats')]: newer });
+    const { store, persistor, log } = await start(storage);
+    expect(store.getState().stats.log).toHaveLength(1); // from the root copy
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/tolvik:stats was written by a newer version/);
+
+    store.dispatch(A.addlogStats(makeLog({ key: 'later' })));
+    await persistor.flush();
+    expect(storage.data.get(key('stats'))).toBe(newer);
+    const again = await start(storage);
+    expect(again.store.getState().stats.log.map((l) => l.key)).toEqual(['w104/03/2026', 'later']);
+  });
+});

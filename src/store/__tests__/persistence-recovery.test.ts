@@ -1,0 +1,148 @@
+// What happens when storage misbehaves: nothing the user made may be lost or overwritten.
+import * as A from '../actions';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { makeLog, makeWorkout } from '../../test/factories';
+import { makeTestStore } from '../../test/store';
+import type { StoreDeps } from '../createStore';
+
+const key = (record: string) => `tolvik:${record}`;
+const rootKey = (slice: string) => `tolvik:root:${slice}`;
+const stored = (storage: MemoryStorage, k: string) => JSON.parse(storage.data.get(k)!).data;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function start(storage: MemoryStorage, over: Partial<StoreDeps> = {}) {
+  let t = 1_775_000_000_000;
+  const s = makeTestStore({ storage, now: () => (t += 1000), ...over });
+  await s.persistor.restored;
+  return s;
+}
+
+describe('a write that fails', () => {
+  it('is tried again on its own, without waiting for another change', async () => {
+    let failures = 1;
+    const storage = createMemoryStorage({}, { failWrites: (k) => k === key('stats') && failures-- > 0 });
+    const { store } = await start(storage, { retryDelays: [20] });
+    store.dispatch(A.addlogStats(makeLog({ key: 'only' })));
+    await wait(80);
+    expect(stored(storage, key('stats')).log.map((l: { key: string }) => l.key)).toEqual(['only']);
+  });
+
+  it('leaves the copy written last to win at the next start, even over the slice record', async () => {
+    // The slice record of each slice keeps failing; only the root copies get the new values.
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(A.addlogStats(makeLog({ key: 'old' })));
+    first.store.dispatch(
+      A.addExercise(
+        'Old',
+        '',
+        'chest',
+        'strength',
+        'beginner',
+        false,
+        true,
+        true,
+        { asset: 'no-image' },
+        { asset: 'no-image' },
+      ),
+    );
+    await first.persistor.flush();
+
+    const failing = createMemoryStorage(Object.fromEntries(storage.data), {
+      failWrites: (k) => k === key('stats') || k === key('exercises') || k === key('setting'),
+    });
+    const second = await start(failing, { retryDelays: [] });
+    second.store.dispatch(A.addlogStats(makeLog({ key: 'newest' })));
+    second.store.dispatch(
+      A.addExercise(
+        'Newest',
+        '',
+        'chest',
+        'strength',
+        'beginner',
+        false,
+        true,
+        true,
+        { asset: 'no-image' },
+        { asset: 'no-image' },
+      ),
+    );
+    second.store.dispatch(A.soundSetting(false));
+    await second.persistor.flush();
+
+    const third = await start(createMemoryStorage(Object.fromEntries(failing.data)));
+    const s = third.store.getState();
+    expect(s.stats.log.map((l) => l.key)).toEqual(['old', 'newest']);
+    expect(s.exercises.customExercises.map((e) => e.exerName)).toEqual(['Old', 'Newest']);
+    expect(s.setting.soundSet).toBe(false);
+  });
+
+  it('is written at once when the app goes away', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage, { defer: () => undefined });
+    store.dispatch(A.addRoutine('Before closing', []));
+    expect(storage.data.has(key('workouts'))).toBe(false);
+    await persistor.flush();
+    expect(stored(storage, key('workouts')).customRoutines[0].name).toBe('Before closing');
+  });
+});
+
+describe('a record that could not be read at start', () => {
+  it.each([['workouts'], ['stats']])(
+    '(%s) is left untouched, and what changed meanwhile comes back at the next start',
+    async (record) => {
+      const reads = { fail: true };
+      const storage = createMemoryStorage(
+        { [key(record)]: '{"v":1,"data":{"customRoutines":[],"log":[],"exerTypeStats":[],"nutritionLog":[]}}' },
+        { failReads: (k) => reads.fail && k === key(record) },
+      );
+      const before = storage.data.get(key(record));
+      const first = await start(storage);
+      first.store.dispatch(A.addRoutine('Made meanwhile', [makeWorkout()]));
+      first.store.dispatch(A.addlogStats(makeLog({ key: 'meanwhile' })));
+      await first.persistor.flush();
+      expect(storage.data.get(key(record))).toBe(before);
+
+      reads.fail = false;
+      const { store } = await start(storage);
+      expect(store.getState().routines.customRoutines.map((r) => r.name)).toEqual(['Made meanwhile']);
+      expect(store.getState().stats.log.map((l) => l.key)).toEqual(['meanwhile']);
+    },
+  );
+});
+
+describe('the first start', () => {
+  it('writes a change dispatched while the restore is still running', async () => {
+    const storage = createMemoryStorage({}, { delay: (_k, op) => (op === 'get' ? 20 : 0) });
+    const t = makeTestStore({ storage });
+    t.store.dispatch(A.advisible(false));
+    await t.persistor.restored;
+    expect(t.store.getState().setting.adVisible).toBe(false);
+    await t.persistor.flush();
+    expect(stored(storage, rootKey('setting')).adVisible).toBe(false);
+  });
+});
+
+describe('the restore action', () => {
+  it.each([
+    ['without a state', { type: 'persist/RESTORE' }],
+    ['from anything but the persistor', { type: 'persist/RESTORE', state: { routines: null } }],
+  ])('%s leaves the store as it was', async (_why, action) => {
+    const { store } = await start(createMemoryStorage());
+    const before = store.getState();
+    store.dispatch(action as never);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('another instance that already writes', () => {
+  it('keeps this one from writing anything', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage, { acquireWriter: async () => false });
+    expect(persistor.isReadOnly()).toBe(true);
+    store.dispatch(A.addRoutine('Not here', []));
+    store.dispatch(A.soundSetting(false));
+    await persistor.flush();
+    expect(storage.writes).toEqual([]);
+  });
+});

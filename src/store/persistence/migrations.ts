@@ -1,0 +1,43 @@
+// Stored formats, oldest first. Each step is a pure function from the envelope of one
+// format version to the next; an entry is brought up to date before it is checked.
+
+/** An entry as read, brought to the current format. */
+export interface Envelope {
+  /** When the entry was written, compared with the other copy of the same fields. */
+  seq: number;
+  data: Record<string, unknown>;
+}
+
+export const FORMAT_VERSION = 2;
+
+type Step = (old: Record<string, unknown>) => Record<string, unknown>;
+
+/** Keyed by the version a step reads; it returns the next version's envelope. */
+export const migrations: Record<number, Step> = {
+  // 1 had no write sequence: such an entry counts as older than anything written since.
+  1: (old) => ({ v: 2, seq: 0, data: old.data }),
+};
+
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+
+export type Migrated = { ok: true; envelope: Envelope } | { ok: false; newer: boolean; reason: string };
+
+/** Runs every step from the entry's version up to the current one. */
+export function migrate(parsed: unknown): Migrated {
+  if (!isRecord(parsed) || typeof parsed.v !== 'number' || !Number.isInteger(parsed.v) || parsed.v < 1) {
+    return { ok: false, newer: false, reason: 'unknown format' };
+  }
+  if (parsed.v > FORMAT_VERSION) {
+    return { ok: false, newer: true, reason: `written by a newer version (format ${parsed.v})` };
+  }
+  let current = parsed;
+  while ((current.v as number) < FORMAT_VERSION) {
+    const step = migrations[current.v as number];
+    if (!step) return { ok: false, newer: false, reason: `no migration from format ${current.v}` };
+    current = step(current);
+  }
+  if (!isRecord(current.data) || typeof current.seq !== 'number') {
+    return { ok: false, newer: false, reason: 'unknown format' };
+  }
+  return { ok: true, envelope: { seq: current.seq, data: current.data } };
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { clock } from '../platform/clock';
+import { lifecycle } from '../platform/lifecycle';
+import { alarms, type Alarm } from '../platform/notifications';
+import { storage } from '../platform/storage';
+import { ConfirmDialog } from './ConfirmDialog';
+
+/** Set once the user has been asked, so the question never comes back. */
+export const ALARM_ASKED_KEY = 'tolvik:alarmPermissionAsked';
+
+export interface BackgroundAlarm extends Alarm {
+  /** When the running rest, timed set or countdown ends (ms since the epoch); null while none runs. */
+  endsAt: number | null;
+}
+
+/**
+ * Rings at `endsAt` through a notification if the app is in the background then: scheduled when
+ * the app goes away, cancelled when it comes back first or the screen closes. The first time
+ * something runs, asks once whether notifications may be shown; the returned dialog says why.
+ */
+export function useBackgroundAlarm(alarm: BackgroundAlarm): ReactElement {
+  const current = useRef(alarm);
+  useEffect(() => {
+    current.current = alarm;
+  });
+  const [asking, setAsking] = useState(false);
+  const running = alarm.endsAt !== null;
+
+  useEffect(() => {
+    let scheduled: Promise<string | null> | null = null;
+    const cancel = () => {
+      const pending = scheduled;
+      scheduled = null;
+      void pending?.then((id) => (id ? alarms.cancel(id) : undefined));
+    };
+    const offBackground = lifecycle.onBackground(() => {
+      const { endsAt, ...what } = current.current;
+      // Android may report going away twice (inactive, then background).
+      if (scheduled || endsAt === null || endsAt <= clock.now()) return;
+      scheduled = alarms.schedule(endsAt, what);
+    });
+    const offForeground = lifecycle.onForeground(cancel);
+    return () => {
+      offBackground();
+      offForeground();
+      cancel();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!running) return;
+    let live = true;
+    void (async () => {
+      try {
+        if ((await alarms.permission()) !== 'undetermined') return;
+        if ((await storage.getItem(ALARM_ASKED_KEY)) !== null) return;
+        if (live) setAsking(true);
+      } catch {
+        // Without an answer the app simply never rings in the background.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [running]);
+
+  const answer = (allow: boolean) => {
+    setAsking(false);
+    void storage.setItem(ALARM_ASKED_KEY, new Date(clock.now()).toISOString()).catch(() => undefined);
+    if (allow) void alarms.requestPermission().catch(() => false);
+  };
+
+  return (
+    <ConfirmDialog
+      visible={asking}
+      title="Rest alarm"
+      message="Allow notifications so the end of a rest or a countdown can ring while the phone is locked."
+      confirmLabel="Allow"
+      destructive={false}
+      cancelLabel="Not now"
+      onConfirm={() => answer(true)}
+      onCancel={() => answer(false)}
+    />
+  );
+}
