@@ -51,3 +51,10 @@ export async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/** Picks an entry of a dropdown and checks that the picker shows it. */
+export async function choose(page: Page, prompt: string, entry: string) {
+  await page.getByRole('button', { name: new RegExp(`^${prompt}: `) }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('button', { name: `${prompt}: ${entry}`, exact: true })).toBeVisible();
+}

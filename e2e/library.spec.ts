@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openAppWith } from './seed';
-import { drawnPhoto, openLibrary, shot, storedTexts } from './library-helpers';
+import { choose, drawnPhoto, openLibrary, shot, storedTexts } from './library-helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -127,11 +127,11 @@ test('a custom exercise with a chosen photo is made, found under its tiles, edit
 
   await name.fill('Garden Bench Curl');
   await page.getByPlaceholder('Exercise Description').fill('Curl a full watering can, slowly.');
-  await page.getByRole('button', { name: /^Muscle: / }).click();
+  await page.getByRole('button', { name: 'Muscle: Chest' }).click();
+  await shot(page, 'editor-muscle-list');
   await page.getByRole('menuitem', { name: 'Biceps' }).click();
-  await page.getByRole('button', { name: /^Exercise Type: / }).click();
-  await page.getByRole('menuitem', { name: 'powerlifting' }).click();
   await expect(page.getByRole('button', { name: 'Muscle: Biceps' })).toBeVisible();
+  await choose(page, 'Exercise Type', 'powerlifting');
   await shot(page, 'editor-filled');
   await submit.click();
   await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();
@@ -251,6 +251,7 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await expect(page.getByRole('menuitem', { name: 'Drop Set' })).toBeVisible();
   await shot(page, 'set-editor-types');
   await page.getByRole('menuitem', { name: 'Drop Set' }).click();
+  await expect(page.getByRole('button', { name: 'Set Type: Drop Set' })).toBeVisible();
   await page.getByPlaceholder('Exercise Notes').fill('x'.repeat(160));
   await expect(page.getByPlaceholder('Exercise Notes')).toHaveValue('x'.repeat(150));
   await page.getByRole('button', { name: 'Save' }).click();
