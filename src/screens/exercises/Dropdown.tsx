@@ -19,8 +19,8 @@ interface Props<V> {
 
 /**
  * A dropdown of label and value that shows the entry currently held. The entries open in a
- * layer of their own (the kit's anchored menu could stay hidden when pressed while its screen
- * was still coming in); a tap beside them or the back button closes it.
+ * layer of their own: the kit's anchored menu could stay hidden for good when pressed while
+ * its screen was still coming in.
  */
 export function Dropdown<V>({ prompt, entries, value, fallbackLabel, onChange }: Props<V>) {
   const [open, setOpen] = useState(false);
@@ -38,34 +38,65 @@ export function Dropdown<V>({ prompt, entries, value, fallbackLabel, onChange }:
         </Text>
         <FontAwesome name="caret-down" size={16} color="#546e7a" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close list">
-          <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={prompt}>
-            <Text style={styles.title}>{prompt}</Text>
-            <ScrollView>
-              {entries.map((e) => {
-                const picked = e.label === shown;
-                return (
-                  <Pressable
-                    key={e.label}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={e.label}
-                    accessibilityState={{ selected: picked }}
-                    onPress={() => {
-                      setOpen(false);
-                      onChange(e.value);
-                    }}
-                    style={({ pressed }) => [styles.item, (pressed || picked) && styles.itemPicked]}
-                  >
-                    <Text style={[styles.itemText, picked && styles.itemTextPicked]}>{e.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+      <ChoiceLayer
+        visible={open}
+        title={prompt}
+        labels={entries.map((e) => e.label)}
+        picked={shown}
+        onClose={() => setOpen(false)}
+        onPick={(i) => {
+          setOpen(false);
+          onChange(entries[i].value);
+        }}
+      />
     </>
+  );
+}
+
+/**
+ * A list of choices in a layer over the screen (dropdown entries, the photo sources); a tap
+ * beside it or the back button closes it.
+ */
+export function ChoiceLayer({
+  visible,
+  title,
+  labels,
+  picked,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  labels: readonly string[];
+  picked?: string;
+  onPick: (index: number) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close list">
+        <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={title}>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView>
+            {labels.map((label, i) => {
+              const isPicked = label === picked;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: isPicked }}
+                  onPress={() => onPick(i)}
+                  style={({ pressed }) => [styles.item, (pressed || isPicked) && styles.itemPicked]}
+                >
+                  <Text style={[styles.itemText, isPicked && styles.itemTextPicked]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 

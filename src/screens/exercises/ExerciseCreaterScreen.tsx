@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import type { CustomExercise, PictureRef } from '../../catalogues/types';
 import { imagePicker, type PickOptions, type PickSource } from '../../platform/imagePicker';
 import { actions, selectEditMode, selectShownExercise, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { Dropdown } from './Dropdown';
+import { ChoiceLayer, Dropdown } from './Dropdown';
 import {
   exerTypeEntries,
   initialForm,
@@ -26,6 +26,10 @@ import { deviceUri, removePhotos, unusedPhotos } from './photos';
 
 const pickOptions: PickOptions = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true };
 type Slot = 'startImage' | 'finishImage';
+const photoSources: { label: string; source: PickSource }[] = [
+  { label: 'Take Photo', source: 'camera' },
+  { label: 'Choose from Library', source: 'library' },
+];
 
 export function ExerciseCreaterScreen() {
   const editMode = useAppSelector(selectEditMode);
@@ -116,14 +120,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
   const showError = !form.nameValid && form.nameTouched;
 
   const slot = (which: Slot, label: string) => (
-    <Menu
-      visible={chooser === which}
-      onDismiss={() => setChooser(null)}
-      anchor={<PhotoSlot label={label} picture={form[which]} onPress={() => onSlot(which)} />}
-    >
-      <Menu.Item title="Take Photo" onPress={() => void choosePhoto(which, 'camera')} />
-      <Menu.Item title="Choose from Library" onPress={() => void choosePhoto(which, 'library')} />
-    </Menu>
+    <PhotoSlot label={label} picture={form[which]} onPress={() => onSlot(which)} />
   );
 
   return (
@@ -132,6 +129,13 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
         {slot('startImage', 'Start picture')}
         {slot('finishImage', 'Finish picture')}
       </View>
+      <ChoiceLayer
+        visible={chooser !== null}
+        title="Select a Image"
+        labels={photoSources.map((p) => p.label)}
+        onClose={() => setChooser(null)}
+        onPick={(i) => chooser && void choosePhoto(chooser, photoSources[i].source)}
+      />
       <View style={styles.panel}>
         <View style={[styles.inputRow, showError && styles.inputError]}>
           <FontAwesome name="user" size={20} color={showError ? '#d32f2f' : '#546e7a'} />
