@@ -31,13 +31,13 @@ export function entriesFor(data: SliceData): Record<string, string> {
 export async function openAppWith(page: Page, data: SliceData) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await writeEntries(page, data);
+  await writeEntries(page, entriesFor(data));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }
 
-/** Writes the storage entries of `data` into the open page's real storage. */
-export async function writeEntries(page: Page, data: SliceData) {
+/** Writes storage entries straight into the app's IndexedDB store. */
+export async function writeEntries(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('tolvikworkouttracker');
@@ -51,5 +51,5 @@ export async function writeEntries(page: Page, data: SliceData) {
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, entriesFor(data));
+  }, entries);
 }

@@ -11,7 +11,7 @@ import type { TypeStatPoint, WorkoutLog } from '../src/store/records';
 import { newestFirst } from '../src/screens/progress/logList';
 import { buildMuscleStats } from '../src/screens/progress/muscleStats';
 import { barGroups, pointsInRange, presetRange, typeTotals } from '../src/screens/progress/typeStats';
-import { writeEntries } from '../e2e/seed';
+import { entriesFor, writeEntries } from '../e2e/seed';
 
 const types = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -79,7 +79,7 @@ async function inBrowser(stats: ReturnType<typeof tenYears>) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.goto(`http://127.0.0.1:${port}`);
     await page.getByRole('heading', { name: 'Home' }).waitFor();
-    await writeEntries(page, { stats });
+    await writeEntries(page, entriesFor({ stats }));
     await page.reload();
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 60_000 });
     // Timed inside the page, frame by frame: the test runner's polling would add its own delays.

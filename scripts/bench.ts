@@ -11,6 +11,7 @@ import type { AppState } from '../src/store/state';
 import type { LogExercise, TypeStatPoint, WorkoutLog } from '../src/store/records';
 import { createMemoryStorage } from '../src/platform/storage/memory';
 import { makeCustomExercise } from '../src/test/factories';
+import { benchSearchKeystroke } from './bench/searchKeystroke';
 
 const types = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -143,4 +144,4 @@ async function main() {
   }
 }
 
-void main();
+void main().then(benchSearchKeystroke);

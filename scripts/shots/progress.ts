@@ -4,7 +4,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { writeEntries, type SliceData } from '../../e2e/seed';
+import { entriesFor, writeEntries, type SliceData } from '../../e2e/seed';
 
 const port = Number(process.argv[2] ?? 8104);
 const out = process.argv[3] ?? '/tmp/progress-shots';
@@ -50,7 +50,7 @@ const full = {
 async function seed(page: Page, data: SliceData) {
   await page.goto(base);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await writeEntries(page, data);
+  await writeEntries(page, entriesFor(data));
   await page.reload();
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 }

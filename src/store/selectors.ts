@@ -70,10 +70,8 @@ export const selectFilteredExercises = memoSelector(
  * The selected exercise as it stands now: a user-made one edited since it was selected shows
  * its current fields (the selection keeps the record as selected).
  */
-export const selectShownExercise = memoSelector(
-  [selectSelectedExercise, selectCustomExercises],
-  (selected, customs) =>
-    selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
+export const selectShownExercise = memoSelector([selectSelectedExercise, selectCustomExercises], (selected, customs) =>
+  selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
 );
 // session
 /** The workout to run; none when nothing was chosen or it has no exercise to walk. */

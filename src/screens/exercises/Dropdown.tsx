@@ -1,7 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 export interface DropdownEntry<V> {
   label: string;
@@ -18,43 +17,86 @@ interface Props<V> {
   onChange: (value: V) => void;
 }
 
-/** A dropdown of label and value that shows the entry currently held. */
+/**
+ * A dropdown of label and value that shows the entry currently held. The entries open in a
+ * layer of their own: the kit's anchored menu could stay hidden for good when pressed while
+ * its screen was still coming in.
+ */
 export function Dropdown<V>({ prompt, entries, value, fallbackLabel, onChange }: Props<V>) {
   const [open, setOpen] = useState(false);
   const shown = entries.find((e) => e.value === value)?.label ?? fallbackLabel ?? '';
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${prompt}: ${shown}`}
-          onPress={() => setOpen(true)}
-          style={styles.anchor}
-        >
-          <Text style={styles.value} numberOfLines={1}>
-            {shown}
-          </Text>
-          <FontAwesome name="caret-down" size={16} color="#546e7a" />
-        </Pressable>
-      }
-    >
-      <View accessibilityLabel={prompt}>
-        {entries.map((e) => (
-          <Menu.Item
-            key={e.label}
-            title={e.label}
-            accessibilityLabel={e.label}
-            onPress={() => {
-              setOpen(false);
-              onChange(e.value);
-            }}
-          />
-        ))}
-      </View>
-    </Menu>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${prompt}: ${shown}`}
+        onPress={() => setOpen(true)}
+        style={styles.anchor}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {shown}
+        </Text>
+        <FontAwesome name="caret-down" size={16} color="#546e7a" />
+      </Pressable>
+      <ChoiceLayer
+        visible={open}
+        title={prompt}
+        labels={entries.map((e) => e.label)}
+        picked={shown}
+        onClose={() => setOpen(false)}
+        onPick={(i) => {
+          setOpen(false);
+          onChange(entries[i].value);
+        }}
+      />
+    </>
+  );
+}
+
+/**
+ * A list of choices in a layer over the screen (dropdown entries, the photo sources); a tap
+ * beside it or the back button closes it.
+ */
+export function ChoiceLayer({
+  visible,
+  title,
+  labels,
+  picked,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  labels: readonly string[];
+  picked?: string;
+  onPick: (index: number) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close list">
+        <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={title}>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView>
+            {labels.map((label, i) => {
+              const isPicked = label === picked;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: isPicked }}
+                  onPress={() => onPick(i)}
+                  style={({ pressed }) => [styles.item, (pressed || isPicked) && styles.itemPicked]}
+                >
+                  <Text style={[styles.itemText, isPicked && styles.itemTextPicked]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 
@@ -71,4 +113,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   value: { fontSize: 16, color: '#212121', flexShrink: 1 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+  },
+  sheet: { backgroundColor: 'white', borderRadius: 8, paddingVertical: 8, maxHeight: '90%', elevation: 8 },
+  title: { fontSize: 14, color: '#607d8b', paddingHorizontal: 20, paddingVertical: 8 },
+  item: { paddingHorizontal: 20, paddingVertical: 10 },
+  itemPicked: { backgroundColor: '#e1f5fe' },
+  itemText: { fontSize: 16, color: '#212121' },
+  itemTextPicked: { color: '#0277bd', fontWeight: 'bold' },
 });

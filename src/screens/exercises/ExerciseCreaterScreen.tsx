@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import type { CustomExercise, PictureRef } from '../../catalogues/types';
 import { imagePicker, type PickOptions, type PickSource } from '../../platform/imagePicker';
 import { actions, selectEditMode, selectShownExercise, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { Dropdown } from './Dropdown';
+import { ChoiceLayer, Dropdown } from './Dropdown';
 import {
   exerTypeEntries,
   initialForm,
@@ -26,6 +26,10 @@ import { deviceUri, removePhotos, unusedPhotos } from './photos';
 
 const pickOptions: PickOptions = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true };
 type Slot = 'startImage' | 'finishImage';
+const photoSources: { label: string; source: PickSource }[] = [
+  { label: 'Take Photo', source: 'camera' },
+  { label: 'Choose from Library', source: 'library' },
+];
 
 export function ExerciseCreaterScreen() {
   const editMode = useAppSelector(selectEditMode);
@@ -109,18 +113,14 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
     navigation.goBack();
   };
 
-  const set = <K extends keyof ExerciseForm>(key: K) => (value: ExerciseForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+  const set =
+    <K extends keyof ExerciseForm>(key: K) =>
+    (value: ExerciseForm[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
   const showError = !form.nameValid && form.nameTouched;
 
   const slot = (which: Slot, label: string) => (
-    <Menu
-      visible={chooser === which}
-      onDismiss={() => setChooser(null)}
-      anchor={<PhotoSlot label={label} picture={form[which]} onPress={() => onSlot(which)} />}
-    >
-      <Menu.Item title="Take Photo" onPress={() => void choosePhoto(which, 'camera')} />
-      <Menu.Item title="Choose from Library" onPress={() => void choosePhoto(which, 'library')} />
-    </Menu>
+    <PhotoSlot label={label} picture={form[which]} onPress={() => onSlot(which)} />
   );
 
   return (
@@ -129,12 +129,20 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
         {slot('startImage', 'Start picture')}
         {slot('finishImage', 'Finish picture')}
       </View>
+      <ChoiceLayer
+        visible={chooser !== null}
+        title="Select a Image"
+        labels={photoSources.map((p) => p.label)}
+        onClose={() => setChooser(null)}
+        onPick={(i) => chooser && void choosePhoto(chooser, photoSources[i].source)}
+      />
       <View style={styles.panel}>
         <View style={[styles.inputRow, showError && styles.inputError]}>
           <FontAwesome name="user" size={20} color={showError ? '#d32f2f' : '#546e7a'} />
           <TextInput
             style={styles.input}
             placeholder="Exercise Name"
+            placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Name"
             value={form.name}
             onChangeText={(t) => setForm((f) => typeName(f, t))}
@@ -146,6 +154,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
           <TextInput
             style={[styles.input, styles.multiline]}
             placeholder="Exercise Description"
+            placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Description"
             multiline
             value={form.descriptionTyped ? form.description : ''}
@@ -153,11 +162,21 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
           />
         </View>
         <Field label="Rep Or Time">
-          <Dropdown prompt="Rep Or Time" entries={repOrTimeEntries} value={form.repOrTime} onChange={set('repOrTime')} />
+          <Dropdown
+            prompt="Rep Or Time"
+            entries={repOrTimeEntries}
+            value={form.repOrTime}
+            onChange={set('repOrTime')}
+          />
         </Field>
         {form.repOrTime ? (
           <Field label="Select Weight Type">
-            <Dropdown prompt="Select Weight Type" entries={weightEntries} value={form.weight} onChange={set('weight')} />
+            <Dropdown
+              prompt="Select Weight Type"
+              entries={weightEntries}
+              value={form.weight}
+              onChange={set('weight')}
+            />
           </Field>
         ) : null}
         <Field label="Muscle">
@@ -173,6 +192,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
       <Button
         mode="contained"
         buttonColor="#0288d1"
+        uppercase={false}
         disabled={!form.nameValid}
         onPress={onSubmit}
         style={styles.submit}

@@ -83,6 +83,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
         <Button
           mode="contained"
           buttonColor="tomato"
+          uppercase={false}
           onPress={() => setPlanning(true)}
           icon={({ color, size }) => <FontAwesome name="plus-square" color={color} size={size} />}
         >

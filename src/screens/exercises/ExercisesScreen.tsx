@@ -58,7 +58,7 @@ export function ExercisesScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Create Exercise"
+        accessibilityLabel="Add exercise"
         onPress={() => open('ExerciseCreater')}
         style={styles.fab}
       >

@@ -17,6 +17,8 @@ export function ExerTypeGrid() {
           name={item.exerType}
           picture={item.exerTypeimagePath}
           onPress={() => {
+            // The slice is restored whole at start, so a list left by an earlier run could win.
+            dispatch(actions.deSelectedMuscle());
             dispatch(actions.selectedExerType(item.exerType));
             open('DefaultList');
           }}

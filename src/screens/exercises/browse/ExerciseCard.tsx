@@ -39,7 +39,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     justifyContent: 'space-between',
   },
-  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: '#212121', minHeight: 40 },
+  name: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15,
+    lineHeight: 20,
+    height: 40,
+    overflow: 'hidden',
+    color: '#212121',
+  },
   picture: { height: 150, width: '100%' },
   note: { textAlign: 'center', color: '#616161', fontSize: 13 },
 });

@@ -27,6 +27,7 @@ export const ExerciseListItem = memo(function ExerciseListItem({
       </View>
       <Button
         compact
+        uppercase={false}
         onPress={() => onView(exercise.key)}
         accessibilityLabel={`View ${exercise.exerName}`}
         textColor="#0288d1"

@@ -26,6 +26,7 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
   );
   return (
     <FlatList
+      testID="exercise-search-list"
       data={results}
       // Four catalogue keys occur twice, so the place makes a row's identity.
       keyExtractor={(e, i) => `${i}:${e.key}`}
@@ -58,7 +59,8 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, padding: 10 },
+  // leaves room for the floating add button at the top right
+  header: { height: HEADER_HEIGHT, padding: 10, paddingRight: 84 },
   search: {
     height: 44,
     borderRadius: 22,

@@ -17,6 +17,8 @@ export function MuscleGrid() {
           name={item.muscleName}
           picture={item.muscleimagePath}
           onPress={() => {
+            // The slice is restored whole at start, so a list left by an earlier run could win.
+            dispatch(actions.deSelectedExerType());
             dispatch(actions.selectedMuscle(item.muscleName));
             open('DefaultList');
           }}

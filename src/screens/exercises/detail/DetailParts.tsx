@@ -50,15 +50,7 @@ export function InfoBar({ exercise }: { exercise: Exercise }) {
   );
 }
 
-export function PictureView({
-  exercise,
-  finish,
-  onFlip,
-}: {
-  exercise: Exercise;
-  finish: boolean;
-  onFlip: () => void;
-}) {
+export function PictureView({ exercise, finish, onFlip }: { exercise: Exercise; finish: boolean; onFlip: () => void }) {
   return (
     <Pressable
       style={styles.pictures}

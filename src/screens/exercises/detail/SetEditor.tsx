@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { SetEditorBody } from './SetEditorBody';
 
@@ -48,21 +47,14 @@ export function SetEditor({ open, exercise, onClose, onSave }: Props) {
 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View
-        style={[styles.panel, { transform: [{ translateX: x }] }]}
-        pointerEvents={open ? 'auto' : 'none'}
-      >
-        {/* Menus of this panel open inside it, not under the modal layer. */}
-        <Portal.Host>
-          <View style={styles.fill}>
-            <SetEditorBody key={session} exercise={exercise} onClose={onClose} onSave={onSave} />
-          </View>
-        </Portal.Host>
+      <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
+        <View style={styles.fill}>
+          <SetEditorBody key={session} exercise={exercise} onClose={onClose} onSave={onSave} />
+        </View>
       </Animated.View>
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },

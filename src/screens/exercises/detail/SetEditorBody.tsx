@@ -44,6 +44,7 @@ export function SetEditorBody({ exercise, onClose, onSave }: Props) {
     <TextInput
       style={styles.number}
       placeholder={placeholder}
+      placeholderTextColor="#90a4ae"
       accessibilityLabel={placeholder}
       keyboardType="number-pad"
       inputMode="numeric"
@@ -99,6 +100,7 @@ export function SetEditorBody({ exercise, onClose, onSave }: Props) {
           <TextInput
             style={[styles.note, styles.fill]}
             placeholder="Exercise Notes"
+            placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Notes"
             maxLength={NOTE_MAX}
             value={note ?? ''}
@@ -122,18 +124,13 @@ export function SetEditorBody({ exercise, onClose, onSave }: Props) {
           </View>
         )}
         <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            buttonColor="#d32f2f"
-            onPress={onClose}
-            accessibilityLabel="Close"
-            icon={({ color, size }) => <FontAwesome name="times" color={color} size={size} />}
-          >
-            {''}
-          </Button>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <FontAwesome name="times" color="white" size={20} />
+          </Pressable>
           <Button
             mode="contained"
             buttonColor="#0288d1"
+            uppercase={false}
             disabled={plan.limit}
             onPress={onAdd}
             icon={({ color, size }) => <FontAwesome name="plus" color={color} size={size} />}
@@ -143,6 +140,7 @@ export function SetEditorBody({ exercise, onClose, onSave }: Props) {
           <Button
             mode="contained"
             buttonColor="#2e7d32"
+            uppercase={false}
             disabled={plan.sets.length === 0}
             onPress={() => onSave(slotOf(exercise.key, plan, setType, note))}
             icon={({ color, size }) => <FontAwesome name="chevron-circle-right" color={color} size={size} />}
@@ -185,6 +183,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     textAlign: 'center',
     fontSize: 20,
+  },
+  close: {
+    width: 48,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#d32f2f',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -19,7 +19,8 @@ export const takesWeight = (e: Kind) => e.repOrTime && e.weight;
 
 export function openPlan(e: Kind, random: RandomSource): SetPlan {
   if (!e.repOrTime) return { sets: [], next: 1, limit: false };
-  const one = (): PlannedSet => (takesWeight(e) ? { key: random(), reps: 12, weight: 15 } : { key: random(), reps: 12 });
+  const one = (): PlannedSet =>
+    takesWeight(e) ? { key: random(), reps: 12, weight: 15 } : { key: random(), reps: 12 };
   return { sets: [one(), one(), one()], next: 4, limit: false };
 }
 

@@ -2,11 +2,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PictureRef } from '../../../catalogues/types';
 import { PictureImage } from '../../../ui/PictureImage';
 
-export function PhotoSlot({ label, picture, onPress }: { label: string; picture: PictureRef | null; onPress: () => void }) {
+export function PhotoSlot({
+  label,
+  picture,
+  onPress,
+}: {
+  label: string;
+  picture: PictureRef | null;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.slot}>
       {picture ? (
-        <PictureImage picture={picture} style={styles.picture} resizeMode="cover" accessibilityLabel={`${label} photo`} />
+        <PictureImage
+          picture={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel={`${label} photo`}
+        />
       ) : (
         <Text style={styles.text}>Select a Image</Text>
       )}

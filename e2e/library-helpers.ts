@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the Exercises tab and one of its three views. */
+export async function openLibrary(page: Page, view?: 'Muscle' | 'Type' | 'List') {
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();
+  if (view) await page.getByRole('tab', { name: view }).click();
+}
+
+/** A small picture drawn in the page itself, as a PNG file for the file chooser. */
+export async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const c = document.createElement('canvas');
+    c.width = 640;
+    c.height = 480;
+    const ctx = c.getContext('2d')!;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 640, 480);
+    ctx.fillStyle = 'white';
+    ctx.beginPath();
+    ctx.arc(320, 240, 120, 0, Math.PI * 2);
+    ctx.fill();
+    return c.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Every value the app keeps in its IndexedDB storage, as text. */
+export async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const values = await new Promise<unknown[]>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+  });
+}
+
+/** Saves a screenshot for looking at by eye when SHOTS_DIR is set; does nothing otherwise. */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  // let menus, dialogs and slides finish their entrance first
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Picks an entry of a dropdown and checks that the picker shows it. */
+export async function choose(page: Page, prompt: string, entry: string) {
+  await page.getByRole('button', { name: new RegExp(`^${prompt}: `) }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('button', { name: `${prompt}: ${entry}`, exact: true })).toBeVisible();
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { exerciseCatalogue } from '../../../catalogues/exercises';
+import { links } from '../../../platform/links';
+import * as A from '../../../store/actions';
+import { makeCustomExercise } from '../../../test/factories';
+import { picker, renderLibrary } from './harness';
+
+afterEach(() => picker.reset());
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+/** The 1000 ms slide of the set editor. */
+const slide = () => act(() => new Promise((r) => setTimeout(r, 1100)));
+
+/** Opens the detail of the first catalogue exercise of the kind `pick` accepts. */
+async function openDetailOf(pick: (e: { repOrTime: boolean; weight: boolean }) => boolean, mode?: 'add') {
+  const exercise = exerciseCatalogue.find(pick)!;
+  const before = [A.selectExercise(exercise.key)];
+  if (mode === 'add') before.push(A.addExerciseMode(true) as never);
+  const t = await renderLibrary('ExerciseDetail', { before });
+  return { ...t, exercise };
+}
+
+describe('the exercise detail', () => {
+  it('flips the picture on tap, switches views and opens the video page', async () => {
+    const t = await openDetailOf((e) => e.repOrTime && e.weight);
+    expect(screen.getByLabelText(`${t.exercise.exerName} start position`)).toBeTruthy();
+    press('Show finish picture');
+    expect(screen.getByLabelText(`${t.exercise.exerName} finish position`)).toBeTruthy();
+    press('Information');
+    expect(screen.getByText('Description')).toBeTruthy();
+    expect(screen.getByText('Tips')).toBeTruthy();
+    press('Pictures');
+    expect(screen.getByLabelText(`${t.exercise.exerName} finish position`)).toBeTruthy();
+    press('Video');
+    expect((links as unknown as { opened: string[] }).opened.at(-1)).toMatch(/^https:\/\/www\.youtube\.com\//);
+    expect(screen.queryByLabelText('Edit exercise')).toBeNull();
+    expect(screen.getByText('Start')).toBeTruthy();
+  });
+
+  it('says so when the selected exercise is gone', async () => {
+    await renderLibrary('ExerciseDetail', { before: [A.selectExercise('cus0.404')] });
+    expect(screen.getByText('Exercise not found')).toBeTruthy();
+  });
+
+  it.each([
+    ['weighted', (e: { repOrTime: boolean; weight: boolean }) => e.repOrTime && e.weight, 3, 'Weight : 15'],
+    ['body weight', (e: { repOrTime: boolean; weight: boolean }) => e.repOrTime && !e.weight, 3, 'Reps : 12'],
+    ['timed', (e: { repOrTime: boolean; weight: boolean }) => !e.repOrTime, 0, null],
+  ])('a %s exercise opens the set editor with its default sets', async (_, pick, count, text) => {
+    await openDetailOf(pick);
+    pressText('Start');
+    await slide();
+    expect(screen.queryAllByLabelText(/^Delete set /)).toHaveLength(count);
+    if (text) expect(screen.getAllByText(text)).toHaveLength(3);
+    if (pick({ repOrTime: true, weight: false })) expect(screen.queryByText(/^Weight : /)).toBeNull();
+    const save = screen.getByRole('button', { name: /Save/ });
+    expect(save.props.accessibilityState?.disabled ?? false).toBe(count === 0);
+  });
+
+  it('"Save" hands over the planned slot with "normalSet" and a null note, and opens the routine editor', async () => {
+    const t = await openDetailOf((e) => e.repOrTime && e.weight, 'add');
+    expect(screen.getByText('ADD')).toBeTruthy();
+    pressText('ADD');
+    await slide();
+    fireEvent.changeText(screen.getByPlaceholderText('Reps'), '1x0');
+    fireEvent.changeText(screen.getByPlaceholderText('weight'), '25');
+    pressText('Add Set');
+    pressText('Save');
+    const slot = t.exercises().addSets!;
+    expect(slot).toEqual({
+      exerciseId: t.exercise.key,
+      sets: [
+        { key: expect.any(Number), reps: 12, weight: 15 },
+        { key: expect.any(Number), reps: 12, weight: 15 },
+        { key: expect.any(Number), reps: 12, weight: 15 },
+        { key: expect.stringMatching(/^set40\.\d+|^set4\d/), reps: 10, weight: 25 },
+      ],
+      setType: 'normalSet',
+      setNotes: null,
+    });
+    expect(t.route()).toBe('RoutineCreater');
+  });
+
+  it('a note typed and erased is an empty text; a picked set type is kept; closing discards', async () => {
+    const t = await openDetailOf((e) => e.repOrTime && !e.weight);
+    pressText('Start');
+    await slide();
+    press('Delete set 1');
+    expect(screen.queryAllByLabelText(/^Delete set /)).toHaveLength(2);
+    press('Close');
+    await slide();
+    pressText('Start');
+    await slide();
+    expect(screen.queryAllByLabelText(/^Delete set /)).toHaveLength(3);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Exercise Notes'), 'slow');
+    fireEvent.changeText(screen.getByPlaceholderText('Exercise Notes'), '');
+    press('Set Type: Normal Set');
+    fireEvent.press(screen.getByLabelText('Super Set'));
+    pressText('Save');
+    expect(t.exercises().addSets).toMatchObject({ setType: 'super', setNotes: '' });
+  });
+
+  it.each([
+    ['outside routine mode, to the Exercises tab', undefined, 'Exercises'],
+    ['in routine mode, to the library the routine editor opened', 'add' as const, 'ExercisesStack'],
+  ])('deleting a custom exercise returns %s and removes its photo', async (_, mode, where) => {
+    const mine = makeCustomExercise({
+      key: 'cus0.3',
+      exerName: 'Porch Step',
+      startImage: { uri: 'file:///doc/photos/a.jpg' },
+      finishImage: { asset: 'no-image' },
+    });
+    const before = [A.selectExercise(mine.key)];
+    if (mode) before.push(A.addExerciseMode(true) as never);
+    const t = await renderLibrary('ExerciseDetail', { customs: [mine], before });
+    press('Delete exercise');
+    expect(screen.getByText('Are you sure you want to delete')).toBeTruthy();
+    pressText('Cancel');
+    expect(t.exercises().customExercises).toHaveLength(1);
+    press('Delete exercise');
+    // "Delete" is also the first word of the title: press the button's own text
+    fireEvent.press(screen.getByText('Delete', { exact: true }));
+    expect(t.exercises().customExercises).toHaveLength(0);
+    expect(t.route()).toBe(where);
+    expect(picker.removed).toEqual(['file:///doc/photos/a.jpg']);
+  });
+});
