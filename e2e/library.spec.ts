@@ -256,9 +256,12 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await expect(page.getByPlaceholder('Exercise Notes')).toHaveValue('x'.repeat(150));
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(heading(page, 'Routine Create')).toBeVisible();
-  // The planned slot is handed over in the store (written with the exercises slice).
+  // The routine editor takes the planned slot over; saved, the routine holds it as planned.
+  await expect(page.getByText('Barbell Bench Press').filter({ visible: true }).first()).toBeVisible();
+  await page.getByLabel('Routine name').filter({ visible: true }).fill('Bench Day');
+  await page.getByRole('button', { name: 'Save Your Routine!' }).filter({ visible: true }).click();
   await expect
-    .poll(async () => (await storedTexts(page)).find((t) => t.includes('"addSets":{')) ?? '')
+    .poll(async () => (await storedTexts(page)).find((t) => t.includes('"name":"Bench Day"')) ?? '')
     .toContain(`"setType":"drop","setNotes":"${'x'.repeat(150)}"`);
 });
 

@@ -207,7 +207,7 @@ test('"Clean" empties all three screens, also after a reload', async ({ page }) 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Clean Logs')).toHaveCount(0);
   await openHubTile(page, 'My Logs', 'Logs');
-  await expect(page.getByText('Maximum Mass')).toBeVisible();
+  await expect(page.getByText('Maximum Mass').filter({ visible: true })).toBeVisible();
   await backToHub(page);
 
   await page.getByRole('button', { name: 'Clean logs' }).click();
@@ -228,7 +228,7 @@ test('"Clean" empties all three screens, also after a reload', async ({ page }) 
     await expect(page.getByText('Weigth', { exact: true })).toHaveCount(0);
     await backToHub(page);
     await openHubTile(page, 'My Logs', 'Logs');
-    await expect(page.getByText('Maximum Mass')).toHaveCount(0);
+    await expect(page.getByText('Maximum Mass').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByText('Full Body Start')).toHaveCount(0);
     await backToHub(page);
   }
