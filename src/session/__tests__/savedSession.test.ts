@@ -96,7 +96,14 @@ describe('the saved workout', () => {
     ['a counter that is text', withState({ didSets: '2' }), /damaged/],
     ['a position past the plan', withState({ index: 3 }), /position outside the plan/],
     ['an empty plan', withState({ plan: makePlan([]) }), /damaged/],
-    ['a set list gone', withState({ plan: makePlan([{ ...sessionExercise('a', []), currentsets: null }]) }), /damaged/],
+    [
+      'a set list gone',
+      withState({
+        index: 0,
+        plan: { ...makePlan([]), workoutExercise: [{ ...sessionExercise('a', []), currentsets: null }] },
+      }),
+      /damaged/,
+    ],
     ['a workout already recorded', withState({ recorded: true }), /already recorded/],
     [
       'an exercise since deleted',
