@@ -31,7 +31,13 @@ export function entriesFor(data: SliceData): Record<string, string> {
 export async function openAppWith(page: Page, data: SliceData) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const entries = entriesFor(data);
+  await writeEntries(page, entriesFor(data));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+/** Puts raw texts under storage keys, as the app's storage adapter would. */
+export async function writeEntries(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('tolvikworkouttracker');
@@ -46,6 +52,22 @@ export async function openAppWith(page: Page, data: SliceData) {
     });
     db.close();
   }, entries);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+/** The raw text stored under a key, or undefined. */
+export async function readEntry(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').get(k);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return value;
+  }, key);
 }

@@ -62,7 +62,7 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
       <Dialog visible onDismiss={() => undefined} dismissable={false} dismissableBackButton={false}>
         <Dialog.Title accessibilityRole="header">Resume workout?</Dialog.Title>
         <Dialog.Content style={styles.content}>
-          <Text variant="titleMedium" numberOfLines={2}>
+          <Text variant="titleMedium" numberOfLines={2} style={styles.routine}>
             {plan.routineName}
           </Text>
           <Text variant="bodyMedium" numberOfLines={1}>
@@ -85,5 +85,6 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
 
 const styles = StyleSheet.create({
   content: { gap: 6 },
+  routine: { fontWeight: 'bold' },
   discard: { color: '#d32f2f' },
 });

@@ -144,19 +144,24 @@ describe('the saver', () => {
   });
 
   it('keeps the order of a slow write and the removal asked for during it', async () => {
-    const storage = createMemoryStorage({}, { delay: (_key, op) => (op === 'set' ? 500 : 0) });
+    // A write slower than a removal: run side by side, the removal would land first.
+    const memory = createMemoryStorage();
+    const storage = {
+      ...memory,
+      setItem: (k: string, v: string) => new Promise<void>((r) => setTimeout(r, 500)).then(() => memory.setItem(k, v)),
+    };
     const saver = createSessionSaver(storage, () => T0);
     saver.save(interrupted());
     await jest.advanceTimersByTimeAsync(10); // the write is under way
     saver.remove();
     await settle();
     await saver.whenIdle();
-    expect(storage.data.has(SAVED_SESSION_KEY)).toBe(false);
+    expect(memory.data.has(SAVED_SESSION_KEY)).toBe(false);
 
     saver.remove();
     saver.save(interrupted());
     await settle();
-    expect(storage.data.has(SAVED_SESSION_KEY)).toBe(true);
+    expect(memory.data.has(SAVED_SESSION_KEY)).toBe(true);
   });
 
   it('logs a failed write and writes again at the next request', async () => {
