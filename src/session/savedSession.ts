@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
 import type { KeyValueStorage } from '../platform/storage/types';
-import { logExerciseSchema } from '../store/records';
+import { logExerciseSchema, type SessionPlan } from '../store/records';
 import { typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
 export const SAVED_SESSION_KEY = 'tolvik:savedSession';
@@ -82,8 +82,19 @@ type Stored = v.InferOutput<typeof stateSchema>;
 const sameShape: [SessionState] extends [Stored] ? ([Stored] extends [SessionState] ? true : false) : false = true;
 void sameShape;
 
-export const encodeSavedSession = (state: SessionState, savedAt: number) =>
-  JSON.stringify({ v: SAVED_SESSION_VERSION, savedAt, state });
+// The plan never changes during a workout and may hold photos: it is encoded once.
+const planTexts = new WeakMap<SessionPlan, string>();
+
+export function encodeSavedSession(state: SessionState, savedAt: number): string {
+  const { plan, ...rest } = state;
+  let planText = planTexts.get(plan);
+  if (planText === undefined) {
+    planText = JSON.stringify(plan);
+    planTexts.set(plan, planText);
+  }
+  // `rest` always has fields, so its text is "{...}" with at least one of them.
+  return `{"v":${SAVED_SESSION_VERSION},"savedAt":${JSON.stringify(savedAt)},"state":{"plan":${planText},${JSON.stringify(rest).slice(1)}}`;
+}
 
 export type SavedRead = { ok: true; state: SessionState } | { ok: false; reason: string };
 
