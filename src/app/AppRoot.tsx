@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { ReadOnlyNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ResumePrompt } from '../session/ResumePrompt';
+import { sessionSaver } from '../session/resume';
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -74,6 +75,8 @@ export function AppShell({
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   const [navigationReady, setNavigationReady] = useState(false);
+  // A tab that only reads must not overwrite the workout the writing tab keeps.
+  useEffect(() => sessionSaver.hold(readOnly), [readOnly]);
   const onReady = () => {
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);

@@ -150,7 +150,9 @@ export function createSessionSaver(
     settle = null;
   };
 
+  let held = false;
   const request = (req: Request) => {
+    if (held) return;
     const scheduled = waiting !== null || busy;
     waiting = req;
     if (scheduled) return;
@@ -162,6 +164,10 @@ export function createSessionSaver(
   return {
     save: (state: SessionState) => request({ state }),
     remove: () => request('remove'),
+    /** While held (a second tab that only reads), nothing is written. */
+    hold: (on: boolean) => {
+      held = on;
+    },
     /** Resolves once every request so far has reached the storage (or failed). */
     whenIdle: () => idle,
   };

@@ -164,6 +164,16 @@ describe('the saver', () => {
     expect(memory.data.has(SAVED_SESSION_KEY)).toBe(true);
   });
 
+  it('writes nothing while held', async () => {
+    const storage = createMemoryStorage({ [SAVED_SESSION_KEY]: 'theirs' });
+    const saver = createSessionSaver(storage, () => T0);
+    saver.hold(true);
+    saver.save(interrupted());
+    saver.remove();
+    await settle();
+    expect(storage.data.get(SAVED_SESSION_KEY)).toBe('theirs');
+  });
+
   it('logs a failed write and writes again at the next request', async () => {
     let fail = true;
     const storage = createMemoryStorage({}, { failWrites: () => fail });
