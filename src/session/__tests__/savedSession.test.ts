@@ -81,6 +81,17 @@ describe('the saved workout', () => {
     expect(back).toMatchObject({ restComp: false, setTimer: { startedAt: T0 + 200_000, total: 120, left: 120 } });
   });
 
+  it('counts a timed set on by the wall clock', async () => {
+    const timed = drive(interrupted(), [
+      { type: 'nextSet', at: 120_000 },
+      { type: 'setTick', at: 130_000 },
+    ]).state;
+    expect(timed.setTimer).toEqual({ startedAt: T0 + 120_000, total: 120, left: 110 });
+    const { state: back } = await stored(encodeSavedSession(timed, T0 + 130_000));
+    expect(back).toEqual(timed);
+    expect(resumeAt(back!, T0 + 170_000).setTimer).toEqual({ startedAt: T0 + 120_000, total: 120, left: 70 });
+  });
+
   const valid = () => JSON.parse(encodeSavedSession(interrupted(), T0)) as { state: Record<string, unknown> };
   const withState = (over: Record<string, unknown>) => {
     const raw = valid();
