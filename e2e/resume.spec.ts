@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enableSwipeHook, openApp } from './helpers';
 import { readEntry, writeEntries } from './seed';
+import { programCatalogue } from '../src/catalogues/programs';
 import { plan, unweighted, weighted } from './sessionPlan';
 
 // Two built-in exercises of two sets each; the user-made one of the session plan is left out,
@@ -134,4 +135,40 @@ test('discard drops the saved workout; a damaged one is dropped with one console
   await expect.poll(() => savedEntry(page)).toBeUndefined();
   expect(lines).toHaveLength(1);
   await expect(page.getByText('Resume workout?')).toHaveCount(0);
+});
+
+test('a workout started from a program page resumes over that page, and leaving it drops the entry', async ({
+  page,
+}) => {
+  const program = programCatalogue.find((r) => r.cat === 'gmscb' && r.workouts[0]?.workoutExercise.length)!;
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+  await openApp(page);
+  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
+  // Every day of the program has its page and button; the first day is on show.
+  const start = page.getByRole('button', { name: 'START WORKOUT!' }).first();
+  await page.getByRole('button', { name: program.name, exact: true }).first().click();
+  await page.getByText('Go To Workouts!').click();
+  await start.click();
+  await page.clock.runFor(6000);
+  await done(page).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Rest Time')).toBeVisible();
+  await expect.poll(async () => (await savedEntry(page))?.state).toMatchObject({ restComp: true, didSets: 1 });
+
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
+  await expect(page.getByText(program.name, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(page.getByText('Rest Time')).toBeVisible();
+  await page.getByRole('button', { name: 'Leave workout' }).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  // The routine page of the program, not an empty one: the routine was chosen again on resume.
+  await expect(start).toBeVisible();
+  await shot(page, 'after-exit');
+  // The removal is written off the tap, on a timer of its own.
+  await page.clock.resume();
+  await expect.poll(() => savedEntry(page)).toBeUndefined();
+  expect(await storedLogs(page)).toEqual([]);
 });
