@@ -36,7 +36,7 @@ export async function openAppWith(page: Page, data: SliceData) {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }
 
-/** Writes storage entries straight into the app's IndexedDB store. */
+/** Puts raw texts under storage keys, as the app's storage adapter would. */
 export async function writeEntries(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -52,4 +52,22 @@ export async function writeEntries(page: Page, entries: Record<string, string>) 
     });
     db.close();
   }, entries);
+}
+
+/** The raw text stored under a key, or undefined. */
+export async function readEntry(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('keyval').objectStore('keyval').get(k);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return value;
+  }, key);
 }

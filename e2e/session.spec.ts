@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith } from './seed';
+import { openAppWith, readEntry } from './seed';
 import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
 // Speech, sounds and vibration seen through the browser's own interfaces: every utterance
@@ -19,6 +19,8 @@ async function watchCues(page: Page) {
       cues.push({ kind: 'play', sound: /didit/.test(this.src) ? 'didit' : /pass/.test(this.src) ? 'pass' : this.src });
       return Promise.resolve();
     };
+    // A user who refused notifications earlier: the first rest asks nothing.
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
     Navigator.prototype.vibrate = (pattern: VibratePattern) => {
       cues.push({ kind: 'vibrate', ms: pattern });
       return true;
@@ -63,23 +65,6 @@ const countdown = (page: Page) => page.getByText(/^([0-4]|GO!)$/);
 const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
 const done = (page: Page) => page.getByText(' DONE ', { exact: true });
 const activeSet = (page: Page) => page.getByTestId('active-set');
-
-async function readStored(page: Page, key: string) {
-  return page.evaluate(async (k) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const req = db.transaction('keyval').objectStore('keyval').get(k);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return value;
-  }, key);
-}
 
 test('one workout from the home screen to the summary, recorded in storage', async ({ page }) => {
   await startWorkout(page);
@@ -175,11 +160,11 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   // The record survives a reload, once its write (off the dispatch path) has landed.
   await page.clock.resume();
   await expect
-    .poll(async () => JSON.parse(String((await readStored(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
+    .poll(async () => JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
     .toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const stored = JSON.parse(String(await readStored(page, 'tolvik:stats'))) as {
+  const stored = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
     data: { log: Record<string, unknown>[]; exerTypeStats: { name: string; x: string; y: number }[] };
   };
   expect(stored.data.log).toHaveLength(1);
@@ -246,6 +231,6 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   await page.clock.resume();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const stats = await readStored(page, 'tolvik:stats');
+  const stats = await readEntry(page, 'tolvik:stats');
   expect(stats === undefined || JSON.parse(String(stats)).data.log.length === 0).toBe(true);
 });

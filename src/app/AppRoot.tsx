@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ import { GestureRoot } from './GestureRoot';
 import { LoadingAnimation } from './LoadingAnimation';
 import { ReadOnlyNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ResumePrompt } from '../session/ResumePrompt';
+import { sessionSaver } from '../session/resume';
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -74,9 +76,17 @@ export function AppShell({
   const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
+  const [navigationReady, setNavigationReady] = useState(false);
+  // A tab that only reads must not overwrite the workout the writing tab keeps.
+  useEffect(() => sessionSaver.hold(readOnly), [readOnly]);
   const onReady = () => {
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);
+    setNavigationReady(true);
+  };
+  const openResumed = (routineKey: string | number | null) => {
+    if (routineKey !== null) navigationRef.dispatch(CommonActions.navigate('RoutinePage'));
+    navigationRef.dispatch(CommonActions.navigate('StartWorkout'));
   };
   return (
     <GestureRoot>
@@ -93,6 +103,8 @@ export function AppShell({
             ) : (
               <LoadingAnimation />
             )}
+            {/* A second tab only reads: the workout belongs to the one that writes. */}
+            {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
           </PaperProvider>
         </SafeAreaProvider>
       </Provider>

@@ -7,7 +7,8 @@ import { selectSessionPlan, selectSessionSettings, useAppSelector } from '../sto
 import type { SessionPlan } from '../store/records';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
-import { score } from './engine';
+import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';
+import { runningEnd, score } from './engine';
 import { SessionView } from './SessionView';
 import { useSession } from './useSession';
 import { InfoDialog } from './widgets/InfoDialog';
@@ -43,6 +44,15 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
   const { state, send, endWorkout } = useSession(plan, settings);
   const [askExit, setAskExit] = useState(false);
   const open = useOpenRoute();
+  const ex = plan.workoutExercise[state.index];
+  const alarmQuestion = useBackgroundAlarm({
+    endsAt: runningEnd(state),
+    ...(state.restComp
+      ? { title: 'Rest is over', body: `Next: ${ex.exerName}` }
+      : { title: 'Set time is up', body: ex.exerName }),
+    sound: state.soundSet,
+    vibrate: state.vibrationSet,
+  });
   if (state.first) {
     return (
       <View style={styles.centred}>
@@ -52,9 +62,9 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
       </View>
     );
   }
-  const ex = plan.workoutExercise[state.index];
   return (
     <>
+      {alarmQuestion}
       <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} />
       <InfoDialog
         visible={state.modalWorkout}

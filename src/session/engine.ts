@@ -363,3 +363,36 @@ export function step(s: SessionState, e: SessionEvent): { state: SessionState; c
 /** The percentage of counted sets that were marked done rather than passed. */
 export const score = (s: Pick<SessionState, 'didSets' | 'totalSets'>) =>
   s.totalSets === 0 ? 0 : Math.floor((s.didSets * 100) / s.totalSets);
+
+/**
+ * A saved state brought back at `now`: a running rest or timed set shows what is left by the
+ * wall clock, and a rest that ran out meanwhile is over. Cues are dropped: nothing rings for
+ * what passed while the app was gone.
+ */
+export function resumeAt(s: SessionState, now: number): SessionState {
+  let state = s;
+  for (const type of ['restTick', 'setTick'] as const) state = step(state, { type, now }).state;
+  return state;
+}
+
+/** True when only the counting of a running timer moved, which the wall clock gives back. */
+export function onlyCountMoved(prev: SessionState, next: SessionState): boolean {
+  if (prev === next) return true;
+  const keys = Object.keys(next) as (keyof SessionState)[];
+  return keys.every((k) => {
+    if (k === 'restLeft') return true;
+    if (k === 'setTimer' && prev.setTimer && next.setTimer)
+      return prev.setTimer.startedAt === next.setTimer.startedAt && prev.setTimer.total === next.setTimer.total;
+    return prev[k] === next[k];
+  });
+}
+
+/**
+ * When the running rest rings (the tick after 0, as in the screen) or the timed set reaches 0,
+ * in ms since the epoch; null while neither runs.
+ */
+export function runningEnd(s: SessionState): number | null {
+  if (s.restComp && s.restStartedAt !== null) return s.restStartedAt + (s.restTime + 1) * 1000;
+  if (s.setTimer && s.setTimer.left > 0) return s.setTimer.startedAt + s.setTimer.total * 1000;
+  return null;
+}

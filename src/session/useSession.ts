@@ -11,6 +11,8 @@ import { actions, useAppDispatch } from '../store';
 import type { SessionPlan } from '../store/records';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import {
+  onlyCountMoved,
+  resumeAt,
   runningTicks,
   starterFirstHandler,
   step,
@@ -20,6 +22,7 @@ import {
   type SessionState,
   type TimerName,
 } from './engine';
+import { sessionSaver, takeHandedOver } from './resume';
 
 const speechDefaults = { language: 'en-US', rate: 0.4, pitch: 1.0 };
 const tickEvent = { getReady: '_ticktock', rest: 'restTick', set: 'setTick' } as const;
@@ -30,7 +33,10 @@ type Ticker = { handle?: ReturnType<typeof setTimeout> };
 export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - from) % 1000) + 1000) % 1000);
 
 export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vibrationSet: boolean }) {
-  const [state, setState] = useState(() => starterFirstHandler(plan, settings, clock.now()));
+  const [state, setState] = useState(() => {
+    const saved = takeHandedOver(plan);
+    return saved ? resumeAt(saved, clock.now()) : starterFirstHandler(plan, settings, clock.now());
+  });
   const current = useRef<SessionState>(state);
   const tickers = useRef(new Map<TimerName, Ticker>());
   const sound = useRef<SoundPlayer | null>(null);
@@ -39,11 +45,15 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
   const perform = useRef<(cue: Cue) => void>(() => undefined);
 
   const send = useCallback((op: SessionOp) => {
-    const out = step(current.current, { ...op, now: clock.now() } as SessionEvent);
-    if (out.state === current.current && out.cues.length === 0) return;
+    const prev = current.current;
+    const out = step(prev, { ...op, now: clock.now() } as SessionEvent);
+    if (out.state === prev && out.cues.length === 0) return;
     current.current = out.state;
     setState(out.state);
     out.cues.forEach((cue) => perform.current(cue));
+    // Behind the step: the saver writes later, and only what the wall clock cannot give back.
+    if (out.state.recorded) sessionSaver.remove();
+    else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
   }, []);
 
   const stopTick = useCallback((timer: TimerName) => {
@@ -108,6 +118,7 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
     const all = tickers.current;
     keepAwake.hold(tag);
     sound.current = createSoundPlayer();
+    if (!current.current.recorded) sessionSaver.save(current.current);
     const running = runningTicks(current.current);
     (Object.keys(running) as TimerName[]).forEach((timer) => startTick(timer, running[timer]!));
     return () => {
@@ -117,6 +128,8 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
       sound.current = null;
       speech.stop();
       keepAwake.release(tag);
+      // Leaving the screen ends the workout, whichever way it was left.
+      sessionSaver.remove();
     };
   }, [startTick]);
 

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { storage } from '../platform/storage';
+import {
+  actions,
+  selectCustomExercises,
+  selectCustomRoutines,
+  selectExerciseCatalogue,
+  selectProgramCatalogue,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+import type { SessionState } from './engine';
+import { handOver, misfitOf, sessionSaver } from './resume';
+import { readSavedSession } from './savedSession';
+
+/** "Exercise 3 of 6": where the saved workout stood. */
+export const positionText = (s: SessionState) => `Exercise ${s.index + 1} of ${s.plan.workoutExercise.length}`;
+
+/**
+ * Asks at start-up whether to continue a workout the app was killed in. `open` shows the session
+ * screen, over the routine page when `routineKey` is one that still exists.
+ */
+export function ResumePrompt({ open }: { open: (routineKey: string | number | null) => void }) {
+  const exercises = useAppSelector(selectExerciseCatalogue);
+  const customExercises = useAppSelector(selectCustomExercises);
+  const customRoutines = useAppSelector(selectCustomRoutines);
+  const programs = useAppSelector(selectProgramCatalogue);
+  const dispatch = useAppDispatch();
+  const [saved, setSaved] = useState<SessionState | null>(null);
+  // Checked against the data as it was restored, once.
+  const existing = useRef({ exercises, customExercises, customRoutines });
+
+  useEffect(() => {
+    let live = true;
+    void readSavedSession(storage, (s) => misfitOf(s, existing.current)).then((s) => {
+      if (live) setSaved(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!saved) return null;
+  const { plan } = saved;
+  const resume = () => {
+    const routine = [...customRoutines, ...programs].find((r) => r.name === plan.routineName);
+    if (routine) dispatch(actions.selectRoutine(routine.key));
+    dispatch(actions.selectedWorkout(plan));
+    handOver(saved);
+    setSaved(null);
+    open(routine ? routine.key : null);
+  };
+  const discard = () => {
+    setSaved(null);
+    sessionSaver.remove();
+  };
+  return (
+    <Portal>
+      {/* Neither a tap outside nor the back key may throw a workout away. */}
+      <Dialog visible onDismiss={() => undefined} dismissable={false} dismissableBackButton={false}>
+        <Dialog.Title accessibilityRole="header">Resume workout?</Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          <Text variant="titleMedium" numberOfLines={2} style={styles.routine}>
+            {plan.routineName}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={1}>
+            {plan.workoutName}
+          </Text>
+          <Text variant="bodyMedium">{positionText(saved)}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={discard} textColor={styles.discard.color}>
+            Discard
+          </Button>
+          <Button onPress={resume} mode="contained">
+            Resume
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 6 },
+  routine: { fontWeight: 'bold' },
+  discard: { color: '#d32f2f' },
+});

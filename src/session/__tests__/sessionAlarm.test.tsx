@@ -1,0 +1,59 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { lifecycle } from '../../platform/lifecycle/fake';
+import { alarms } from '../../platform/notifications/fake';
+import { advance, pastCountdown, renderSession } from './renderSession';
+import { plans } from './sessionFixtures';
+
+const T = new Date(2026, 3, 5, 10, 0, 0).getTime();
+beforeEach(() => {
+  jest.useFakeTimers({ now: T });
+  alarms.reset('granted');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pressText = (text: string) =>
+  fireEvent.press(screen.getByText(text, { normalizer: getDefaultNormalizer({ trim: false }) }));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const scheduled = () => [...alarms.scheduled.values()];
+
+describe('the session in the background', () => {
+  it('rings at the end of the rest with the session toggles, and not once the app is back', async () => {
+    await renderSession(plans.three, { soundSet: true, vibrationSet: true });
+    pastCountdown();
+    fireEvent.press(screen.getByRole('switch', { name: 'Vibration' }));
+    pressText(' DONE ');
+    advance(10_000);
+    lifecycle.goToBackground();
+    await settle();
+    // The rest began 5 s in and rings on its 61st second, as it does on screen.
+    expect(scheduled()).toEqual([
+      { atMs: T + 5000 + 61_000, alarm: { title: 'Rest is over', body: 'Next: Name a', sound: true, vibrate: false } },
+    ]);
+    lifecycle.comeBack();
+    await settle();
+    expect(alarms.scheduled.size).toBe(0);
+    expect(alarms.cancelled).toHaveLength(1);
+  });
+
+  it('rings at the end of a timed set, and for nothing between sets', async () => {
+    await renderSession(plans.three);
+    pastCountdown();
+    // Past a and b without rests: the timed exercise c (2 minutes) comes on show.
+    fireEvent.press(screen.getByRole('button', { name: 'Skip exercise' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip exercise' }));
+    lifecycle.goToBackground();
+    await settle();
+    expect(scheduled()).toEqual([
+      { atMs: T + 5000 + 120_000, alarm: { title: 'Set time is up', body: 'Name c', sound: true, vibrate: true } },
+    ]);
+    lifecycle.comeBack();
+    await settle();
+    advance(121_000);
+    lifecycle.goToBackground();
+    await settle();
+    expect(alarms.scheduled.size).toBe(0);
+  });
+});

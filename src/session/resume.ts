@@ -1,0 +1,40 @@
+// The app's one saved-session writer, and the hand-over from the resume question to the screen.
+import { findByKey } from '../catalogues/lookup';
+import type { CustomExercise, CustomRoutine, Exercise } from '../catalogues/types';
+import { clock } from '../platform/clock';
+import { storage } from '../platform/storage';
+import type { SessionPlan } from '../store/records';
+import type { SessionState } from './engine';
+import { createSessionSaver } from './savedSession';
+
+export const sessionSaver = createSessionSaver(storage, clock.now);
+
+export interface WhatExists {
+  exercises: Exercise[];
+  customExercises: CustomExercise[];
+  customRoutines: CustomRoutine[];
+}
+
+/** Why a saved workout can no longer run on today's data, or null when it can. */
+export function misfitOf(s: SessionState, now: WhatExists): string | null {
+  const { plan } = s;
+  // Only user-made routines (no day description) can be deleted.
+  if (plan.workoutDesc === null && !now.customRoutines.some((r) => r.name === plan.routineName))
+    return `its routine "${plan.routineName}" is gone`;
+  const gone = plan.workoutExercise.find((ex) => !findByKey(ex.key, ex.custom ? now.customExercises : now.exercises));
+  return gone ? `its exercise "${gone.exerName}" is gone` : null;
+}
+
+let handedOver: SessionState | null = null;
+
+/** Kept for the session screen that opens next with this plan. */
+export function handOver(state: SessionState) {
+  handedOver = state;
+}
+
+/** The saved state to continue, if the screen opens with the plan it was saved with. */
+export function takeHandedOver(plan: SessionPlan): SessionState | null {
+  const s = handedOver;
+  handedOver = null;
+  return s && s.plan === plan ? s : null;
+}

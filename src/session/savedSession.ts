@@ -1,0 +1,197 @@
+// The running workout, kept in an entry of its own so a killed app or a reload can resume it.
+// It never touches the statistics or the logs: those get the workout only when it ends.
+import * as v from 'valibot';
+import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
+import type { KeyValueStorage } from '../platform/storage/types';
+import { logExerciseSchema, type SessionPlan } from '../store/records';
+import { typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
+
+export const SAVED_SESSION_KEY = 'tolvik:savedSession';
+export const SAVED_SESSION_VERSION = 1;
+
+const sessionExtras = {
+  setType: v.optional(v.string()),
+  setNotes: v.optional(v.nullable(v.string())),
+  currentsets: v.array(setTargetSchema),
+};
+const sessionExerciseSchema = v.union([
+  v.object({ ...customExerciseSchema.entries, ...sessionExtras }),
+  v.object({ ...builtInExerciseSchema.entries, ...sessionExtras }),
+]);
+
+const planSchema = v.object({
+  routineName: v.string(),
+  workoutName: v.string(),
+  workoutKey: v.union([v.string(), v.number()]),
+  workoutDesc: v.nullable(v.array(v.string())),
+  workoutExercise: v.pipe(v.array(sessionExerciseSchema), v.minLength(1)),
+});
+
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+const time = v.pipe(v.number(), v.finite());
+const counters = v.object(
+  Object.fromEntries(typeCounterKeys.map((k) => [k, v.number()])) as Record<TypeCounterKey, v.NumberSchema<undefined>>,
+);
+
+const stateSchema = v.pipe(
+  v.object({
+    plan: planSchema,
+    date: time,
+    convertedDate: v.string(),
+    first: v.boolean(),
+    seconds: count,
+    index: count,
+    activeSet: count,
+    currentReps: v.number(),
+    currentWeight: v.number(),
+    totalReps: v.number(),
+    totalWeight: v.number(),
+    currentTotalReps: v.number(),
+    currentTotalWeight: v.number(),
+    didSets: count,
+    totalSets: count,
+    complateExercise: v.array(logExerciseSchema),
+    exerTypeStats: counters,
+    restComp: v.boolean(),
+    restTime: count,
+    restStartedAt: v.nullable(time),
+    restLeft: v.number(),
+    setTimer: v.nullable(v.object({ startedAt: time, total: v.number(), left: v.number() })),
+    endDate: v.nullable(v.number()),
+    modalVisible: v.boolean(),
+    recorded: v.boolean(),
+    soundSet: v.boolean(),
+    vibrationSet: v.boolean(),
+    modalWorkout: v.boolean(),
+    infoKind: v.picklist(['workout', 'notes', 'exercise']),
+    setModal: v.boolean(),
+    repsOrWeight: v.boolean(),
+  }),
+  // A position past the plan would crash the screen that draws it.
+  v.check((s) => s.index < s.plan.workoutExercise.length, 'position outside the plan'),
+);
+
+export const savedSessionSchema = v.object({
+  v: v.literal(SAVED_SESSION_VERSION),
+  savedAt: time,
+  state: stateSchema,
+});
+
+// The schema and the engine's state must describe the same thing.
+type Stored = v.InferOutput<typeof stateSchema>;
+const sameShape: [SessionState] extends [Stored] ? ([Stored] extends [SessionState] ? true : false) : false = true;
+void sameShape;
+
+// The plan never changes during a workout and may hold photos: it is encoded once.
+const planTexts = new WeakMap<SessionPlan, string>();
+
+export function encodeSavedSession(state: SessionState, savedAt: number): string {
+  const { plan, ...rest } = state;
+  let planText = planTexts.get(plan);
+  if (planText === undefined) {
+    planText = JSON.stringify(plan);
+    planTexts.set(plan, planText);
+  }
+  // `rest` always has fields, so its text is "{...}" with at least one of them.
+  return `{"v":${SAVED_SESSION_VERSION},"savedAt":${JSON.stringify(savedAt)},"state":{"plan":${planText},${JSON.stringify(rest).slice(1)}}`;
+}
+
+export type SavedRead = { ok: true; state: SessionState } | { ok: false; reason: string };
+
+/** Checks a stored text; `fits` says whether the workout can still run on today's data. */
+export function decodeSavedSession(text: string, fits: (s: SessionState) => string | null): SavedRead {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not JSON' };
+  }
+  const version = (raw as { v?: unknown } | null)?.v;
+  if (typeof version === 'number' && version > SAVED_SESSION_VERSION)
+    return { ok: false, reason: `format ${version} is newer` };
+  const r = v.safeParse(savedSessionSchema, raw);
+  if (!r.success) return { ok: false, reason: `damaged (${r.issues[0].message})` };
+  const state = r.output.state as SessionState;
+  // Recorded means it already reached the log: offering it again would count it twice.
+  if (state.recorded) return { ok: false, reason: 'already recorded' };
+  const misfit = fits(state);
+  return misfit ? { ok: false, reason: misfit } : { ok: true, state };
+}
+
+/**
+ * The one writer of the entry: each request replaces the one still waiting, one write is in
+ * flight at a time, and the text is made off the tap that asked for it.
+ */
+export function createSessionSaver(
+  storage: KeyValueStorage,
+  now: () => number,
+  log: (...args: unknown[]) => void = console.warn,
+  defer: (run: () => void) => void = (run) => void setTimeout(run, 0),
+) {
+  type Request = { state: SessionState } | 'remove';
+  let waiting: Request | null = null;
+  let busy = false;
+  let idle: Promise<void> = Promise.resolve();
+  let settle: (() => void) | null = null;
+
+  const run = async () => {
+    while (waiting) {
+      const req = waiting;
+      waiting = null;
+      try {
+        if (req === 'remove') await storage.removeItem(SAVED_SESSION_KEY);
+        else await storage.setItem(SAVED_SESSION_KEY, encodeSavedSession(req.state, now()));
+      } catch (e) {
+        log('Saving the running workout failed:', e);
+      }
+    }
+    busy = false;
+    settle?.();
+    settle = null;
+  };
+
+  let held = false;
+  const request = (req: Request) => {
+    if (held) return;
+    const scheduled = waiting !== null || busy;
+    waiting = req;
+    if (scheduled) return;
+    busy = true;
+    idle = new Promise((r) => (settle = r));
+    defer(() => void run());
+  };
+
+  return {
+    save: (state: SessionState) => request({ state }),
+    remove: () => request('remove'),
+    /** While held (a second tab that only reads), nothing is written. */
+    hold: (on: boolean) => {
+      held = on;
+    },
+    /** Resolves once every request so far has reached the storage (or failed). */
+    whenIdle: () => idle,
+  };
+}
+
+export type SessionSaver = ReturnType<typeof createSessionSaver>;
+
+/** Reads the entry; one that does not fit is removed with one console line. */
+export async function readSavedSession(
+  storage: KeyValueStorage,
+  fits: (s: SessionState) => string | null,
+  log: (...args: unknown[]) => void = console.warn,
+): Promise<SessionState | null> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(SAVED_SESSION_KEY);
+  } catch (e) {
+    log('The saved workout could not be read:', e);
+    return null;
+  }
+  if (text === null) return null;
+  const read = decodeSavedSession(text, fits);
+  if (read.ok) return read.state;
+  log(`Dropped the saved workout: ${read.reason}.`);
+  await storage.removeItem(SAVED_SESSION_KEY).catch(() => undefined);
+  return null;
+}
