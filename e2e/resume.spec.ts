@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enableSwipeHook, openApp } from './helpers';
-import { readEntry, writeEntries } from './seed';
+import { openApp } from './helpers';
+import { openTab, shownButton } from './routines-helpers';
+import { openAppWith, readEntry, writeEntries } from './seed';
 import { programCatalogue } from '../src/catalogues/programs';
-import { plan, unweighted, weighted } from './sessionPlan';
+import { plan, routineOf, unweighted, weighted } from './sessionPlan';
 
 // Two built-in exercises of two sets each; the user-made one of the session plan is left out,
 // since a saved workout whose exercise does not exist is not offered.
@@ -28,15 +29,14 @@ const storedLogs = async (page: Page) =>
   (JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{"data":{"log":[]}}')) as { data: { log: unknown[] } })
     .data.log;
 
+/** Started as a user does: the routine in My Workouts, its start button. */
 async function startWorkout(page: Page, p = twoExercises) {
-  await enableSwipeHook(page);
   await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-  await openApp(page);
+  await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
+  await openTab(page, 'My Workouts');
+  await shownButton(page, p.routineName).click();
   await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
-  await page.evaluate(
-    (x) => (globalThis as { __tolvikStartWorkout?: (p: unknown) => void }).__tolvikStartWorkout!(x),
-    p,
-  );
+  await shownButton(page, 'START WORKOUT!').click();
   await page.clock.runFor(5000);
   await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
 }

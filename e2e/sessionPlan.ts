@@ -43,21 +43,23 @@ export const plan: SessionPlan = {
   ],
 };
 
-/** A user-made routine whose one day is `plan`, as the routine editor stores it. */
-export const routine: CustomRoutine = {
+/** A user-made routine whose one day is `p`, as the routine editor stores it. */
+export const routineOf = (p: SessionPlan): CustomRoutine => ({
   key: 0.5,
-  name: plan.routineName,
+  name: p.routineName,
   customRoutine: true,
   tumbImage: { asset: 'workoutback' },
   workouts: [
     {
-      key: plan.workoutKey,
-      workoutName: plan.workoutName,
-      workoutExercise: plan.workoutExercise.map((e) => ({
+      key: p.workoutKey,
+      workoutName: p.workoutName,
+      workoutExercise: p.workoutExercise.map((e) => ({
         exerciseId: e.key,
         sets: e.currentsets,
         setType: 'normalSet',
       })),
     },
   ],
-};
+});
+
+export const routine = routineOf(plan);

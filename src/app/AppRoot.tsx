@@ -14,9 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistor, store } from './store';
-import { actions } from '../store';
 import type { AppStore } from '../store/createStore';
-import type { SessionPlan } from '../store/records';
 import type { Persistor } from '../store/persistence/persistor';
 import { appName } from './appName';
 import { AppTheme } from '../ui/AppTheme';
@@ -40,24 +38,17 @@ function hideSplashOnce() {
 type TestHooks = {
   __tolvikTestHooks?: boolean;
   __tolvikOpenDrawer?: () => void;
-  __tolvikStartWorkout?: (plan: SessionPlan) => void;
   __tolvikSessionPlan?: () => unknown;
 };
 
 // The web drawer has no edge swipe; browser tests that set the flag before load get the
-// swipe's effect (open the drawer) as a function instead, may read the started workout (never
-// stored on the device), and may start one as the routine page's start button does. Nothing
-// else is exposed.
+// swipe's effect (open the drawer) as a function instead, and may read the started workout
+// (never stored on the device). Nothing else is exposed.
 function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, appStore: AppStore) {
   const g = globalThis as TestHooks;
   if (!g.__tolvikTestHooks) return;
   g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
   g.__tolvikSessionPlan = () => appStore.getState().routines.selectedWorkout;
-  g.__tolvikStartWorkout = (plan) => {
-    appStore.dispatch(actions.selectedWorkout(plan));
-    ref.dispatch(CommonActions.navigate('RoutinePage'));
-    ref.dispatch(CommonActions.navigate('StartWorkout'));
-  };
 }
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
