@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
+import { readEntry } from './seed';
 
 const notice = /already open in another tab/;
 
@@ -38,5 +39,6 @@ test('a second tab of the same profile says so and keeps nothing; the first tab 
   expect(await vibrationShownAfterReload(first)).toBe("Vibration 'ON'");
 
   await flipVibration(first, 'OFF');
+  await expect.poll(async () => String(await readEntry(first, 'tolvik:setting'))).toContain('"vibrationSet":false');
   expect(await vibrationShownAfterReload(first)).toBe("Vibration 'OFF'");
 });
