@@ -66,10 +66,20 @@ export const benchPress: Move = (o) => {
   const b = onBench(bench, o.v === 'low' ? 26 : undefined);
   const neck = o.v === 'neck';
   const wide = o.v === 'wide' || o.v === 'declineWide';
-  const close = o.v === 'close';
+  // a reverse (palms toward the face) grip tucks the elbows and lowers the bar further still
+  const reverse = o.v === 'reverse';
+  const close = o.v === 'close' || reverse;
   // a wide grip turns the arms out toward the viewer (shorter from the side) and the bar lands higher;
   // a close grip keeps the elbows in and lowers the bar toward the sternum
-  const low = neck ? onTrunk(4, 26) : wide ? onTrunk(-4, 24) : close ? onTrunk(-22, 26) : chest;
+  const low = neck
+    ? onTrunk(4, 26)
+    : wide
+      ? onTrunk(-4, 24)
+      : reverse
+        ? onTrunk(-34, 24)
+        : close
+          ? onTrunk(-22, 26)
+          : chest;
   const reach = wide ? 0.8 : o.kit === 'dumbbell' || close ? 1 : 0.96;
   const start: ArmPose = { to: low, len: reach };
   const end: ArmPose = { to: close ? onTrunk(-14, 90) : lockout, len: wide ? 0.86 : 1 };

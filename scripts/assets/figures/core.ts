@@ -1,5 +1,5 @@
 // Abdominals, hips on the floor, side work, neck and grip.
-import { C, FLOOR, seg, type Gear } from './draw';
+import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
 import { kneeling } from './arms';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
@@ -236,7 +236,7 @@ export const sideBend: Move = () => {
 export const neck: Move = (o) => {
   if (o.v === 'side') {
     const body = (tilt: number): Pose => front(X, { head: tilt, armN: { up: 6, lo: 4 } });
-    return [sc(body(0)), sc(body(24))];
+    return [sc(body(0)), sc(body(34))];
   }
   const hip: Vec = [220, FLOOR - 70];
   const body = (nod: number): Pose => sitting(hip, 0, { head: nod, armN: { up: 10, lo: 70 } });
@@ -247,14 +247,16 @@ export const neck: Move = (o) => {
 /** Wrist roller held at arm's length; the weight winds up on its cord. */
 export const wristRoller: Move = () => {
   const arms: ArmPose = { up: 90, lo: 90 };
+  // seen end-on the roller thickens as the cord winds onto it
   const rollerG =
-    (drop: number): Gear =>
+    (drop: number, roll: number): Gear =>
     (j) => {
       const h = j.handN;
+      const w: Vec = [h[0], h[1] + drop + 22];
       return {
-        mid: seg(add(h, [-2, 0]), add(h, [2, 0]), 10, C.wood) + seg(h, [h[0], h[1] + drop], 2, '#6B5A45'),
-        front: `<circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="13" fill="${C.plate}"/><circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="4" fill="${C.steel}"/>`,
+        mid: seg(h, [h[0], h[1] + drop], 3, '#6B5A45') + circle(h, roll, C.wood),
+        front: circle(w, 24, C.plate) + circle(w, 7, C.steel),
       };
     };
-  return [sc(standing(X, { armN: arms }), rollerG(90)), sc(standing(X, { armN: arms }), rollerG(36))];
+  return [sc(standing(X, { armN: arms }), rollerG(130, 7)), sc(standing(X, { armN: arms }), rollerG(16, 12))];
 };

@@ -1,6 +1,7 @@
 // A motion arrow for movements too small to read at thumbnail size.
-import { C, f, pt, type Gear } from './draw';
+import { C, f, H, pt, W, type Gear, type Scene } from './draw';
 import { add, dot, len, lerp, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
+import { changed, thumb } from './thumbs';
 
 const tracked: JointName[] = [
   'handN',
@@ -16,9 +17,9 @@ const tracked: JointName[] = [
   'toeF',
 ];
 
-/** Below this travel of the joint that moves most, the finish picture gets an arrow. */
-export const SMALL_TRAVEL = 40;
-const MIN_ARROW = 52;
+/** Share of list-thumbnail pixels that must change between start and finish. */
+export const CLEAR_CHANGE = 0.016;
+const ARROW_LENGTHS = [72, 96, 120, 144, 168, 192];
 
 /** The joint that travels farthest between two poses, and how far. */
 export function mover(a: Joints, b: Joints): { joint: JointName; travel: number } {
@@ -30,26 +31,43 @@ export function mover(a: Joints, b: Joints): { joint: JointName; travel: number 
   return best;
 }
 
-/** Arrow beside the moving joint's path, pointing the way it moved; none when the move is big. */
-export function motionArrow(a: Joints, b: Joints): Gear | undefined {
+const clampTo = (p: Vec, m: number): Vec => [Math.min(W - m, Math.max(m, p[0])), Math.min(H - m, Math.max(m, p[1]))];
+
+/** Arrow beside the moving joint's path, pointing the way it moved, `length` long. */
+export function motionArrow(a: Joints, b: Joints, length: number): Gear | undefined {
   const { joint, travel } = mover(a, b);
-  if (travel >= SMALL_TRAVEL || travel < 1) return undefined;
+  if (travel < 1) return undefined;
   const p0 = a[joint],
     p1 = b[joint];
   const u = mul(sub(p1, p0), 1 / travel);
   let n: Vec = [-u[1], u[0]];
   const centre = lerp(b.hip, b.shoulder, 0.5);
   const mid = lerp(p0, p1, 0.5);
+  // beside the path, on the side away from the body so it does not cover the figure
   if (dot(n, sub(mid, centre)) < 0) n = mul(n, -1);
-  const half = Math.max(travel, MIN_ARROW) / 2;
-  const c = add(mid, mul(n, 26));
+  const half = length / 2;
+  const c = clampTo(add(mid, mul(n, 34)), half + 12);
   const tail = add(c, mul(u, -half)),
     tip = add(c, mul(u, half));
-  const base = add(tip, mul(u, -13));
-  const head = [add(tip, mul(u, 3)), add(base, mul(n, 9)), add(base, mul(n, -9))];
+  const base = add(tip, mul(u, -22));
+  const head = [add(tip, mul(u, 3)), add(base, mul(n, 15)), add(base, mul(n, -15))];
   return () => ({
     front:
-      `<path d="M${pt(tail)}L${pt(base)}" stroke="${C.arrow}" stroke-width="${f(7)}" stroke-linecap="round"/>` +
-      `<path d="M${head.map(pt).join('L')}Z" fill="${C.arrow}" stroke="${C.arrow}" stroke-width="2" stroke-linejoin="round"/>`,
+      `<path d="M${pt(tail)}L${pt(base)}" stroke="${C.arrow}" stroke-width="${f(12)}" stroke-linecap="round"/>` +
+      `<path d="M${head.map(pt).join('L')}Z" fill="${C.arrow}" stroke="${C.arrow}" stroke-width="3" stroke-linejoin="round"/>`,
   });
+}
+
+/** The finish scene, with an arrow just long enough for the pair to differ clearly at thumbnail size. */
+export function readableFinish(start: Scene, finish: Scene): Scene {
+  const a = thumb(start);
+  if (changed(a, thumb(finish)) >= CLEAR_CHANGE) return finish;
+  let best = finish;
+  for (const length of ARROW_LENGTHS) {
+    const arrow = motionArrow(start.pose, finish.pose, length);
+    if (!arrow) return finish;
+    best = { ...finish, gear: [...finish.gear, arrow] };
+    if (changed(a, thumb(best)) >= CLEAR_CHANGE) break;
+  }
+  return best;
 }
