@@ -95,7 +95,7 @@ export const benchPress: Move = (o) => {
 /** Seated chest press machine; the direction of the press sets flat, incline or decline. */
 export const machinePress: Move = (o) => {
   const b = onBench('upright');
-  const rise = o.v === 'incline' ? 34 : o.v === 'decline' ? -30 : 0;
+  const rise = o.v === 'incline' ? 64 : o.v === 'decline' ? -52 : 0;
   const start: ArmPose = { to: onTrunk(-10 + rise * 0.3, 30) };
   const end: ArmPose = { to: onTrunk(-10 + rise, 88) };
   const arm = lever([226, 70], 'handN', 'handle', 'mid');

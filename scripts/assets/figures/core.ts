@@ -2,6 +2,7 @@
 import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
 import { kneeling } from './arms';
+import { arcArrow } from './motion';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
 import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton';
 
@@ -228,20 +229,34 @@ export const proneLegLift: Move = () => {
 
 /** Side bend, front view, a dumbbell in the near hand. */
 export const sideBend: Move = () => {
-  const body = (bend: number): Pose =>
-    front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
-  return [sc(body(0), dumbbell('N')), sc(body(16), dumbbell('N'))];
+  const body = (bend: number): Pose => front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 36, lo: -50 } });
+  // bends toward the weighted side from a slight lean away, the free hand on the hip
+  return [sc(body(-10), dumbbell('N')), sc(body(28), dumbbell('N'))];
 };
 
 export const neck: Move = (o) => {
   if (o.v === 'side') {
     const body = (tilt: number): Pose => front(X, { head: tilt, armN: { up: 6, lo: 4 } });
-    return [sc(body(0)), sc(body(34))];
+    // the tilt is small beside the body, so an arc over the head shows which way it goes
+    return [
+      sc(body(0)),
+      sc(
+        body(38),
+        arcArrow((j) => j.neck, 64, 40, -84),
+      ),
+    ];
   }
   const hip: Vec = [220, FLOOR - 70];
   const body = (nod: number): Pose => sitting(hip, 0, { head: nod, armN: { up: 10, lo: 70 } });
   const g = [flatBench(110, 260, FLOOR - 52)];
-  return [sc(body(28), ...g), sc(body(-26), ...g)];
+  return [
+    sc(body(28), ...g),
+    sc(
+      body(-26),
+      ...g,
+      arcArrow((j) => j.neck, 64, 100, -20),
+    ),
+  ];
 };
 
 /** Wrist roller held at arm's length; the weight winds up on its cord. */

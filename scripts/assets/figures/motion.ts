@@ -71,3 +71,24 @@ export function readableFinish(start: Scene, finish: Scene): Scene {
   }
   return best;
 }
+
+/** A curved arrow on a circle about `centre` (for turns about a joint), from one angle to another in degrees. */
+export function arcArrow(centre: (j: Joints) => Vec, r: number, from: number, to: number): Gear {
+  return (j) => {
+    const c = centre(j);
+    const at = (deg: number): Vec =>
+      add(c, mul([Math.sin((deg * Math.PI) / 180), -Math.cos((deg * Math.PI) / 180)], r));
+    const sweep = to > from ? 1 : 0;
+    const end = to - Math.sign(to - from) * 10;
+    const tip = at(to);
+    const u = mul(sub(tip, at(end)), 1 / Math.max(len(sub(tip, at(end))), 1e-6));
+    const n: Vec = [-u[1], u[0]];
+    const base = add(tip, mul(u, -20));
+    const head = [add(tip, mul(u, 3)), add(base, mul(n, 14)), add(base, mul(n, -14))];
+    return {
+      front:
+        `<path d="M${pt(at(from))}A${f(r)} ${f(r)} 0 0 ${sweep} ${pt(at(end))}" stroke="${C.arrow}" stroke-width="12" stroke-linecap="round" fill="none"/>` +
+        `<path d="M${head.map(pt).join('L')}Z" fill="${C.arrow}" stroke="${C.arrow}" stroke-width="3" stroke-linejoin="round"/>`,
+    };
+  };
+}
