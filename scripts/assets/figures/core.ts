@@ -2,7 +2,7 @@
 import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
 import { kneeling } from './arms';
-import { arcArrow } from './motion';
+import { arcArrow, arrowAt } from './motion';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
 import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton';
 
@@ -194,7 +194,12 @@ export const drawIn: Move = () => {
       legN: { th: 0, sn: -90, ft: 10 },
       armN: { to: (j) => [j.shoulder[0] + 4, HAND_FLOOR] },
     });
-  return [sc(body(-6, 76), floorMat), sc(body(10, 74), floorMat)];
+  // the belly draws up toward the spine: the arrow sits under the waist
+  const pull = arrowAt(
+    (j) => add(j.waist, [6, 74]),
+    (j) => add(j.waist, [6, 22]),
+  );
+  return [sc(body(-6, 76), floorMat), sc(body(10, 74), floorMat, pull)];
 };
 
 /** Side plank in the front view: the body is a straight line off one forearm. */

@@ -49,13 +49,23 @@ export function motionArrow(a: Joints, b: Joints, length: number): Gear | undefi
   const c = clampTo(add(mid, mul(n, 34)), half + 12);
   const tail = add(c, mul(u, -half)),
     tip = add(c, mul(u, half));
+  return () => ({ front: arrowShape(tail, tip) });
+}
+
+function arrowShape(tail: Vec, tip: Vec): string {
+  const u = mul(sub(tip, tail), 1 / Math.max(len(sub(tip, tail)), 1e-6));
+  const n: Vec = [-u[1], u[0]];
   const base = add(tip, mul(u, -22));
   const head = [add(tip, mul(u, 3)), add(base, mul(n, 15)), add(base, mul(n, -15))];
-  return () => ({
-    front:
-      `<path d="M${pt(tail)}L${pt(base)}" stroke="${C.arrow}" stroke-width="${f(12)}" stroke-linecap="round"/>` +
-      `<path d="M${head.map(pt).join('L')}Z" fill="${C.arrow}" stroke="${C.arrow}" stroke-width="3" stroke-linejoin="round"/>`,
-  });
+  return (
+    `<path d="M${pt(tail)}L${pt(base)}" stroke="${C.arrow}" stroke-width="${f(12)}" stroke-linecap="round"/>` +
+    `<path d="M${head.map(pt).join('L')}Z" fill="${C.arrow}" stroke="${C.arrow}" stroke-width="3" stroke-linejoin="round"/>`
+  );
+}
+
+/** A straight arrow placed by the movement itself, for a part no joint shows (a belly drawn in). */
+export function arrowAt(tail: (j: Joints) => Vec, tip: (j: Joints) => Vec): Gear {
+  return (j) => ({ front: arrowShape(tail(j), tip(j)) });
 }
 
 /** The finish scene, with an arrow just long enough for the pair to differ clearly at thumbnail size. */
