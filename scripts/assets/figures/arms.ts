@@ -1,5 +1,5 @@
 // Curls and triceps work.
-import { C, FLOOR, seg, type Gear } from './draw';
+import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
 import {
   ball,
   barbell,
@@ -181,7 +181,12 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     });
   const tool =
     o.kit === 'machine'
-      ? [lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'mid')]
+      ? [
+          // the cam turns at the elbow; a column behind the pad holds the weight stack
+          still({ back: rect(300, 150, 34, FLOOR - 150, C.frame, 4) + rect(306, 230, 22, FLOOR - 236, C.plate, 2) }),
+          (j: Joints) => ({ front: circle(j.elbowN, 12, C.steelDark) + circle(j.elbowN, 5, C.steel) }),
+          lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'front'),
+        ]
       : o.kit === 'cable'
         ? [cable({ y: 300, handle: o.handle ?? 'bar' })]
         : inHands(o);
