@@ -179,7 +179,7 @@ export const pecDeck: Move = () => {
     back: seg([214, 46], j.elbowF, 6, C.frameDark) + seg([266, 46], j.elbowN, 6, C.frameDark),
   });
   const g = [tower, seat, arms, padOnForearm, padF];
-  return [sc(seated({ up: 90, lo: 178 }), ...g), sc(seated({ up: -30, lo: 178, len: 0.45, len2: 1 }), ...g)];
+  return [sc(seated({ up: 90, lo: 178 }), ...g), sc(seated({ up: 8, lo: 178, len: 0.42, len2: 0.9 }), ...g)];
 };
 
 export const pullover: Move = (o) => {

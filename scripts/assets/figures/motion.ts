@@ -1,6 +1,6 @@
 // A motion arrow for movements too small to read at thumbnail size.
 import { C, f, H, pt, W, type Gear, type Scene } from './draw';
-import { add, dot, len, lerp, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
+import { add, len, lerp, mul, sub, type JointName, type Joints, type Vec } from './skeleton';
 import { changed, thumb } from './thumbs';
 
 const tracked: JointName[] = [
@@ -40,13 +40,14 @@ export function motionArrow(a: Joints, b: Joints, length: number): Gear | undefi
   const p0 = a[joint],
     p1 = b[joint];
   const u = mul(sub(p1, p0), 1 / travel);
-  let n: Vec = [-u[1], u[0]];
-  const centre = lerp(b.hip, b.shoulder, 0.5);
+  const n: Vec = [-u[1], u[0]];
   const mid = lerp(p0, p1, 0.5);
-  // beside the path, on the side away from the body so it does not cover the figure
-  if (dot(n, sub(mid, centre)) < 0) n = mul(n, -1);
   const half = length / 2;
-  const c = clampTo(add(mid, mul(n, 34)), half + 12);
+  // beside the path, on whichever side keeps it clearer of the head and trunk
+  const body = [b.head, b.hip, lerp(b.hip, b.shoulder, 0.5), b.shoulder];
+  const clearance = (c: Vec) => Math.min(...body.map((q) => len(sub(c, q))));
+  const sides = [1, -1].map((k) => clampTo(add(mid, mul(n, 34 * k)), half + 12));
+  const c = clearance(sides[0]) >= clearance(sides[1]) ? sides[0] : sides[1];
   const tail = add(c, mul(u, -half)),
     tip = add(c, mul(u, half));
   return () => ({ front: arrowShape(tail, tip) });
