@@ -1,12 +1,14 @@
 // Contact sheet of exercise pictures for checking them by eye: start and finish side by side.
-// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all]
+// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all | --small]
 // Without keys it shows a fixed, varied dozen; --all writes every exercise in catalogue order,
-// PAGE pairs to a sheet (name-1.png, name-2.png, ...). Sheets always go to the temp folder.
+// PAGE pairs to a sheet (name-1.png, name-2.png, ...); --small writes them all at thumbnail size.
+// Sheets always go to the temp folder.
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
 import { scenesFor } from './figures/catalogue';
 import { H, renderScene, W } from './figures/draw';
+import { THUMB_W } from './figures/thumbs';
 import { writePicture } from './render';
 
 const dozen = [
@@ -38,11 +40,12 @@ const byKey = (key: string): Entry => {
   return e;
 };
 
-export function sheetSvg(entries: Entry[], cols = 3): string {
-  const cw = W / 2,
-    ch = H / 2,
-    label = 26,
-    gap = 12;
+/** Pairs in a grid; `small` draws them at list-thumbnail size, labelled by key only. */
+export function sheetSvg(entries: Entry[], cols = 3, small = false): string {
+  const cw = small ? THUMB_W : W / 2,
+    ch = (cw * H) / W,
+    label = small ? 14 : 26,
+    gap = small ? 8 : 12;
   const pairW = cw * 2 + 4;
   const cells = entries.map((e, i) => {
     const [a, b] = scenesFor(e);
@@ -56,7 +59,7 @@ export function sheetSvg(entries: Entry[], cols = 3): string {
     return (
       nest(renderScene(a), 0) +
       nest(renderScene(b), cw + 4) +
-      `<text x="${x + 2}" y="${y + ch + 18}" font-family="Open Sans" font-size="14" fill="#333">${esc(`${e.key} · ${e.exerName}`)}</text>`
+      `<text x="${x + 2}" y="${y + ch + (small ? 11 : 18)}" font-family="Open Sans" font-size="${small ? 10 : 14}" fill="#333">${esc(small ? e.key : `${e.key} · ${e.exerName}`)}</text>`
     );
   });
   const rows = Math.ceil(entries.length / cols);
@@ -72,7 +75,16 @@ async function main() {
     outAt >= 0
       ? join(tmpdir(), basename(args[outAt + 1] ?? 'exercise-sheet.png'))
       : join(tmpdir(), 'exercise-sheet.png');
-  const keys = args.filter((a, i) => a !== '--all' && (outAt < 0 || (i !== outAt && i !== outAt + 1)));
+  const keys = args.filter((a, i) => !a.startsWith('--') && (outAt < 0 || (i !== outAt && i !== outAt + 1)));
+  if (args.includes('--small')) {
+    // every pair at the size of the list thumbnail, a hundred to a sheet
+    for (let p = 0; p * 100 < exerciseCatalogue.length; p++) {
+      const file = out.replace(/\.png$/, `-small-${p + 1}.png`);
+      await writePicture(sheetSvg(exerciseCatalogue.slice(p * 100, (p + 1) * 100), 9, true), file, 'png');
+      console.log(`sheet written to ${file}`);
+    }
+    return;
+  }
   if (args.includes('--all')) {
     for (let p = 0; p * PAGE < exerciseCatalogue.length; p++) {
       const file = out.replace(/\.png$/, `-${p + 1}.png`);

@@ -1,5 +1,5 @@
 // Curls and triceps work.
-import { C, FLOOR, seg, type Gear } from './draw';
+import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
 import {
   ball,
   barbell,
@@ -60,13 +60,12 @@ export const lungeBottom = (x = X, o: Partial<Pose> = {}): Pose => ({
   ...o,
 });
 
-/** End-pose arms for one- or alternating-arm work: the far arm stays as it started. */
-const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose, ArmPose] => [
-  start,
-  start,
-  end,
-  o.one || o.alt ? start : end,
-];
+/** The free hand of one-arm work rests on the hip, so the picture shows only one arm working. */
+export const handOnHip: ArmPose = { up: -34, lo: 64 };
+
+/** Start and end arms (near, far): alternating work keeps the far arm as it started. */
+const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose, ArmPose] =>
+  o.one ? [start, handOnHip, end, handOnHip] : [start, start, end, o.alt ? start : end];
 
 /** Front-view curl arms: forearms come toward the viewer, so they look short when curled. */
 const frontCurl: Record<string, [ArmPose, ArmPose]> = {
@@ -159,13 +158,15 @@ export const curlProne: Move = (o) => {
 export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   const standingUp = o.v === 'standing';
   const hip: Vec = [196, FLOOR - 70];
+  const armF = o.one ? handOnHip : undefined;
   const body = (a: ArmPose): Pose =>
-    standingUp ? standing(200, { trunk: 22, armN: a }) : sitting(hip, 14, { armN: a });
-  // an arm-curl machine holds the upper arms almost level
-  const ua = o.v === 'level' ? 74 : 44;
+    standingUp ? standing(200, { trunk: 22, armN: a, armF }) : sitting(hip, 14, { armN: a, armF });
+  // an arm-curl machine holds the upper arms almost level, a preacher machine higher than the bench
+  const ua = o.v === 'level' ? 74 : o.kit === 'machine' ? 60 : 44;
   const n = world(ua - 90);
-  const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 12));
-  const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 56)), mul(n, 12));
+  // the pad lies under the upper arm, thick enough to show below it
+  const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 17));
+  const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 60)), mul(n, 17));
   const stand = (j: Joints) => ({
     back:
       seg(padB(j), [padB(j)[0] - 6, FLOOR - 2], 7, C.frameDark) +
@@ -180,7 +181,12 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     });
   const tool =
     o.kit === 'machine'
-      ? [lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'mid')]
+      ? [
+          // the cam turns at the elbow; a column behind the pad holds the weight stack
+          still({ back: rect(300, 150, 34, FLOOR - 150, C.frame, 4) + rect(306, 230, 22, FLOOR - 236, C.plate, 2) }),
+          (j: Joints) => ({ front: circle(j.elbowN, 12, C.steelDark) + circle(j.elbowN, 5, C.steel) }),
+          lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'front'),
+        ]
       : o.kit === 'cable'
         ? [cable({ y: 300, handle: o.handle ?? 'bar' })]
         : inHands(o);
@@ -188,7 +194,7 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     straight: ArmPose = { up: ua, lo: ua + 18 };
   const half: ArmPose = { up: ua, lo: ua + 66 };
   const [a, b] = reverse ? [bent, straight] : o.v === 'zottman' ? [bent, half] : [straight, bent];
-  const g = [stand, seat, bodyPad(padA, padB, 'mid', 13), ...tool];
+  const g = [stand, seat, bodyPad(padA, padB, 'mid', 20), ...tool];
   return [sc(body(a), ...g), sc(body(b), ...g)];
 }
 export const curlPreacher: Move = (o) => preacher(o);

@@ -1,5 +1,5 @@
 // Pulls, rows, hinges and back extensions.
-import { C, circle, FLOOR, seg, type Gear } from './draw';
+import { C, circle, FLOOR, poly, seg, type Gear } from './draw';
 import { ball, barbell, bodyPad, cable, frame, mat, plateDisc, pullBar, roller, smithBar, still } from './gear';
 import { onBench } from './chest';
 import { ANKLE_Y, front, hinge, inHands, prone, sc, standing, X, type Move } from './lib';
@@ -208,17 +208,20 @@ export const pulldown: Move = (o) => {
     mid:
       seg([j.handN[0], 28], j.handN, 2.5, C.cable) +
       (handle === 'v'
-        ? seg(add(j.handN, [-9, 8]), add(j.handN, [9, 8]), 5, C.steelDark)
-        : circle(j.handN, 6, C.steelDark)),
+        ? poly([add(j.handN, [-14, 14]), add(j.handN, [0, -10]), add(j.handN, [14, 14])], 7, C.steelDark)
+        : seg(add(j.handN, [-16, 2]), add(j.handN, [16, 2]), 7, C.steelDark)),
   });
   const pulley = still({ back: circle([300, 28], 8, C.steelDark) });
   const body = (t: number, to: (j: Joints) => Vec): Pose => ({
     ...b.pose({ to, len: o.v === 'wide' ? 0.9 : 1 }),
     trunk: t,
   });
+  // a V handle is pulled to the lower chest from a deeper lean back
+  const vbar = handle === 'v';
+  const low = (j: Joints): Vec => add(j.shoulder, [36, 10]);
   return [
     sc(body(-4, up), frameG, pulley, b.bench, thighPad, line),
-    sc(body(lean, chest), frameG, pulley, b.bench, thighPad, line),
+    sc(body(vbar ? -26 : lean, vbar ? low : chest), frameG, pulley, b.bench, thighPad, line),
   ];
 };
 

@@ -7,7 +7,7 @@ import { cardioScenes } from './cardio';
 import * as chest from './chest';
 import * as core from './core';
 import * as legs from './legs';
-import { motionArrow } from './motion';
+import { readableFinish } from './motion';
 import { litRegions } from './muscles';
 import type { Kit, Move, Opts } from './lib';
 import * as shoulders from './shoulders';
@@ -370,9 +370,6 @@ export function scenesFor(e: Named): [Scene, Scene] {
   const move = moves[plan.move];
   if (!move) throw new Error(`unknown movement ${plan.move}`);
   const [a, b] = move({ kit: 'body', ...plan.opts } as Opts);
-  const arrow = motionArrow(a.pose, b.pose);
-  return [
-    { ...a, lit },
-    { ...b, gear: arrow ? [...b.gear, arrow] : b.gear, lit },
-  ];
+  const start = { ...a, lit };
+  return [start, readableFinish(start, { ...b, lit })];
 }

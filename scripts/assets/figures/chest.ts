@@ -66,10 +66,20 @@ export const benchPress: Move = (o) => {
   const b = onBench(bench, o.v === 'low' ? 26 : undefined);
   const neck = o.v === 'neck';
   const wide = o.v === 'wide' || o.v === 'declineWide';
-  const close = o.v === 'close';
+  // a reverse (palms toward the face) grip tucks the elbows and lowers the bar further still
+  const reverse = o.v === 'reverse';
+  const close = o.v === 'close' || reverse;
   // a wide grip turns the arms out toward the viewer (shorter from the side) and the bar lands higher;
   // a close grip keeps the elbows in and lowers the bar toward the sternum
-  const low = neck ? onTrunk(4, 26) : wide ? onTrunk(-4, 24) : close ? onTrunk(-22, 26) : chest;
+  const low = neck
+    ? onTrunk(4, 26)
+    : wide
+      ? onTrunk(-4, 24)
+      : reverse
+        ? onTrunk(-34, 24)
+        : close
+          ? onTrunk(-22, 26)
+          : chest;
   const reach = wide ? 0.8 : o.kit === 'dumbbell' || close ? 1 : 0.96;
   const start: ArmPose = { to: low, len: reach };
   const end: ArmPose = { to: close ? onTrunk(-14, 90) : lockout, len: wide ? 0.86 : 1 };
@@ -85,7 +95,7 @@ export const benchPress: Move = (o) => {
 /** Seated chest press machine; the direction of the press sets flat, incline or decline. */
 export const machinePress: Move = (o) => {
   const b = onBench('upright');
-  const rise = o.v === 'incline' ? 34 : o.v === 'decline' ? -30 : 0;
+  const rise = o.v === 'incline' ? 64 : o.v === 'decline' ? -52 : 0;
   const start: ArmPose = { to: onTrunk(-10 + rise * 0.3, 30) };
   const end: ArmPose = { to: onTrunk(-10 + rise, 88) };
   const arm = lever([226, 70], 'handN', 'handle', 'mid');
@@ -169,7 +179,7 @@ export const pecDeck: Move = () => {
     back: seg([214, 46], j.elbowF, 6, C.frameDark) + seg([266, 46], j.elbowN, 6, C.frameDark),
   });
   const g = [tower, seat, arms, padOnForearm, padF];
-  return [sc(seated({ up: 90, lo: 178 }), ...g), sc(seated({ up: -30, lo: 178, len: 0.45, len2: 1 }), ...g)];
+  return [sc(seated({ up: 90, lo: 178 }), ...g), sc(seated({ up: 8, lo: 178, len: 0.42, len2: 0.9 }), ...g)];
 };
 
 export const pullover: Move = (o) => {

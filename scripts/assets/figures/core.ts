@@ -1,7 +1,8 @@
 // Abdominals, hips on the floor, side work, neck and grip.
-import { C, FLOOR, seg, type Gear } from './draw';
+import { C, circle, FLOOR, seg, type Gear } from './draw';
 import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
 import { kneeling } from './arms';
+import { arcArrow, arrowAt } from './motion';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
 import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton';
 
@@ -193,7 +194,12 @@ export const drawIn: Move = () => {
       legN: { th: 0, sn: -90, ft: 10 },
       armN: { to: (j) => [j.shoulder[0] + 4, HAND_FLOOR] },
     });
-  return [sc(body(-6, 76), floorMat), sc(body(10, 74), floorMat)];
+  // the belly draws up toward the spine: the arrow sits under the waist
+  const pull = arrowAt(
+    (j) => add(j.waist, [6, 74]),
+    (j) => add(j.waist, [6, 22]),
+  );
+  return [sc(body(-6, 76), floorMat), sc(body(10, 74), floorMat, pull)];
 };
 
 /** Side plank in the front view: the body is a straight line off one forearm. */
@@ -228,33 +234,49 @@ export const proneLegLift: Move = () => {
 
 /** Side bend, front view, a dumbbell in the near hand. */
 export const sideBend: Move = () => {
-  const body = (bend: number): Pose =>
-    front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 140, lo: 200, len: 0.7 } });
-  return [sc(body(0), dumbbell('N')), sc(body(16), dumbbell('N'))];
+  const body = (bend: number): Pose => front(X, { curl: bend, armN: { up: 2, lo: 2 }, armF: { up: 36, lo: -50 } });
+  // bends toward the weighted side from a slight lean away, the free hand on the hip
+  return [sc(body(-10), dumbbell('N')), sc(body(28), dumbbell('N'))];
 };
 
 export const neck: Move = (o) => {
   if (o.v === 'side') {
     const body = (tilt: number): Pose => front(X, { head: tilt, armN: { up: 6, lo: 4 } });
-    return [sc(body(0)), sc(body(24))];
+    // the tilt is small beside the body, so an arc over the head shows which way it goes
+    return [
+      sc(body(0)),
+      sc(
+        body(38),
+        arcArrow((j) => j.neck, 64, 40, -84),
+      ),
+    ];
   }
   const hip: Vec = [220, FLOOR - 70];
   const body = (nod: number): Pose => sitting(hip, 0, { head: nod, armN: { up: 10, lo: 70 } });
   const g = [flatBench(110, 260, FLOOR - 52)];
-  return [sc(body(28), ...g), sc(body(-26), ...g)];
+  return [
+    sc(body(28), ...g),
+    sc(
+      body(-26),
+      ...g,
+      arcArrow((j) => j.neck, 64, 100, -20),
+    ),
+  ];
 };
 
 /** Wrist roller held at arm's length; the weight winds up on its cord. */
 export const wristRoller: Move = () => {
   const arms: ArmPose = { up: 90, lo: 90 };
+  // seen end-on the roller thickens as the cord winds onto it
   const rollerG =
-    (drop: number): Gear =>
+    (drop: number, roll: number): Gear =>
     (j) => {
       const h = j.handN;
+      const w: Vec = [h[0], h[1] + drop + 22];
       return {
-        mid: seg(add(h, [-2, 0]), add(h, [2, 0]), 10, C.wood) + seg(h, [h[0], h[1] + drop], 2, '#6B5A45'),
-        front: `<circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="13" fill="${C.plate}"/><circle cx="${h[0]}" cy="${h[1] + drop + 12}" r="4" fill="${C.steel}"/>`,
+        mid: seg(h, [h[0], h[1] + drop], 3, '#6B5A45') + circle(h, roll, C.wood),
+        front: circle(w, 24, C.plate) + circle(w, 7, C.steel),
       };
     };
-  return [sc(standing(X, { armN: arms }), rollerG(90)), sc(standing(X, { armN: arms }), rollerG(36))];
+  return [sc(standing(X, { armN: arms }), rollerG(130, 7)), sc(standing(X, { armN: arms }), rollerG(16, 12))];
 };

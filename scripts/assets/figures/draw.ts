@@ -112,7 +112,10 @@ function trunk(j: Joints): string {
 
 function head(j: Joints): string {
   const neckBase = add(j.neck, mul(j.up2, -SEG.neck));
-  const hairShift = j.view === 'side' ? add(mul(j.face, -3), mul(j.up2, 2.5)) : mul(j.up2, 3);
+  // from the front the hair follows the head's own tilt, which is how a sideways tilt reads
+  const tilt = sub(j.head, j.neck);
+  const hairShift =
+    j.view === 'side' ? add(mul(j.face, -3), mul(j.up2, 2.5)) : mul(tilt, 4 / Math.max(Math.hypot(...tilt), 1e-6));
   return (
     seg(neckBase, j.neck, 12, C.skinN) +
     circle(add(j.head, hairShift), SEG.headR + 0.5, C.hair) +

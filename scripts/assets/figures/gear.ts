@@ -133,14 +133,17 @@ function handleShape(p: Vec, from: Vec, kind: Handle): string {
   const n: Vec = [-u[1], u[0]];
   switch (kind) {
     case 'rope':
+      // drawn large so the handle still tells rope, bar and V apart at thumbnail size
       return (
-        seg(add(p, mul(u, -12)), add(p, mul(n, 9)), 6, '#7A5C3E') +
-        seg(add(p, mul(u, -12)), add(p, mul(n, -9)), 6, '#5E4630')
+        seg(add(p, mul(u, -14)), add(p, mul(n, 14)), 8, '#7A5C3E') +
+        seg(add(p, mul(u, -14)), add(p, mul(n, -14)), 8, '#5E4630') +
+        circle(add(p, mul(n, 15)), 6, '#5E4630') +
+        circle(add(p, mul(n, -15)), 6, '#5E4630')
       );
     case 'bar':
-      return seg(add(p, mul(n, 12)), add(p, mul(n, -12)), 6, C.steelDark);
+      return seg(add(p, mul(n, 18)), add(p, mul(n, -18)), 7, C.steelDark);
     case 'v':
-      return poly([add(p, mul(n, 10)), add(p, mul(u, -10)), add(p, mul(n, -10))], 5, C.steelDark);
+      return poly([add(p, mul(n, 15)), add(p, mul(u, -16)), add(p, mul(n, -15))], 7, C.steelDark);
     case 'strap':
       return circle(p, 6, 'none', ` stroke="${C.plate}" stroke-width="4"`);
     default:

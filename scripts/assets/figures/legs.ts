@@ -21,7 +21,8 @@ import {
 import { holdBarOnBack } from './back';
 import { lungeBottom } from './arms';
 import { ANKLE_Y, front, hinge, sc, sitting, squatBottom, standing, X, type Move, type Opts } from './lib';
-import { add, mul, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
+import { arcArrow, arrowAt } from './motion';
+import { add, mul, solve, sub, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 const backBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, -12)), mul(j.up2, -5));
 const frontBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, 16)), mul(j.up2, 2));
@@ -160,8 +161,9 @@ export const legPress: Move = (o) => {
   });
   const along: Vec = [dirX, dirY],
     across: Vec = [-dirY, dirX];
+  // calf presses push the plate with the balls of the feet, so it rides on the toes
   const plate: Gear = (j) => {
-    const p = add(j.ankleN, mul(along, 9));
+    const p = calf ? add(j.toeN, mul(along, 6)) : add(j.ankleN, mul(along, 9));
     return {
       front: seg(add(p, mul(across, -36)), add(p, mul(across, 22)), 10, C.steelDark),
       back: seg(add(p, mul(across, 20)), add(p, mul(across, 52)), 8, C.frameDark),
@@ -178,7 +180,7 @@ export const legPress: Move = (o) => {
   const seat = hingedBench([150, FLOOR - 60], 28, 110, 60);
   const far = calf ? 118 : 124;
   return calf
-    ? [sc(body(far, -120), sled, seat, plate), sc(body(far, -150), sled, seat, plate)]
+    ? [sc(body(far, -150), sled, seat, plate), sc(body(far, -118), sled, seat, plate)]
     : o.v === 'narrow'
       ? [sc(body(60, -126), sled, seat, plate), sc(body(far, -128), sled, seat, plate)]
       : [sc(body(78, -130), sled, seat, plate), sc(body(far, -128), sled, seat, plate)];
@@ -287,6 +289,16 @@ export const legCurl: Move = (o) => {
 };
 
 /** Calf raises: heels rise over a block, or toes rise for the reverse kind. */
+// the heel moves a few pixels only: an arrow behind it says which way
+const heelsUp = arrowAt(
+  (j) => add(j.ankleN, [-30, 12]),
+  (j) => add(j.ankleN, [-30, -62]),
+);
+const toesUp = arrowAt(
+  (j) => add(j.toeN, [26, 8]),
+  (j) => add(j.toeN, [26, -66]),
+);
+
 export const calfRaise: Move = (o) => {
   const block = still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` });
   const armsBy: Record<string, ArmPose> = {
@@ -317,9 +329,10 @@ export const calfRaise: Move = (o) => {
         : load({ ...o, v: 'back' });
   const flat = (ft: number, anchor: [number, number]): Pose =>
     standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
-  if (o.v === 'reverse') return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear)];
+  if (o.v === 'reverse')
+    return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear, toesUp)];
   if (o.v === 'rock') return [sc(flat(-20, [262, FLOOR - 14]), ...l.gear), sc(flat(34, [262, FLOOR - 3]), ...l.gear)];
-  return [sc(flat(0, [262, FLOOR - 19]), block, ...l.gear), sc(flat(36, [262, FLOOR - 19]), block, ...l.gear)];
+  return [sc(flat(0, [262, FLOOR - 19]), block, ...l.gear), sc(flat(36, [262, FLOOR - 19]), block, ...l.gear, heelsUp)];
 };
 
 export const donkeyCalf: Move = () => {
@@ -333,18 +346,24 @@ export const donkeyCalf: Move = () => {
     still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` }),
     box(330, 420, FLOOR - 100, C.frame),
   ];
-  return [sc(body(0), ...g), sc(body(36), ...g)];
+  return [sc(body(0), ...g), sc(body(36), ...g, heelsUp)];
 };
 
 /** Seated calf raise: load on the knees, heels rise. */
 export const seatedCalf: Move = (o) => {
   const hip: Vec = [200, FLOOR - 84];
-  const body = (ft: number): Pose =>
+  const make = (ft: number, d: Vec): Pose =>
     sitting(hip, 4, {
       armN: { to: (j) => add(j.kneeN, [0, -12]) },
-      legN: { to: (j) => [j.hip[0] + 68, FLOOR - 30], ft },
-      legF: { to: (j) => [j.hip[0] + 64, FLOOR - 30], ft },
+      legN: { to: (j) => [j.hip[0] + 68 + d[0], FLOOR - 30 + d[1]], ft },
+      legF: { to: (j) => [j.hip[0] + 64 + d[0], FLOOR - 30 + d[1]], ft },
     });
+  // the balls of the feet stay on the block: the heels, and with them the knees, rise
+  const toe = solve(make(-10, [0, 0])).toeN;
+  const body = (ft: number): Pose => {
+    const j = solve(make(ft, [0, 0]));
+    return make(ft, sub(toe, j.toeN));
+  };
   const block = still({ back: `<rect x="250" y="${FLOOR - 16}" width="60" height="16" rx="3" fill="${C.wood}"/>` });
   const seat = flatBench(90, 220, FLOOR - 66);
   const onKnee =
@@ -368,7 +387,7 @@ export const seatedCalf: Move = (o) => {
       : o.kit === 'dumbbell'
         ? [dumbbell('N')]
         : [barbell((j) => add(j.kneeN, [0, -14]), 24)];
-  return [sc(body(-10), seat, block, ...onKnee), sc(body(28), seat, block, ...onKnee)];
+  return [sc(body(-10), seat, block, ...onKnee), sc(body(28), seat, block, ...onKnee, heelsUp)];
 };
 
 /** Sitting with one leg out: the foot flexes and points. */
@@ -376,7 +395,14 @@ export const ankleCircles: Move = () => {
   const hip: Vec = [200, FLOOR - 70];
   const body = (ft: number): Pose => sitting(hip, 0, { armN: { up: 20, lo: 50 }, legN: { th: 84, sn: 82, ft } });
   const g = [flatBench(90, 250, FLOOR - 52)];
-  return [sc(body(-60), ...g), sc(body(30), ...g)];
+  return [
+    sc(body(-60), ...g),
+    sc(
+      body(30),
+      ...g,
+      arcArrow((j) => j.ankleN, 44, 20, 170),
+    ),
+  ];
 };
 
 export const kneeCircles: Move = () => {

@@ -2,6 +2,8 @@ import { exerciseBase } from '../../../../src/catalogues/exerciseBase';
 import { planFor, scenesFor } from '../catalogue';
 import { FLOOR, H, renderScene, W } from '../draw';
 import { indexSource, pictureJobs } from '../jobs';
+import { CLEAR_CHANGE } from '../motion';
+import { changed, thumb, THUMB_W, type Thumb } from '../thumbs';
 import { bendAt, len, SEG, solve, sub, type JointName, type Joints, type Pose, type Vec } from '../skeleton';
 
 const dist = (a: Vec, b: Vec) => len(sub(a, b));
@@ -136,6 +138,40 @@ describe('exercise pictures', () => {
     expect(byName('Triceps Pushdown with Rope and Cable').handle).toBe('rope');
     expect(byName('Triceps Pushdown with V Bar and Cable').handle).toBe('v');
     expect(byName('Triceps Pushdown with Cable').one).toBeUndefined();
+  });
+});
+
+describe('pairs as the exercise list shows them', () => {
+  // every exercise with a start and a finish picture of its own, both drawn at thumbnail width
+  const pairs = exerciseBase
+    .filter((e) => 'asset' in e.startImage && 'asset' in e.finishImage && e.startImage.asset !== e.finishImage.asset)
+    .map((e) => {
+      const [a, b] = scenesFor(e);
+      return { name: `${e.key} ${e.exerName}`, svg: renderScene(a) + renderScene(b), a: thumb(a), b: thumb(b) };
+    });
+
+  it('draws thumbnails at the list width', () => {
+    expect(pairs.length).toBeGreaterThan(250);
+    expect(pairs[0].a.width).toBe(THUMB_W);
+  });
+
+  it('gives no two exercises the same pair, nor pairs that look alike at thumbnail size', () => {
+    const bySvg = new Map<string, string[]>();
+    for (const p of pairs) bySvg.set(p.svg, [...(bySvg.get(p.svg) ?? []), p.name]);
+    expect([...bySvg.values()].filter((names) => names.length > 1)).toEqual([]);
+    // a variant must change at least a few dozen thumbnail pixels across its two pictures
+    const apart = (x: Thumb, y: Thumb) => changed(x, y, 24);
+    const alike: string[] = [];
+    for (let i = 0; i < pairs.length; i++)
+      for (let k = i + 1; k < pairs.length; k++)
+        if (apart(pairs[i].a, pairs[k].a) + apart(pairs[i].b, pairs[k].b) < 0.004)
+          alike.push(`${pairs[i].name} ~ ${pairs[k].name}`);
+    expect(alike).toEqual([]);
+  });
+
+  it('changes a clear share of the thumbnail from start to finish', () => {
+    const faint = pairs.map((p) => ({ name: p.name, share: changed(p.a, p.b) })).filter((p) => p.share < CLEAR_CHANGE);
+    expect(faint).toEqual([]);
   });
 });
 
