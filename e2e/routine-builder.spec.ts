@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import {
@@ -13,10 +12,6 @@ import {
 } from './routines-helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-// Picking an exercise goes through the exercise library and its set editor; until those
-// screens are in the tree the road cannot be walked.
-test.skip(!existsSync('src/screens/exercises/detail/SetEditor.tsx'), 'needs the exercise library');
 
 /** From the editor's selected day through the library's search, detail and set editor, back. */
 async function addThroughLibrary(page: Page, query: string, name: string) {
