@@ -9,6 +9,7 @@ import { selectUserData, useAppDispatch, useAppSelector } from '../../store';
 import { checkBackup, describeDate, describeUserData, type BackupFile, type UserData } from '../../store/backup/format';
 import { applyBackup, makeBackup, readUndo, undoRestore, type BackupDeps } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
+import { rowStyles } from './rowStyles';
 
 type Dialog =
   | { kind: 'message'; title: string; message: string }
@@ -29,13 +30,13 @@ function ActionRow(props: {
 }) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyles.row, pressed && styles.pressed]}
       onPress={props.onPress}
       disabled={props.busy}
       accessibilityRole="button"
       accessibilityLabel={props.label}
     >
-      <View style={[styles.iconBox, { backgroundColor: props.colour }]}>
+      <View style={[rowStyles.iconBox, { backgroundColor: props.colour }]}>
         <MaterialIcons name={props.icon} size={20} color="white" />
       </View>
       <View style={styles.texts}>
@@ -210,16 +211,7 @@ export function BackupRows({ onSettingsReplaced }: { onSettingsReplaced: (settin
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: StyleSheet.hairlineWidth,
-  },
   pressed: { backgroundColor: '#f5f5f5' },
-  iconBox: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 14 },
   text: { fontSize: 17, color: '#263238' },
   detail: { fontSize: 13, color: '#607d8b', marginTop: 2 },

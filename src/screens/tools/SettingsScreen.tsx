@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { BackupRows } from './BackupRows';
+import { rowStyles } from './rowStyles';
 
 const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
 
@@ -29,8 +30,8 @@ function SettingRow({
   onChange: (value: boolean) => void;
 }) {
   return (
-    <View style={styles.row}>
-      <View style={[styles.iconBox, { backgroundColor: colour }]}>{icon}</View>
+    <View style={rowStyles.row}>
+      <View style={[rowStyles.iconBox, { backgroundColor: colour }]}>{icon}</View>
       <Text style={styles.text}>{`${label} ${onOff(value)}`}</Text>
       <Switch value={value} onValueChange={onChange} accessibilityLabel={label} color="tomato" />
     </View>
@@ -100,14 +101,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eeeeee' },
   list: { paddingVertical: 12 },
   gap: { height: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: StyleSheet.hairlineWidth,
-  },
-  iconBox: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: '#263238' },
 });
