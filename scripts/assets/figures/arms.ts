@@ -349,7 +349,8 @@ export const pushdown: Move = (o) => {
   const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
   const startLo = o.v === 'reverse' ? 88 : 112;
   const [s1, s2, e1, e2] = arms(o, { up: 8, lo: startLo }, { up: 6, lo: 4 });
-  const g = [cable({ y: kneel ? 110 : 52, handle })];
+  // bar, rope and V handle are all that sets these pushdowns apart
+  const g = [cable({ y: kneel ? 110 : 52, handle, handleSize: 1.45 })];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
 };
 

@@ -126,27 +126,27 @@ export function medBall(where: At = 'handN', r = 15): Gear {
 
 export type Handle = 'd' | 'rope' | 'bar' | 'v' | 'strap';
 
-function handleShape(p: Vec, from: Vec, kind: Handle): string {
+function handleShape(p: Vec, from: Vec, kind: Handle, size = 1): string {
   const d = sub(p, from);
   const l = Math.max(len(d), 1e-6);
-  const u: Vec = mul(d, 1 / l);
+  const u: Vec = mul(d, size / l);
   const n: Vec = [-u[1], u[0]];
   switch (kind) {
     case 'rope':
       // drawn large so the handle still tells rope, bar and V apart at thumbnail size
       return (
-        seg(add(p, mul(u, -16)), add(p, mul(add(n, mul(u, 0.5)), 22)), 10, '#7A5C3E') +
-        seg(add(p, mul(u, -16)), add(p, mul(add(mul(n, -1), mul(u, 0.5)), 22)), 10, '#5E4630') +
-        circle(add(p, mul(add(n, mul(u, 0.5)), 23)), 8, '#5E4630') +
-        circle(add(p, mul(add(mul(n, -1), mul(u, 0.5)), 23)), 8, '#5E4630')
+        seg(add(p, mul(u, -16)), add(p, mul(add(n, mul(u, 0.5)), 22)), 10 * size, '#7A5C3E') +
+        seg(add(p, mul(u, -16)), add(p, mul(add(mul(n, -1), mul(u, 0.5)), 22)), 10 * size, '#5E4630') +
+        circle(add(p, mul(add(n, mul(u, 0.5)), 23)), 8 * size, '#5E4630') +
+        circle(add(p, mul(add(mul(n, -1), mul(u, 0.5)), 23)), 8 * size, '#5E4630')
       );
     case 'bar':
-      return seg(add(p, mul(n, 20)), add(p, mul(n, -20)), 8, C.steelDark);
+      return seg(add(p, mul(n, 20)), add(p, mul(n, -20)), 8 * size, C.steelDark);
     case 'v':
       // a deep V, its point toward the cable, unlike the straight bar and the hanging rope
       return poly(
         [add(add(p, mul(n, 18)), mul(u, 6)), add(p, mul(u, -24)), add(add(p, mul(n, -18)), mul(u, 6))],
-        9,
+        9 * size,
         C.steelDark,
       );
     case 'strap':
@@ -176,6 +176,8 @@ export interface CableOpts {
   to?: At;
   both?: boolean;
   face?: 'left' | 'right';
+  /** Handle drawn larger where it is the one thing that tells two exercises apart. */
+  handleSize?: number;
 }
 /** A cable from a pulley on a tower (default: tower in front of the figure, at the right). */
 export function cable(o: CableOpts): Gear {
@@ -185,7 +187,7 @@ export function cable(o: CableOpts): Gear {
   return (j) => {
     const hand = at(j, o.to ?? 'handN');
     const line = seg(pulley, hand, 2.5, C.cable);
-    return { back: towerShape(x, o.y, face), mid: line + handleShape(hand, pulley, o.handle ?? 'd') };
+    return { back: towerShape(x, o.y, face), mid: line + handleShape(hand, pulley, o.handle ?? 'd', o.handleSize) };
   };
 }
 
