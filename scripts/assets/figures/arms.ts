@@ -97,7 +97,9 @@ const frontDumbbell = (o: Opts, side: 'N' | 'both') => dumbbell(side, 1.3, o.gri
 export const curlStanding: Move = (o) => {
   if (o.alt && o.kit === 'dumbbell' && !o.v) {
     // alternating reads only from the front: one arm up while the other hangs, then they swap
-    const [down, up] = frontCurl.close;
+    // hands a little out from the thighs so the hanging weight and the curled one both show
+    const down: ArmPose = { up: 12, lo: 10 },
+      up: ArmPose = { up: 12, lo: 172, len2: 0.6 };
     const g = [frontDumbbell(o, 'both')];
     return [sc(front(X, { armN: down, armF: up }), ...g), sc(front(X, { armN: up, armF: down }), ...g)];
   }
