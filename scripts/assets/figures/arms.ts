@@ -92,7 +92,9 @@ const frontCurl: Record<string, [ArmPose, ArmPose]> = {
  * From the front the grips swap looks: palms up shows the dumbbell across, a hammer grip end-on.
  * Sized up because at list size the weight is the part that shows the grip.
  */
-const frontDumbbell = (o: Opts, side: 'N' | 'both') => dumbbell(side, 1.3, o.grip === 'end' ? 'across' : 'end');
+const frontDumbbell = (o: Opts, side: 'N' | 'both') =>
+  // end-on over the shirt, the cross-body weight needs the extra size to show at all
+  dumbbell(side, o.v === 'cross' ? 1.7 : 1.3, o.grip === 'end' ? 'across' : 'end');
 
 export const curlStanding: Move = (o) => {
   if (o.alt && o.kit === 'dumbbell' && !o.v) {
