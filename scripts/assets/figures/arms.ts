@@ -11,6 +11,7 @@ import {
   flatBench,
   hingedBench,
   lever,
+  medBall,
   rails,
   seatOn,
   slantedBar,
@@ -87,12 +88,28 @@ const frontCurl: Record<string, [ArmPose, ArmPose]> = {
   ],
 };
 
+/**
+ * From the front the grips swap looks: palms up shows the dumbbell across, a hammer grip end-on.
+ * Sized up because at list size the weight is the part that shows the grip.
+ */
+const frontDumbbell = (o: Opts, side: 'N' | 'both') =>
+  // end-on over the shirt, the cross-body weight needs the extra size to show at all
+  dumbbell(side, o.v === 'cross' ? 1.7 : 1.3, o.grip === 'end' ? 'across' : 'end');
+
 export const curlStanding: Move = (o) => {
+  if (o.alt && o.kit === 'dumbbell' && !o.v) {
+    // alternating reads only from the front: one arm up while the other hangs, then they swap
+    // hands a little out from the thighs so the hanging weight and the curled one both show
+    const down: ArmPose = { up: 12, lo: 10 },
+      up: ArmPose = { up: 12, lo: 172, len2: 0.6 };
+    const g = [frontDumbbell(o, 'both')];
+    return [sc(front(X, { armN: down, armF: up }), ...g), sc(front(X, { armN: up, armF: down }), ...g)];
+  }
   const fr = o.v ? frontCurl[o.v] : undefined;
   if (fr) {
     const [down, up] = fr;
     const rest: ArmPose = { up: 6, lo: 4 };
-    const g = o.kit === 'dumbbell' ? [dumbbell(o.v === 'cross' ? 'N' : 'both', 1, 'end')] : inHands(o);
+    const g = o.kit === 'dumbbell' ? [frontDumbbell(o, o.v === 'cross' ? 'N' : 'both')] : inHands(o);
     const far = (a: ArmPose) => (o.v === 'cross' ? rest : a);
     return [sc(front(X, { armN: down, armF: far(down) }), ...g), sc(front(X, { armN: up, armF: far(up) }), ...g)];
   }
@@ -106,7 +123,12 @@ export const curlStanding: Move = (o) => {
       : o.alt
         ? [hanging, curled, curled, hanging]
         : arms(o, hanging, end);
-  const g = o.one && o.kit === 'barbell' ? [barbellOneHand] : inHands(o, 292);
+  const g =
+    o.one && o.kit === 'barbell'
+      ? [barbellOneHand]
+      : o.kit === 'dumbbell'
+        ? [dumbbell(o.one ? 'N' : 'both', 1.3, o.grip)]
+        : inHands(o, 292);
   return [sc(standing(x, { armN: s1, armF: s2, legF }), ...g), sc(standing(x, { armN: e1, armF: e2, legF }), ...g)];
 };
 
@@ -119,8 +141,13 @@ export const curlIncline: Move = (o) => {
   const out = o.v === 'inner' ? { len: 0.82 } : {};
   const top: ArmPose =
     o.v === 'flexor' ? { up: -2, lo: 160 } : o.v === 'inner' ? { up: -4, lo: 120 } : { up: -4, lo: 140 };
-  const [s1, s2, e1, e2] = arms(o, { up: -4, lo: -2, ...out }, { ...top, ...out });
-  const g = [hingedBench(h, angle), ...inHands(o)];
+  const low: ArmPose = { up: -4, lo: -2, ...out },
+    high: ArmPose = { ...top, ...out };
+  // alternating: the arms trade places, so both frames show one arm up and one down
+  const [s1, s2, e1, e2] = o.alt ? [low, high, high, low] : arms(o, low, high);
+  // the weight is what travels: drawn a little larger so the lift reads at list size
+  const tool = o.kit === 'dumbbell' ? [dumbbell(o.one ? 'N' : 'both', 1.3, o.grip)] : inHands(o);
+  const g = [hingedBench(h, angle), ...tool];
   return [sc(pose(s1, s2), ...g), sc(pose(e1, e2), ...g)];
 };
 
@@ -183,7 +210,16 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     o.kit === 'machine'
       ? [
           // the cam turns at the elbow; a column behind the pad holds the weight stack
-          still({ back: rect(300, 150, 34, FLOOR - 150, C.frame, 4) + rect(306, 230, 22, FLOOR - 236, C.plate, 2) }),
+          // the stack's top plates ride up while the weight is lifted
+          (j: Joints) => {
+            const lifted = j.handN[1] < j.elbowN[1] - 10 !== reverse;
+            const stack = lifted
+              ? rect(316, 200, 2, 40, C.steel, 1) +
+                rect(306, 200, 22, 26, C.plate, 2) +
+                rect(306, 256, 22, FLOOR - 262, C.plate, 2)
+              : rect(306, 230, 22, FLOOR - 236, C.plate, 2);
+            return { back: rect(300, 150, 34, FLOOR - 150, C.frame, 4) + stack };
+          },
           (j: Joints) => ({ front: circle(j.elbowN, 12, C.steelDark) + circle(j.elbowN, 5, C.steel) }),
           lever((j: Joints) => add(j.elbowN, mul(n, 6)), 'handN', 'handle', 'front'),
         ]
@@ -229,7 +265,14 @@ export const curlSeated: Move = (o) => {
         : flatBench(hip[0] - 110, hip[0] + 26, FLOOR - 52);
   const start: ArmPose = v === 'vsit' ? { up: 20, lo: 40 } : v === 'inner' ? { up: 4, lo: 8, len: 0.82 } : hanging;
   const [s1, s2, e1, e2] = arms(o, start, v === 'inner' ? { up: 8, lo: 118, len: 0.82 } : curled);
-  const g = [seat, ...inHands(o)];
+  // a medicine ball is held in both hands and drawn big: it is what tells it from a dumbbell curl
+  const tool =
+    o.kit === 'medball'
+      ? [medBall('handN', 24)]
+      : o.kit === 'dumbbell'
+        ? [dumbbell(o.one ? 'N' : 'both', 1.3, o.grip)]
+        : inHands(o);
+  const g = [seat, ...tool];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
 };
 
@@ -310,7 +353,8 @@ export const pushdown: Move = (o) => {
   const handle: Handle = o.handle ?? (o.one ? 'd' : 'bar');
   const startLo = o.v === 'reverse' ? 88 : 112;
   const [s1, s2, e1, e2] = arms(o, { up: 8, lo: startLo }, { up: 6, lo: 4 });
-  const g = [cable({ y: kneel ? 110 : 52, handle })];
+  // bar, rope and V handle are all that sets these pushdowns apart
+  const g = [cable({ y: kneel ? 110 : 52, handle, handleSize: 1.45 })];
   return [sc(body(s1, s2), ...g), sc(body(e1, e2), ...g)];
 };
 
@@ -403,7 +447,7 @@ export const dip: Move = (o) => {
     legF: { th: chest ? 12 : 10, sn: -62 },
     anchor: ['handN', 250, railY],
   });
-  const g = [rails(railY + 6, 170, 340)];
+  const g = [rails(railY + 6, 136, 356)];
   return [
     sc(body({ up: -4, lo: -2 }, chest ? 14 : 4), ...g),
     sc(body({ up: chest ? -78 : -84, lo: -4 }, chest ? 34 : 8), ...g),

@@ -119,7 +119,13 @@ export const fly: Move = (o) => {
   const one = o.one;
   const rest: ArmPose = { sh: 10, el: 20 };
   const tool =
-    o.kit === 'cable' ? [cable({ x: 196, y: 300, handle: 'd', face: 'right' })] : [dumbbell(one ? 'N' : 'both')];
+    o.kit === 'cable'
+      ? // the towers stand either side of the bench: one cable to each hand
+        [
+          cable({ x: 428, y: 300, to: 'handN', face: 'left', handle: 'd' }),
+          ...(one ? [] : [cable({ x: 12, y: 300, to: 'handF', face: 'right', handle: 'd' })]),
+        ]
+      : [dumbbell(one ? 'N' : 'both')];
   return [
     sc(b.pose(open, one ? rest : open), b.bench, ...tool),
     sc(b.pose(closed, one ? rest : closed), b.bench, ...tool),

@@ -5,7 +5,7 @@ import { add, GROUND, lerp, mul, SEG, sub, type Joints, type Vec } from './skele
 export const W = 480;
 export const H = 360;
 export const FLOOR = GROUND;
-const SCALE = 0.92;
+export const SCALE = 0.92;
 
 export const C = {
   bg: '#F7F4EE',

@@ -126,28 +126,33 @@ export function medBall(where: At = 'handN', r = 15): Gear {
 
 export type Handle = 'd' | 'rope' | 'bar' | 'v' | 'strap';
 
-function handleShape(p: Vec, from: Vec, kind: Handle): string {
+function handleShape(p: Vec, from: Vec, kind: Handle, size = 1): string {
   const d = sub(p, from);
   const l = Math.max(len(d), 1e-6);
-  const u: Vec = mul(d, 1 / l);
+  const u: Vec = mul(d, size / l);
   const n: Vec = [-u[1], u[0]];
   switch (kind) {
     case 'rope':
       // drawn large so the handle still tells rope, bar and V apart at thumbnail size
       return (
-        seg(add(p, mul(u, -14)), add(p, mul(n, 14)), 8, '#7A5C3E') +
-        seg(add(p, mul(u, -14)), add(p, mul(n, -14)), 8, '#5E4630') +
-        circle(add(p, mul(n, 15)), 6, '#5E4630') +
-        circle(add(p, mul(n, -15)), 6, '#5E4630')
+        seg(add(p, mul(u, -16)), add(p, mul(add(n, mul(u, 0.5)), 22)), 10 * size, '#7A5C3E') +
+        seg(add(p, mul(u, -16)), add(p, mul(add(mul(n, -1), mul(u, 0.5)), 22)), 10 * size, '#5E4630') +
+        circle(add(p, mul(add(n, mul(u, 0.5)), 23)), 8 * size, '#5E4630') +
+        circle(add(p, mul(add(mul(n, -1), mul(u, 0.5)), 23)), 8 * size, '#5E4630')
       );
     case 'bar':
-      return seg(add(p, mul(n, 18)), add(p, mul(n, -18)), 7, C.steelDark);
+      return seg(add(p, mul(n, 20)), add(p, mul(n, -20)), 8 * size, C.steelDark);
     case 'v':
-      return poly([add(p, mul(n, 15)), add(p, mul(u, -16)), add(p, mul(n, -15))], 7, C.steelDark);
+      // a deep V, its point toward the cable, unlike the straight bar and the hanging rope
+      return poly(
+        [add(add(p, mul(n, 18)), mul(u, 6)), add(p, mul(u, -24)), add(add(p, mul(n, -18)), mul(u, 6))],
+        9 * size,
+        C.steelDark,
+      );
     case 'strap':
       return circle(p, 6, 'none', ` stroke="${C.plate}" stroke-width="4"`);
     default:
-      return poly([add(p, mul(u, -9)), add(p, mul(n, 8)), add(p, mul(n, -8)), add(p, mul(u, -9))], 4, C.steelDark);
+      return poly([add(p, mul(u, -11)), add(p, mul(n, 10)), add(p, mul(n, -10)), add(p, mul(u, -11))], 5, C.steelDark);
   }
 }
 
@@ -171,6 +176,8 @@ export interface CableOpts {
   to?: At;
   both?: boolean;
   face?: 'left' | 'right';
+  /** Handle drawn larger where it is the one thing that tells two exercises apart. */
+  handleSize?: number;
 }
 /** A cable from a pulley on a tower (default: tower in front of the figure, at the right). */
 export function cable(o: CableOpts): Gear {
@@ -180,7 +187,7 @@ export function cable(o: CableOpts): Gear {
   return (j) => {
     const hand = at(j, o.to ?? 'handN');
     const line = seg(pulley, hand, 2.5, C.cable);
-    return { back: towerShape(x, o.y, face), mid: line + handleShape(hand, pulley, o.handle ?? 'd') };
+    return { back: towerShape(x, o.y, face), mid: line + handleShape(hand, pulley, o.handle ?? 'd', o.handleSize) };
   };
 }
 
@@ -281,16 +288,33 @@ export function pullBar(y: number, x0: number, x1: number): Gear {
   });
 }
 
-/** Dip rails seen from the side: a rail at hand height on two posts. */
+/**
+ * A dip station from the side: two parallel bars, the far one a little higher and to the left as
+ * seen in depth, each on its own pair of uprights, ends sticking out past them as grips.
+ */
 export function rails(y: number, x0: number, x1: number): Gear {
-  // the far bar sits behind the figure, the near bar passes in front of it at the hands
-  const bar = (dx: number, dy: number, w: number, tone: string) => seg([x0 + dx, y + dy], [x1 + dx, y + dy], w, tone);
+  const depth: Vec = [-22, -14];
+  const post = (x: number, top: number, w: number, tone: string) =>
+    seg([x, top], [x, FLOOR - 2], w, tone) + seg([x - 14, FLOOR - 3], [x + 14, FLOOR - 3], 6, tone);
+  const bar = (o: Vec, w: number, tone: string, cap: string) => {
+    const a: Vec = [x0 + o[0], y + o[1]],
+      b: Vec = [x1 + o[0], y + o[1]];
+    return seg(a, b, w, tone) + seg(a, add(a, [16, 0]), w + 3, cap) + seg(b, add(b, [-16, 0]), w + 3, cap);
+  };
+  const pa = x0 + 34,
+    pb = x1 - 34;
+  // braces tie each near upright to the far one, which is what makes the two bars one station
+  const brace = (x: number) =>
+    seg([x, FLOOR - 46], [x + depth[0], FLOOR - 46 + depth[1]], 5, C.frameDark) +
+    seg([x, y + 40], [x + depth[0], y + 40 + depth[1]], 5, C.frameDark);
   return still({
-    back: legPost([x0 + 14, y - 6]) + legPost([x1 - 2, y - 6]) + bar(6, -6, 7, C.frameDark),
-    front:
-      bar(0, 2, 8, C.steelDark) +
-      seg([x0 + 8, y + 2], [x0 + 8, FLOOR - 2], 7, C.steelDark) +
-      seg([x1 - 8, y + 2], [x1 - 8, FLOOR - 2], 7, C.steelDark),
+    back:
+      post(pa + depth[0], y + depth[1], 7, C.frameDark) +
+      post(pb + depth[0], y + depth[1], 7, C.frameDark) +
+      brace(pa) +
+      brace(pb) +
+      bar(depth, 7, C.frameDark, C.plate),
+    front: post(pa, y, 8, C.steelDark) + post(pb, y, 8, C.steelDark) + bar([0, 0], 8, C.steelDark, C.plate),
   });
 }
 
@@ -329,7 +353,7 @@ export function lever(
       tip === 'roller'
         ? circle(e, 10, C.pad) + circle(e, 4, C.padDark)
         : tip === 'handle'
-          ? circle(e, 6, C.steelDark)
+          ? circle(e, 9, C.steelDark) + circle(e, 3.5, C.steel)
           : '';
     return { [layer]: seg(p, e, 8, C.frameDark) + circle(p, 7, C.steel) + tipShape };
   };

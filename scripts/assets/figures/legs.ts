@@ -294,6 +294,11 @@ const heelsUp = arrowAt(
   (j) => add(j.ankleN, [-30, 12]),
   (j) => add(j.ankleN, [-30, -62]),
 );
+/** Seated, the thigh is just above the heel: a shorter arrow stays under it. */
+const heelsUpSeated = arrowAt(
+  (j) => add(j.ankleN, [-30, 14]),
+  (j) => add(j.ankleN, [-30, -36]),
+);
 const toesUp = arrowAt(
   (j) => add(j.toeN, [26, 8]),
   (j) => add(j.toeN, [26, -66]),
@@ -387,7 +392,7 @@ export const seatedCalf: Move = (o) => {
       : o.kit === 'dumbbell'
         ? [dumbbell('N')]
         : [barbell((j) => add(j.kneeN, [0, -14]), 24)];
-  return [sc(body(-10), seat, block, ...onKnee), sc(body(28), seat, block, ...onKnee, heelsUp)];
+  return [sc(body(-10), seat, block, ...onKnee), sc(body(28), seat, block, ...onKnee, heelsUpSeated)];
 };
 
 /** Sitting with one leg out: the foot flexes and points. */

@@ -77,7 +77,8 @@ const partOf: Record<string, Part> = {
   upperBack: 'torso',
   lowerBack: 'torso',
   traps: 'torso',
-  neck: 'torso',
+  // over the near arm too: from the side the shoulder would hide it
+  neck: 'arms',
   glutes: 'legs',
   quads: 'legs',
   hams: 'legs',
@@ -151,8 +152,12 @@ function region(j: Joints, r: string, fill: string): string {
         : [j.shoulderN, j.shoulderF].map((s) => belly(top, s, 0.05, 0.8, 0, 5, fill)).join('');
     }
     case 'neck': {
-      const base = add(j.neck, mul(j.up2, -10));
-      return belly(base, j.neck, -0.2, 1, 0, 6.5, fill);
+      // the whole neck from the collar to under the ear, wider than the neck itself, so it shows
+      // at list size; from the front the two straps run down to the breastbone
+      const base = add(j.neck, mul(j.up2, -SEG_NECK - 4));
+      if (side) return belly(base, j.neck, 0, 1.25, 0, 9.5, fill);
+      const ear = (k: number) => add(j.neck, mul(j.fr2, 8 * k));
+      return [-1, 1].map((k) => belly(add(base, mul(j.fr2, -3 * k)), ear(k), -0.05, 1.1, 0, 5.5, fill)).join('');
     }
     default:
       return '';
