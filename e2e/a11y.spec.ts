@@ -99,6 +99,28 @@ test('every control on every screen has a name a screen reader can say', async (
   await openTab(page, 'My Workouts');
   await expect(shownButton(page, routine.name)).toBeVisible();
   await audit('my workouts');
+
+  // a user-made routine: its page, a workout broken off by a reload, resumed and finished
+  await shownButton(page, routine.name).click();
+  await expect(shownButton(page, 'Edit routine')).toBeVisible();
+  await audit('routine page, user-made');
+  await shownButton(page, 'START WORKOUT!').click();
+  await expect(page.getByText(' DONE ', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
+  await audit('resume prompt');
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(page.getByRole('heading', { name: weighted.exerName })).toBeVisible();
+  await shownButton(page, 'Skip exercise').click();
+  await shownButton(page, 'Skip exercise').click();
+  await expect(page.getByRole('heading', { name: plankExercise.exerName })).toBeVisible();
+  await page.getByText(' DONE ', { exact: true }).click();
+  await expect(page.getByText('Total Reps')).toBeVisible();
+  await audit('workout summary');
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
+  await shownButton(page, 'Back').click();
+  await openTab(page, 'My Workouts');
   await page
     .getByRole('button', { name: /^VIEW NOW / })
     .filter({ visible: true })
@@ -112,6 +134,12 @@ test('every control on every screen has a name a screen reader can say', async (
   await shownButton(page, 'Create workout plan').click();
   await expect(heading(page, 'Routine Create')).toBeVisible();
   await audit('routine editor');
+  await shownButton(page, 'Add Day!').click();
+  await page.getByLabel('Day name').fill('Grip Day');
+  await audit('routine editor, day name');
+  await shownButton(page, 'Sucsess').click();
+  await expect(page.getByRole('tab', { name: 'Grip Day' })).toBeVisible();
+  await audit('routine editor, a day');
   await back();
 
   await openLibrary(page);
@@ -154,8 +182,15 @@ test('every control on every screen has a name a screen reader can say', async (
     await page.getByRole('button', { name: tile }).click();
     await expect(heading(page, title)).toBeVisible();
     await audit(title);
+    if (title === 'Exercise Type Stats') {
+      await page.getByRole('button', { name: 'From date' }).click();
+      await expect(page.getByText('Select date', { exact: true }).last()).toBeVisible();
+      await audit('date dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('react-native-paper-dates-modal')).toHaveCount(0);
+    }
     if (title === 'Logs') {
-      await page.getByRole('button', { name: new RegExp(routine.name) }).click();
+      await page.getByRole('button', { name: new RegExp(routine.name) }).first().click();
       await expect(heading(page, `${routine.name} - ${dmy}Log`)).toBeVisible();
       await audit('log detail');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
