@@ -190,7 +190,10 @@ test('every control on every screen has a name a screen reader can say', async (
       await expect(page.getByTestId('react-native-paper-dates-modal')).toHaveCount(0);
     }
     if (title === 'Logs') {
-      await page.getByRole('button', { name: new RegExp(routine.name) }).first().click();
+      await page
+        .getByRole('button', { name: new RegExp(routine.name) })
+        .first()
+        .click();
       await expect(heading(page, `${routine.name} - ${dmy}Log`)).toBeVisible();
       await audit('log detail');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -212,7 +215,9 @@ test('every control on every screen has a name a screen reader can say', async (
   expect(found).toEqual({});
 });
 
-test('the audit finds an icon-only control, a toggle without state and a control without role', async ({ page }) => {
+test('the audit finds an icon-only control, a toggle or tab without state, a control without role', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await page.evaluate(() => {
@@ -225,11 +230,15 @@ test('the audit finds an icon-only control, a toggle without state and a control
     const f = document.createElement('div');
     f.tabIndex = 0;
     f.setAttribute('aria-label', 'Close');
-    document.body.append(b, s, f);
+    const t = document.createElement('div');
+    t.setAttribute('role', 'tab');
+    t.textContent = 'Muscle';
+    document.body.append(b, s, f, t);
   });
   expect((await unnamedControls(page)).map((u) => u.role)).toEqual([
     'button',
     'switch without state',
     'focusable div without role',
+    'tab without state',
   ]);
 });

@@ -65,8 +65,9 @@ export async function unnamedControls(page: Page): Promise<Unnamed[]> {
       return null;
     };
 
-    // a toggle must also say which way it is set
+    // a toggle must also say which way it is set, a tab whether it is the chosen one
     const stateless = (el: Element, role: string): boolean => {
+      if (role === 'tab') return !['true', 'false'].includes(el.getAttribute('aria-selected') ?? '');
       if (role !== 'switch' && role !== 'checkbox') return false;
       if (el instanceof HTMLInputElement && el.type === 'checkbox') return false;
       return !['true', 'false', 'mixed'].includes(el.getAttribute('aria-checked') ?? '');
