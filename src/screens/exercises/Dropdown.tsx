@@ -74,7 +74,14 @@ export function ChoiceLayer({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close list">
+      <View style={styles.backdrop}>
+        {/* beside the sheet, not around it: a menu inside a button would not be reachable */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+        />
         <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={title}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView>
@@ -95,7 +102,7 @@ export function ChoiceLayer({
             })}
           </ScrollView>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -25,26 +25,31 @@ export function TypeBarChart({ groups, top, first }: { groups: BarGroup[]; top: 
     })),
   );
   return (
-    <View accessibilityLabel="Exercise type chart" testID="type-chart">
-      <BarChart
-        data={data}
-        height={400}
-        width={Math.max(200, width - 90)}
-        barWidth={barWidth}
-        initialSpacing={12}
-        endSpacing={12}
-        maxValue={step * sections}
-        stepValue={step}
-        noOfSections={sections}
-        isAnimated
-        animationDuration={first ? 750 : 1500}
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.xLabel}
-        yAxisColor="#90a4ae"
-        xAxisColor="#90a4ae"
-        rulesColor="rgba(255,255,255,0.15)"
-        disablePress
-      />
+    <View testID="type-chart">
+      <View accessibilityRole="image" accessibilityLabel="Exercise type chart">
+        {/* the chart's inner press area clears a highlight it never shows: nothing to announce */}
+        <View aria-hidden>
+          <BarChart
+            data={data}
+            height={400}
+            width={Math.max(200, width - 90)}
+            barWidth={barWidth}
+            initialSpacing={12}
+            endSpacing={12}
+            maxValue={step * sections}
+            stepValue={step}
+            noOfSections={sections}
+            isAnimated
+            animationDuration={first ? 750 : 1500}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelTextStyle={styles.xLabel}
+            yAxisColor="#90a4ae"
+            xAxisColor="#90a4ae"
+            rulesColor="rgba(255,255,255,0.15)"
+            disablePress
+          />
+        </View>
+      </View>
       <View style={styles.legend}>
         {typeNames.map((t, i) => (
           <View key={t} style={styles.legendItem}>

@@ -81,8 +81,9 @@ export function SlideDialog({ visible, onClose, children, closeOnBackdrop = fals
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdrop ? onClose : undefined}
-          accessibilityLabel="Close"
-          importantForAccessibility="no"
+          // the dialog's own back arrow closes it for assistive tech; this is only for a pointer
+          aria-hidden
+          focusable={false}
         />
       </Animated.View>
       <Animated.View
