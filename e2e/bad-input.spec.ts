@@ -254,3 +254,31 @@ test('the session value dialog keeps digits only, two at most, and the set takes
   }
   expect(errors).toEqual([]);
 });
+
+test('the date fields take a typed date, and text that is no date or a later day never becomes one', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openAppWith(page, { stats: { exerTypeStats: [], log: [], nutritionLog: [] } });
+  await openTab(page, 'Progress');
+  await page.getByRole('button', { name: 'Exersice Type' }).click();
+  await expect(page.getByRole('heading', { name: 'Exercise Type Stats' })).toBeVisible();
+  const dialog = page.getByTestId('react-native-paper-dates-modal');
+  const field = page.getByRole('button', { name: 'From date' });
+  const typeAndSave = async (text: string) => {
+    await field.click();
+    await page.getByRole('button', { name: 'Type in date' }).click();
+    await page.getByRole('textbox').filter({ visible: true }).last().fill(text);
+    await page.getByRole('button', { name: 'Save' }).click();
+    if (await dialog.count()) await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  };
+  await typeAndSave('03/02/2026');
+  await expect(field).toContainText('2 Mar 2026');
+  // What is not a date, or lies after today, leaves the picked day as it was.
+  for (const text of [...texts.map((t) => t.text), '-1/+2/abcd', '13/45/2026', '12/31/2999']) {
+    await typeAndSave(text);
+    await expect(field).toContainText('2 Mar 2026');
+  }
+  expect(errors).toEqual([]);
+});

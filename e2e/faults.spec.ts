@@ -3,7 +3,7 @@ import { openApp, openDrawer } from './helpers';
 import { openLibrary, storedTexts } from './library-helpers';
 import { heading, openFirstArticle, openTab, shown, shownButton } from './routines-helpers';
 import { openAppWith, readEntry, writeEntries } from './seed';
-import { routineOf, weighted } from './sessionPlan';
+import { plan, routineOf, weighted } from './sessionPlan';
 import { dietPlans } from '../src/catalogues/diets';
 import { digestOf } from '../src/store/persistence/codec';
 import { backupKeyOf } from '../src/store/persistence/records';
@@ -142,7 +142,8 @@ test('an external address that cannot open changes nothing on screen', async ({ 
     };
   });
   const cannot = consoleLines(page, /Cannot open/);
-  await openApp(page);
+  const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
+  await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
   await openTab(page, 'My Workouts');
   await openFirstArticle(page);
   const article = await page.locator('body').innerText();
@@ -160,6 +161,27 @@ test('an external address that cannot open changes nothing on screen', async ({ 
   await expect.poll(() => cannot.length).toBe(2);
   expect(await page.locator('body').innerText()).toBe(before);
   await expect(heading(page, 'Exercise Detail')).toBeVisible();
+
+  // In a workout the video buttons change nothing and the session goes on.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openTab(page, 'My Workouts');
+  await shownButton(page, p.routineName).click();
+  await shownButton(page, 'START WORKOUT!').click();
+  const name = p.workoutExercise[0].exerName;
+  await expect(page.getByRole('heading', { name })).toBeVisible({ timeout: 10_000 });
+  const set = await page.getByTestId('active-set').innerText();
+  await page.getByRole('button', { name: 'Exercise video' }).click();
+  await expect.poll(() => cannot.length).toBe(3);
+  await page.getByRole('button', { name: 'Exercise information' }).click();
+  await page.getByRole('button', { name: 'Watch the video' }).click();
+  await expect.poll(() => cannot.length).toBe(4);
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('modal-wrapper')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByTestId('active-set')).toHaveText(set);
+  await page.getByText(' DONE ', { exact: true }).click();
+  await expect(page.getByText(/ring while the phone is locked|Rest/).first()).toBeVisible();
   expect(context.pages()).toHaveLength(1);
 });
 
