@@ -50,6 +50,7 @@ test('a write refused for want of room is logged, the app goes on, and the next 
     };
   });
   const failed = consoleLines(page, /Storage write failed/);
+  await page.clock.install();
   await openApp(page);
   await openDrawer(page);
   await page.getByTestId('drawer-Settings').click();
@@ -67,8 +68,16 @@ test('a write refused for want of room is logged, the app goes on, and the next 
   await page.getByRole('button', { name: 'My Logs' }).click();
   await expect(page.getByRole('heading', { name: 'Logs' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
+  // The failed write is tried again a few times on its own, then waits for the next change.
+  await page.clock.runFor(60_000);
+  const tries = failed.length;
+  const triesOfSettings = failed.filter((l) => l.split(/\s+/).includes('tolvik:setting')).length;
+  expect(triesOfSettings).toBeGreaterThan(1);
 
   await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = false));
+  await page.clock.runFor(60_000);
+  expect(await soundOffStored(page)).toBe(false);
+  expect(failed).toHaveLength(tries);
   await openDrawer(page);
   await page.getByTestId('drawer-Settings').click();
   await page.getByRole('switch', { name: 'Vibration' }).click();
