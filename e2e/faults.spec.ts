@@ -123,7 +123,11 @@ test('a damaged record keeps its raw text under a backup key and everything else
 });
 
 test('articles whose pictures cannot load show all their text and stay usable', async ({ page }) => {
-  await page.route('**/articles/**', (route) => route.abort('internetdisconnected'));
+  let refused = 0;
+  await page.route('**/articles/**', (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
   await openApp(page);
   await openTab(page, 'My Workouts');
   const first = dietPlans[0];
@@ -137,6 +141,7 @@ test('articles whose pictures cannot load show all their text and stay usable', 
   const lastText = texts[texts.length - 1].trim();
   await page.mouse.wheel(0, 20_000);
   await expect(page.getByText(lastText, { exact: false }).filter({ visible: true }).first()).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
   // No spinner stays on a picture that failed.
   await expect(page.getByLabel('Loading picture').filter({ visible: true })).toHaveCount(0);
   await shownButton(page, 'Back').click();
