@@ -70,6 +70,7 @@ test.describe('exercise editor name and description', () => {
       await name.fill(text);
       await page.getByPlaceholder('Exercise Description').fill(text);
       await expect(name).toHaveValue(text);
+      await shot(page, `exercise-editor-${what}`);
       if (blank) {
         await expect(page.getByText('Please fill in the required fields')).toBeVisible();
         await expect(submit).toBeDisabled();

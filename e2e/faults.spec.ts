@@ -281,3 +281,35 @@ test('a routine and a log naming a deleted exercise break no screen', async ({ p
   await expect(page.getByText('-reps: 10 weight:20')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a reload in the middle of a workout records nothing, changes no stored record, and offers to resume', async ({
+  page,
+}) => {
+  const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 2) };
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+  await openAppWith(page, {
+    routines: { customRoutines: [routineOf(p)] },
+    stats: { exerTypeStats: typePoints, log: [loggedWorkout], nutritionLog: [] },
+  });
+  // Every record of the store; the saved workout and the app's own notes lie beside them.
+  const keys = ['workouts', 'exercises', 'stats', 'setting', 'root:exercises', 'root:stats', 'root:setting'];
+  const records = () => Promise.all(keys.map((k) => readEntry(page, `tolvik:${k}`)));
+  const before = await records();
+  await openTab(page, 'My Workouts');
+  await shownButton(page, p.routineName).click();
+  await shownButton(page, 'START WORKOUT!').click();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
+  await page.getByText(' DONE ', { exact: true }).click();
+  await expect(page.getByText(/ring while the phone is locked/)).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect.poll(async () => (await storedTexts(page)).some((t) => t.includes('"savedAt"'))).toBe(true);
+
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
+  expect(await records()).toEqual(before);
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByText('Resume workout?')).toHaveCount(0);
+  await page.clock.runFor(2000);
+  expect(await records()).toEqual(before);
+});
