@@ -226,15 +226,21 @@ test('the timer seconds keep digits only, three at most, and start from what is 
     const value = await expectNumberField(seconds, input, 3);
     await expect(page.getByTestId('timer-seconds')).toHaveText(String(Number(value || '0')));
   }
+  // A real paste from the clipboard goes through the same cleaning.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(' 45 sec\n'));
+  await seconds.fill('');
+  await seconds.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(seconds).toHaveValue('45');
+  await expect(page.getByTestId('timer-seconds')).toHaveText('45');
   await seconds.fill('-5');
   await page.getByRole('button', { name: 'Start Time' }).click();
   await expect(page.getByLabel(/^[0-5] seconds left$/)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('the session value dialog keeps digits only, two at most, and the set takes the number shown', async ({
-  page,
-}) => {
+test('the session value dialog keeps digits only, two at most, and the set shows the number kept', async ({ page }) => {
   const errors = watchErrors(page);
   const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
   await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
