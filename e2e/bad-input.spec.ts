@@ -240,14 +240,18 @@ test('the timer seconds keep digits only, three at most, and start from what is 
   expect(errors).toEqual([]);
 });
 
-test('the session value dialog keeps digits only, two at most, and the set shows the number kept', async ({ page }) => {
+test('the session value dialog keeps digits only, two at most, and the workout logs whole numbers', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
   await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
   await openTab(page, 'My Workouts');
   await shownButton(page, p.routineName).click();
   await shownButton(page, 'START WORKOUT!').click();
-  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
   for (const [name, title] of [
     ['reps', 'Reps'],
     ['weight', 'Weight'],
@@ -259,6 +263,29 @@ test('the session value dialog keeps digits only, two at most, and the set shows
       await expect(page.getByTestId(`${name}-value`)).toHaveText(String(Number(value || '0')));
     }
   }
+  // Both sets done with typed values: the log holds whole numbers only.
+  for (const [name, title, input] of [
+    ['reps', 'Reps', '+7'],
+    ['weight', 'Weight', '-12'],
+  ] as const) {
+    await page.getByRole('button', { name: `Change ${name}` }).click();
+    await page.getByLabel(title, { exact: true }).fill(input);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await page.getByText(' DONE ', { exact: true }).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(61_000);
+  await page.getByText(' DONE ', { exact: true }).click();
+  await page.clock.runFor(2000);
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  await page.clock.resume();
+  await expect.poll(async () => (await readEntry(page, 'tolvik:stats')) !== undefined).toBe(true);
+  const stats = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
+    data: { log: { logExercises: { reps: unknown; weight: unknown }[] }[] };
+  };
+  const [logged] = stats.data.log[0].logExercises;
+  expect(Number.isInteger(logged.reps) && (logged.reps as number) >= 7).toBe(true);
+  expect(Number.isInteger(logged.weight) && (logged.weight as number) >= 12).toBe(true);
   expect(errors).toEqual([]);
 });
 
