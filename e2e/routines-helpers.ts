@@ -75,3 +75,13 @@ export async function openTab(page: Page, name: 'Home' | 'My Workouts' | 'Exerci
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }
+
+/** Opens the first diet article of My Workouts (the tab must be shown). */
+export async function openFirstArticle(page: Page) {
+  await page
+    .getByRole('button', { name: /^VIEW NOW / })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shownButton(page, 'Rate the app')).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enableSwipeHook, openApp } from './helpers';
 import {
+  openFirstArticle,
   heading,
   onScreen,
   openTab,
@@ -245,12 +246,7 @@ test.describe('on a wide screen', () => {
   test('a tap on the backdrop beside the article closes it', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'My Workouts');
-    await page
-      .getByRole('button', { name: /^VIEW NOW / })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await expect(shownButton(page, 'Rate the app')).toBeVisible();
+    await openFirstArticle(page);
     await page.waitForTimeout(1200); // the slide has arrived
     await snap(page, 'article-wide');
     await page.mouse.click(40, 400);

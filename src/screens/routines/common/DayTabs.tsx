@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 export interface DayTab {
@@ -23,6 +23,7 @@ export function DayTabs({ tabs, index, onIndexChange, renderTab }: Props) {
       navigationState={{ index: safeIndex, routes: tabs }}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
+      commonOptions={{ label: DayTabLabel }}
       renderScene={({ route }) => renderTab(tabs.findIndex((t) => t.key === route.key))}
       renderTabBar={(props) => (
         <TabBar
@@ -39,7 +40,18 @@ export function DayTabs({ tabs, index, onIndexChange, renderTab }: Props) {
   );
 }
 
+// A day's name may be any length; the bar keeps two lines of it so the day below stays in view.
+function DayTabLabel({ labelText, color }: { labelText?: string; color: string }) {
+  if (!labelText) return null;
+  return (
+    <Text numberOfLines={2} style={[styles.label, { color }]}>
+      {labelText}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  label: { margin: 4, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   bar: { backgroundColor: '#0288d1' },
   tab: { width: 'auto', minWidth: 110, maxWidth: 240, paddingHorizontal: 14 },
   indicator: { backgroundColor: 'yellow', height: 3 },

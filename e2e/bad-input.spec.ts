@@ -1,0 +1,318 @@
+// Every text and number field of the app, fed what users and pastes really produce.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, openDrawer } from './helpers';
+import { openLibrary, shot } from './library-helpers';
+import { heading, openTab, shown, shownButton } from './routines-helpers';
+import { openAppWith, readEntry } from './seed';
+import { plan, routineOf } from './sessionPlan';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const long = 'Long name '.repeat(1000); // 10,000 characters
+const texts = [
+  { what: 'empty text', text: '', blank: true },
+  { what: 'blanks only', text: '   \t  ', blank: true },
+  { what: '10,000 characters', text: long, blank: false },
+  { what: 'emoji', text: '💪🏽 Kettlebell swing 🏋️‍♀️ 🔥', blank: false },
+  { what: 'right-to-left text', text: 'تمرين القوة مع Kettlebell ١٢', blank: false },
+];
+
+// What a keyboard or a paste can put into a number field.
+const numberInputs = ['abc', '-5', '+7', '4.5', '1e3', ' 12 kg\n', '١٢', '9999', '💪3', ''];
+
+/** The digits a number field may keep of `input`: all of them up to `max`, or those of the first `max` characters. */
+function allowedValues(input: string, max: number): string[] {
+  const digits = (s: string) => s.replace(/[^0-9]/g, '');
+  return [digits(input).slice(0, max), digits(input.slice(0, max))];
+}
+
+async function expectNumberField(field: Locator, input: string, max: number): Promise<string> {
+  await field.fill(input);
+  const value = await field.inputValue();
+  expect(allowedValues(input, max), `"${input}" left "${value}"`).toContain(value);
+  return value;
+}
+
+const listKeys = { customExercises: 'tolvik:exercises', customRoutines: 'tolvik:workouts' };
+
+/** The user-made records as their own storage entry holds them. */
+async function storedItems(page: Page, field: keyof typeof listKeys): Promise<Record<string, unknown>[]> {
+  const text = await readEntry(page, listKeys[field]);
+  if (typeof text !== 'string') return [];
+  const list = (JSON.parse(text) as { data?: Record<string, unknown> }).data?.[field];
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** The box of `locator` stays within the phone's width. */
+async function expectWithinScreen(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(-1);
+  expect(box.x + box.width).toBeLessThanOrEqual(413);
+}
+
+test.describe('exercise editor name and description', () => {
+  for (const { what, text, blank } of texts) {
+    test(`${what}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openApp(page);
+      await openLibrary(page);
+      await page.getByRole('button', { name: 'Add exercise' }).click();
+      await expect(heading(page, 'Execise Create')).toBeVisible();
+      const submit = page.getByRole('button', { name: 'Add Exercise' });
+      const name = page.getByPlaceholder('Exercise Name');
+      await name.fill('x');
+      await name.fill(text);
+      await page.getByPlaceholder('Exercise Description').fill(text);
+      await expect(name).toHaveValue(text);
+      await shot(page, `exercise-editor-${what}`);
+      if (blank) {
+        await expect(page.getByText('Please fill in the required fields')).toBeVisible();
+        await expect(submit).toBeDisabled();
+        expect(await storedItems(page, 'customExercises')).toEqual([]);
+      } else {
+        await expectWithinScreen(submit);
+        await submit.click();
+        await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();
+        await expect.poll(async () => (await storedItems(page, 'customExercises')).length).toBe(1);
+        const [stored] = await storedItems(page, 'customExercises');
+        expect(stored.exerName).toBe(text);
+        expect(stored.exerDesc).toBe(text);
+
+        await page.reload();
+        // Custom exercises are found under their muscle's tile.
+        await openLibrary(page);
+        await page.getByRole('button', { name: 'chest' }).click();
+        await expect(heading(page, 'Exercise List')).toBeVisible();
+        const row = page.getByRole('button').filter({ hasText: text.slice(0, 24) });
+        await expect(row).toHaveCount(1);
+        await expectWithinScreen(row);
+        await shot(page, `exercise-list-${what}`);
+        await row.click();
+        await expect(heading(page, 'Exercise Detail')).toBeVisible();
+        await expectWithinScreen(page.getByRole('button', { name: 'Video' }));
+        await shot(page, `exercise-detail-${what}`);
+        await page.getByRole('button', { name: 'Information' }).click();
+        await shot(page, `exercise-description-${what}`);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('routine name and day name', () => {
+  for (const { what, text, blank } of texts) {
+    test(`${what}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openApp(page);
+      await openTab(page, 'My Workouts');
+      await shownButton(page, 'Create workout plan').click();
+      await page.getByLabel('Routine name').filter({ visible: true }).fill(text);
+      // A day may carry any name, the empty one included.
+      await shownButton(page, 'Add Day!').click();
+      await page.getByLabel('Day name').fill(text);
+      await shownButton(page, 'Sucsess').click();
+      await expect(page.getByRole('tab')).toHaveCount(2); // the first day and the one added
+      // However long the day's name, the tab bar leaves the selected day in view.
+      await expect(
+        page.getByText("It'a rest day or please add exercise", { exact: true }).filter({ visible: true }).first(),
+      ).toBeInViewport();
+      await shot(page, `routine-editor-${what}`);
+      await shownButton(page, 'Save Your Routine!').click();
+      if (blank) {
+        await expect(shown(page, 'Routine Name')).toBeVisible();
+        await shownButton(page, 'OK').click();
+        await expect(shownButton(page, 'Save Your Routine!')).toBeVisible();
+        expect(await storedItems(page, 'customRoutines')).toEqual([]);
+      } else {
+        await expect.poll(async () => (await storedItems(page, 'customRoutines')).length).toBe(1);
+        const [stored] = await storedItems(page, 'customRoutines');
+        expect(stored.name).toBe(text);
+        expect((stored.workouts as { workoutName: string }[]).map((w) => w.workoutName)).toEqual(['Workout Day', text]);
+        await page.reload();
+        await openTab(page, 'My Workouts');
+        const tile = shownButton(page, text);
+        await expect(tile).toBeVisible();
+        await expectWithinScreen(tile);
+        await tile.click();
+        await expect(heading(page, text)).toBeVisible();
+        await expectWithinScreen(heading(page, text));
+        await expectWithinScreen(shownButton(page, 'Delete routine'));
+        await page.getByRole('tab').last().click();
+        await shot(page, `routine-page-${what}`);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the exercise search takes any text, and finds nothing it does not hold', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await openLibrary(page, 'List');
+  const search = page.getByPlaceholder('Search Here...');
+  const rows = page.getByRole('button', { name: /^View / });
+  await expect(rows.first()).toBeVisible();
+  for (const { text } of texts) {
+    await search.fill(text);
+    await expect(search).toHaveValue(text);
+    // No line of the catalogue holds any of these texts but the empty one.
+    if (text === '') await expect(rows.first()).toBeVisible();
+    else await expect(rows).toHaveCount(0);
+  }
+  await search.fill('curl');
+  await expect(rows.first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the set editor keeps digits only, two at most, and notes up to 150 characters of any text', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await openLibrary(page, 'List');
+  await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
+  await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const reps = page.getByPlaceholder('Reps', { exact: true });
+  const weight = page.getByPlaceholder('weight', { exact: true });
+  const deletes = page.getByRole('button', { name: /^Delete set / });
+  const add = page.getByRole('button', { name: 'Add Set' });
+  while ((await deletes.count()) > 0) await deletes.first().click();
+  await expect(deletes).toHaveCount(0);
+  for (const input of numberInputs) {
+    const r = await expectNumberField(reps, input, 2);
+    const w = await expectNumberField(weight, input, 2);
+    const before = await deletes.count();
+    await add.click();
+    // A set with an empty or zero value is refused; any other is added as the numbers shown.
+    const taken = Number(r) > 0 && Number(w) > 0;
+    await expect(deletes).toHaveCount(before + (taken ? 1 : 0));
+    if (taken) await expect(page.getByText(`Weight : ${Number(w)}`).first()).toBeVisible();
+    if ((await add.isDisabled()) || (await deletes.count()) >= 4) break;
+  }
+  const notes = page.getByPlaceholder('Exercise Notes');
+  for (const { text } of texts) {
+    await notes.fill(text);
+    expect(await notes.inputValue()).toBe([...text].length > 150 ? text.slice(0, 150) : text);
+  }
+  await notes.fill(texts[3].text);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(heading(page, 'Routine Create')).toBeVisible();
+  await page.getByLabel('Routine name').filter({ visible: true }).fill('Bench Day');
+  await page.getByRole('button', { name: 'Save Your Routine!' }).filter({ visible: true }).click();
+  await expect.poll(async () => (await storedItems(page, 'customRoutines')).length).toBe(1);
+  const [stored] = await storedItems(page, 'customRoutines');
+  const slot = (stored.workouts as { workoutExercise: { sets: unknown[]; setNotes: unknown }[] }[])[0]
+    .workoutExercise[0];
+  expect(slot.setNotes).toBe(texts[3].text);
+  for (const s of slot.sets as { reps: unknown; weight: unknown }[]) {
+    expect(Number.isInteger(s.reps) && (s.reps as number) > 0 && (s.reps as number) < 100).toBe(true);
+    expect(Number.isInteger(s.weight) && (s.weight as number) > 0 && (s.weight as number) < 100).toBe(true);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the timer seconds keep digits only, three at most, and start from what is shown', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-Timer').click();
+  const seconds = page.getByLabel('Seconds', { exact: true });
+  for (const input of [...numberInputs, '12345']) {
+    const value = await expectNumberField(seconds, input, 3);
+    await expect(page.getByTestId('timer-seconds')).toHaveText(String(Number(value || '0')));
+  }
+  // A real paste from the clipboard goes through the same cleaning.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(' 45 sec\n'));
+  await seconds.fill('');
+  await seconds.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(seconds).toHaveValue('45');
+  await expect(page.getByTestId('timer-seconds')).toHaveText('45');
+  await seconds.fill('-5');
+  await page.getByRole('button', { name: 'Start Time' }).click();
+  await expect(page.getByLabel(/^[0-5] seconds left$/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the session value dialog keeps digits only, two at most, and the workout logs whole numbers', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+  await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
+  await openTab(page, 'My Workouts');
+  await shownButton(page, p.routineName).click();
+  await shownButton(page, 'START WORKOUT!').click();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
+  for (const [name, title] of [
+    ['reps', 'Reps'],
+    ['weight', 'Weight'],
+  ] as const) {
+    for (const input of numberInputs) {
+      await page.getByRole('button', { name: `Change ${name}` }).click();
+      const value = await expectNumberField(page.getByLabel(title, { exact: true }), input, 2);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByTestId(`${name}-value`)).toHaveText(String(Number(value || '0')));
+    }
+  }
+  // Both sets done with typed values: the log holds whole numbers only.
+  for (const [name, title, input] of [
+    ['reps', 'Reps', '+7'],
+    ['weight', 'Weight', '-12'],
+  ] as const) {
+    await page.getByRole('button', { name: `Change ${name}` }).click();
+    await page.getByLabel(title, { exact: true }).fill(input);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await page.getByText(' DONE ', { exact: true }).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(61_000);
+  await page.getByText(' DONE ', { exact: true }).click();
+  await page.clock.runFor(2000);
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  await page.clock.resume();
+  await expect.poll(async () => (await readEntry(page, 'tolvik:stats')) !== undefined).toBe(true);
+  const stats = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
+    data: { log: { logExercises: { reps: unknown; weight: unknown }[] }[] };
+  };
+  const [logged] = stats.data.log[0].logExercises;
+  expect(Number.isInteger(logged.reps) && (logged.reps as number) >= 7).toBe(true);
+  expect(Number.isInteger(logged.weight) && (logged.weight as number) >= 12).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the date fields take a typed date, and text that is no date or a later day never becomes one', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openAppWith(page, { stats: { exerTypeStats: [], log: [], nutritionLog: [] } });
+  await openTab(page, 'Progress');
+  await page.getByRole('button', { name: 'Exersice Type' }).click();
+  await expect(page.getByRole('heading', { name: 'Exercise Type Stats' })).toBeVisible();
+  const dialog = page.getByTestId('react-native-paper-dates-modal');
+  const field = page.getByRole('button', { name: 'From date' });
+  const typeAndSave = async (text: string) => {
+    await field.click();
+    await page.getByRole('button', { name: 'Type in date' }).click();
+    await page.getByRole('textbox').filter({ visible: true }).last().fill(text);
+    await page.getByRole('button', { name: 'Save' }).click();
+    if (await dialog.count()) await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  };
+  await typeAndSave('03/02/2026');
+  await expect(field).toContainText('2 Mar 2026');
+  // What is not a date, or lies after today, leaves the picked day as it was.
+  for (const text of [...texts.map((t) => t.text), '-1/+2/abcd', '13/45/2026', '12/31/2999']) {
+    await typeAndSave(text);
+    await expect(field).toContainText('2 Mar 2026');
+  }
+  expect(errors).toEqual([]);
+});
