@@ -46,7 +46,12 @@ async function main() {
   const web = await openWeb(Number(process.env.BENCH_PORT ?? 8111));
   try {
     const bytes = await startBytes(web);
-    row('bytes the web start downloads', mb(bytes.total), '≤ 3 MB', bytes.total <= 3e6);
+    row(
+      'bytes the web start downloads (over the wire)',
+      `${mb(bytes.total)} (${mb(bytes.raw)} unpacked)`,
+      '≤ 3 MB',
+      bytes.total <= 3e6,
+    );
     row(
       '  of which fonts',
       `${mb(bytes.fonts)} (${bytes.fontFiles.map((f) => f.url.replace(/^.*\/|\..*$/g, '')).join(', ') || 'none'})`,

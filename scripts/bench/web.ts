@@ -79,22 +79,39 @@ export async function pageOn(web: Web, entries: Record<string, string> | null) {
   return { context, page };
 }
 
-/** Every byte a cold start downloads until the network is quiet, by kind and by file. */
+/**
+ * Every byte a cold start takes from the network until it is quiet (headers included, files
+ * from the browser's cache not counted), in all and for fonts, and the files fetched twice.
+ */
 export async function startBytes(web: Web) {
   const { context, page } = await newPage(web);
-  const files: { url: string; bytes: number }[] = [];
-  page.on('requestfinished', (r) => {
-    void r.sizes().then((s) => files.push({ url: r.url(), bytes: s.responseBodySize + s.responseHeadersSize }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const urls = new Map<string, string>();
+  const files: { url: string; bytes: number; raw: number }[] = [];
+  const raw = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  cdp.on('Network.dataReceived', (e) => raw.set(e.requestId, (raw.get(e.requestId) ?? 0) + e.dataLength));
+  cdp.on('Network.loadingFinished', (e) => {
+    if (e.encodedDataLength > 0)
+      files.push({ url: urls.get(e.requestId) ?? '?', bytes: e.encodedDataLength, raw: raw.get(e.requestId) ?? 0 });
   });
   await startUp(web, page);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   await context.close();
   const fonts = files.filter((f) => /\.(ttf|otf|woff2?)(\?|$)/.test(f.url));
-  const urls = files.map((f) => f.url.replace(/\?.*$/, ''));
-  const twice = urls.filter((u, i) => urls.indexOf(u) !== i);
+  const names = files.map((f) => f.url.replace(/\?.*$/, ''));
+  const twice = names.filter((u, i) => names.indexOf(u) !== i);
   const sum = (xs: { bytes: number }[]) => xs.reduce((n, f) => n + f.bytes, 0);
-  return { total: sum(files), fonts: sum(fonts), fontFiles: fonts, files, twice };
+  return {
+    total: sum(files),
+    raw: files.reduce((n, f) => n + f.raw, 0),
+    fonts: sum(fonts),
+    fontFiles: fonts,
+    files,
+    twice,
+  };
 }
 
 /**

@@ -4,14 +4,19 @@ import { FORMAT_VERSION, migrate } from './migrations';
 import { fieldRules, type FieldRule, type StorageEntry } from './records';
 
 // Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
-// never encoded twice, even when two entries hold it.
+// never encoded twice, even when two entries hold it, and a list that grew by one workout
+// encodes only the new items.
 const encoded = new WeakMap<object, string>();
 
 function encodeValue(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return JSON.stringify(value ?? null);
+  if (typeof value !== 'object' || value === null) {
+    // As JSON.stringify does: undefined is null inside a list.
+    const text = JSON.stringify(value);
+    return text === undefined ? 'null' : text;
+  }
   let text = encoded.get(value);
   if (text === undefined) {
-    text = JSON.stringify(value);
+    text = Array.isArray(value) ? `[${value.map(encodeValue).join(',')}]` : JSON.stringify(value);
     encoded.set(value, text);
   }
   return text;
