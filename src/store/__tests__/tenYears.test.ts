@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { encodeEntry } from '../persistence/codec';
+import { decodeEntry, encodeEntry } from '../persistence/codec';
 import { storageEntries } from '../persistence/records';
 import { typeStatPointSchema, workoutLogSchema } from '../records';
 import { tenYearState } from '../../test/tenYearStorage';
@@ -36,19 +36,26 @@ describe('the ten-year store', () => {
     expect(data.devicePictures.length).toBeGreaterThan(50);
   });
 
-  it('encodes a grown list exactly as a fresh encoding would', () => {
+  it('encodes a grown list as a fresh encoding would, in ASCII, and reads it back whole', () => {
     const state = tenYearState(tenYears({ end }));
     const stats = storageEntries.find((e) => e.slice === 'stats')!;
     const text = (slice: object) => encodeEntry(stats, slice as Record<string, unknown>, 3);
     const fresh = (slice: object) =>
       `{"v":2,"seq":3,"data":${JSON.stringify(Object.fromEntries(stats.fields.map((f) => [f, (slice as Record<string, unknown>)[f] ?? null])))}}`;
-    // Compared as flags: a failing diff of megabytes helps nobody.
-    expect(text(state.stats) === fresh(state.stats)).toBe(true);
+    const before = text(state.stats);
     const grown = {
       ...state.stats,
-      log: [...state.stats.log, { ...state.stats.log[0], key: 'new' }],
+      log: [...state.stats.log, { ...state.stats.log[0], key: 'new', routineName: 'Mine 💪 خطة' }],
       nutritionLog: [undefined, 1],
     };
-    expect(text(grown) === fresh(grown)).toBe(true);
+    const after = text(grown);
+    // Compared as flags: a failing diff of megabytes helps nobody.
+    expect([before, after].map((t) => /^[\x00-\x7e]*$/.test(t))).toEqual([true, true]);
+    expect(JSON.stringify(JSON.parse(after)) === fresh(grown)).toBe(true);
+    expect(JSON.stringify(JSON.parse(before)) === fresh(state.stats)).toBe(true);
+    const back = decodeEntry(stats, after);
+    // The two odd meals are no meals; the logs come back whole.
+    expect(back.ok && back.leftOut).toEqual([{ field: 'nutritionLog', items: 2 }]);
+    expect(back.ok && back.fields.log).toEqual(grown.log);
   });
 });
