@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AppTheme } from '../../ui/AppTheme';
+import { StartIcon } from '../../ui/StartIcon';
 import type { TabParamList } from '../../ui/navigation/routeNames';
-import { TabIcon } from './TabIcon';
 import { tabRoutes } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,7 +25,7 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
         if (event.defaultPrevented) preventDefault();
         else navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
       }}
-      renderIcon={({ route, color }) => <TabIcon name={iconOf[route.name]} size={24} color={color} />}
+      renderIcon={({ route, color }) => <StartIcon name={iconOf[route.name]} size={24} color={color} />}
       getLabelText={({ route }) => {
         const { options } = descriptors[route.key];
         return typeof options.title === 'string' ? options.title : route.name;

@@ -1,9 +1,9 @@
-// Cuts the tab bar's four glyphs out of the community Material icon font, so the first screen
-// does not download the other seven thousand. Run: npx tsx scripts/assets/tab-icons.ts
+// Cuts the first screen's few glyphs out of the community Material icon font, so the start
+// does not download the other seven thousand. Run: npx tsx scripts/assets/start-icons.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Font } from 'fonteditor-core';
-import { tabGlyphs } from '../../src/app/navigation/tabGlyphs';
+import { startGlyphs } from '../../src/ui/startGlyphs';
 
 const ROOT = join(__dirname, '..', '..');
 const source =
@@ -13,11 +13,11 @@ const glyphMap: Record<
   number
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
-for (const [name, code] of Object.entries(tabGlyphs))
+for (const [name, code] of Object.entries(startGlyphs))
   if (glyphMap[name] !== code) throw new Error(`${name} is ${glyphMap[name]} in the icon set, not ${code}`);
 
-const font = Font.create(readFileSync(source), { type: 'ttf', subset: Object.values(tabGlyphs), hinting: false });
-const out = join(ROOT, 'src', 'assets', 'fonts', 'TabIcons.ttf');
+const font = Font.create(readFileSync(source), { type: 'ttf', subset: Object.values(startGlyphs), hinting: false });
+const out = join(ROOT, 'src', 'assets', 'fonts', 'StartIcons.ttf');
 const bytes = font.write({ type: 'ttf', toBuffer: true }) as Buffer;
 writeFileSync(out, bytes);
 console.log(`${out}: ${bytes.length} bytes, ${font.get().glyf.length} glyphs`);
