@@ -21,7 +21,7 @@ const row = (what: string, value: string, budget = '', ok: boolean | null = null
   rows.push({ what, value, budget, ok });
 const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
 const mb = (x: number) => `${(x / 1e6).toFixed(2)} MB`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 async function main() {
   const data = tenYears({ end: new Date() });
