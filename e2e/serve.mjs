@@ -1,7 +1,11 @@
 // A tiny static server for the web export: files from dist/, index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// It serves as a web host would: compressed where the browser accepts it, and the files with
+// a content hash in their names (all but index.html) cached for good, so a second use of a
+// file (a font face declared again, say) is not a second download.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8089);
@@ -19,6 +23,10 @@ const types = {
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
 };
+// Already compressed formats gain nothing from gzip.
+const packed = new Set(['.png', '.jpg', '.jpeg', '.mp3', '.wasm']);
+const gzipped = new Map();
+const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -29,6 +37,18 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  const ext = extname(file);
+  const headers = {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'cache-control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  if (!packed.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const key = `${file} ${statSync(file).mtimeMs}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file)));
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(key));
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,147 +1,134 @@
-// Store and persistence timings for a store holding ten years of data. A benchmark, not a test.
-import { performance } from 'node:perf_hooks';
-import { exerciseCatalogue } from '../src/catalogues/exercises';
-import { programCatalogue } from '../src/catalogues/programs';
-import type { CustomExercise, CustomRoutine } from '../src/catalogues/types';
-import * as A from '../src/store/actions';
-import { createAppStore } from '../src/store/createStore';
-import { encodeEntry } from '../src/store/persistence/codec';
-import { storageEntries } from '../src/store/persistence/records';
-import type { AppState } from '../src/store/state';
-import type { LogExercise, TypeStatPoint, WorkoutLog } from '../src/store/records';
-import { createMemoryStorage } from '../src/platform/storage/memory';
-import { makeCustomExercise } from '../src/test/factories';
-import { benchSearchKeystroke } from './bench/searchKeystroke';
+// `npm run bench`: one report of the app's timings and sizes on a ten-year store, each against
+// its budget. The table is printed and written to bench-report.md. A benchmark, not a test.
+import { execSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { tenYearEntries } from '../src/test/tenYearStorage';
+import { tenYears } from '../src/test/tenYears';
+import { bundleSize } from './bench/bundle';
+import { timeSearchKeystrokes } from './bench/searchKeystroke';
+import { persistenceWork } from './bench/store';
+import { median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
-const types = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-function tenYears(): Pick<AppState, 'stats'> & { customRoutines: CustomRoutine[]; customExercises: CustomExercise[] } {
-  const log: WorkoutLog[] = [];
-  const exerTypeStats: TypeStatPoint[] = [];
-  for (let i = 0; i < 2600; i += 1) {
-    const d = new Date(2016, 0, 1 + Math.floor(i * 1.4));
-    const logExercises: LogExercise[] = Array.from({ length: 6 }, (_, j) => {
-      const e = exerciseCatalogue[(i * 7 + j * 13) % exerciseCatalogue.length];
-      return {
-        key: e.key,
-        name: e.exerName,
-        reps: 30 + j,
-        weight: 60 + j,
-        muscleType: e.muscleType,
-        exerType: e.exerType,
-      };
-    });
-    log.push({
-      routineName: 'Maximum Mass',
-      workoutName: 'Monday - Chest',
-      date: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
-      key: `w1${Math.random()}`,
-      logExercises,
-    });
-    for (const name of types)
-      exerTypeStats.push({
-        name,
-        x: `${two(d.getFullYear() % 100)}/${two(d.getMonth() + 1)}/${two(d.getDate())}`,
-        y: 5,
-      });
-  }
-  const customRoutines: CustomRoutine[] = Array.from({ length: 50 }, (_, i) => ({
-    key: Math.random(),
-    name: `My routine ${i}`,
-    customRoutine: true,
-    tumbImage: { asset: 'workoutback' },
-    workouts: programCatalogue[i % programCatalogue.length].workouts,
-  }));
-  const customExercises: CustomExercise[] = Array.from({ length: 100 }, (_, i) =>
-    makeCustomExercise({
-      key: `cus${Math.random()}`,
-      exerName: `My exercise ${i}`,
-      exerDesc: 'Keep the back straight and move slowly through the full range.',
-      startImage: { uri: `file:///data/photos/photo-${i}-a.jpg` },
-      finishImage: { uri: `file:///data/photos/photo-${i}-b.jpg` },
-    }),
-  );
-  return { stats: { exerTypeStats, log, nutritionLog: [] }, customRoutines, customExercises };
+interface Row {
+  what: string;
+  value: string;
+  budget: string;
+  ok: boolean | null;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** Storage holding the ten years as the app writes them, root and slice records alike. */
-function storedTenYears(): Record<string, string> {
-  const data = tenYears();
-  const { store } = createAppStore({
-    exerciseCatalogue,
-    programCatalogue,
-    storage: createMemoryStorage(),
-    random: Math.random,
-    now: Date.now,
-  });
-  const base = store.getState();
-  const state: AppState = {
-    ...base,
-    routines: { ...base.routines, customRoutines: data.customRoutines },
-    exercises: { ...base.exercises, customExercises: data.customExercises },
-    stats: data.stats,
-  };
-  return Object.fromEntries(
-    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, 1)]),
-  );
-}
+const rows: Row[] = [];
+const row = (what: string, value: string, budget = '', ok: boolean | null = null) =>
+  rows.push({ what, value, budget, ok });
+const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
+const mb = (x: number) => `${(x / 1e6).toFixed(2)} MB`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 async function main() {
-  const storage = createMemoryStorage(storedTenYears());
-  let pendingFlush: (() => void) | null = null;
-  const t0 = performance.now();
-  const { store, persistor } = createAppStore({
-    exerciseCatalogue,
-    programCatalogue,
-    storage,
-    random: Math.random,
-    now: Date.now,
-    // The write-behind is run by hand below, so its work can be timed on its own.
-    defer: (run) => void (pendingFlush = run),
-  });
-  await persistor.restored;
+  const data = tenYears({ end: new Date() });
+  const entries = tenYearEntries(data);
   console.log(
-    `restore of the ten-year store (read, migrate, check every item): ${(performance.now() - t0).toFixed(1)} ms`,
+    `ten-year store: ${data.log.length} logs x 6 exercises, ${data.exerTypeStats.length} type points, ${data.customRoutines.length} routines, ${data.customExercises.length} exercises`,
   );
 
-  const keys = exerciseCatalogue.map((e) => e.key);
-  const dispatchTimes: number[] = [];
-  const workTimes: number[] = [];
-  for (let i = 0; i < 400; i += 1) {
-    const t1 = performance.now();
-    store.dispatch(A.selectExercise(keys[i % keys.length]));
-    dispatchTimes.push(performance.now() - t1);
-    const flush = pendingFlush as (() => void) | null;
-    pendingFlush = null;
-    const t2 = performance.now();
-    flush?.();
-    workTimes.push(performance.now() - t2);
-  }
+  const p = await persistenceWork(data);
+  row('restore of the ten-year store (node)', ms(p.restore));
+  row('dispatch of one selection', ms(p.dispatch), '< 1 ms', p.dispatch < 1);
+  row('persistence work of one selection dispatch', ms(p.selection), '< 10 ms', p.selection < 10);
+  row('persistence work of one recorded workout', ms(p.recorded), '< 10 ms', p.recorded < 10);
 
-  const s = store.getState();
-  console.log(
-    `store: ${s.stats.log.length} logs x 6 exercises, ${s.stats.exerTypeStats.length} type points, ${s.routines.customRoutines.length} custom routines, ${s.exercises.customExercises.length} custom exercises`,
-  );
-  console.log(
-    `dispatch of selectExercise: median ${median(dispatchTimes).toFixed(3)} ms over ${dispatchTimes.length} (budget < 1 ms)`,
-  );
-  console.log(
-    `persistence work of one such dispatch (changed entries found, encoded, handed to storage): median ${median(workTimes).toFixed(3)} ms (budget < 10 ms)`,
-  );
-  console.log('encoding of each storage entry from scratch (what a change of that slice costs at most):');
-  for (const e of storageEntries) {
-    const slice = { ...(s[e.slice] as unknown as Record<string, unknown>) };
-    // Fresh copies of the lists, so the cache of unchanged parts does not hide the cost.
-    for (const f of e.fields) if (Array.isArray(slice[f])) slice[f] = [...(slice[f] as unknown[])];
-    const t3 = performance.now();
-    const text = encodeEntry(e, slice, 2);
-    console.log(
-      `  ${e.storageKey.padEnd(24)} record "${e.record}": ${(performance.now() - t3).toFixed(2)} ms, ${(text.length / 1024).toFixed(1)} KiB`,
+  // The export of the tree as it is (BENCH_REUSE_DIST=1 takes dist/ as it stands).
+  if (!process.env.BENCH_REUSE_DIST || !existsSync('dist/index.html'))
+    execSync('npm run export:web', { stdio: 'ignore' });
+  const b = bundleSize();
+  row('web bundle (gzip)', `${mb(b.gzip)} (${mb(b.raw)} raw, ${b.files} files)`);
+  row('web bundle modules', String(b.modules));
+
+  const web = await openWeb(Number(process.env.BENCH_PORT ?? 8111));
+  try {
+    const bytes = await startBytes(web);
+    row(
+      'bytes the web start downloads (over the wire)',
+      `${mb(bytes.total)} (${mb(bytes.raw)} unpacked)`,
+      '≤ 3 MB',
+      bytes.total <= 3e6,
     );
+    row(
+      '  of which fonts',
+      `${mb(bytes.fonts)} (${bytes.fontFiles.map((f) => f.url.replace(/^.*\/|\..*$/g, '')).join(', ') || 'none'})`,
+    );
+    row('  files fetched twice', String(bytes.twice.length), '0', bytes.twice.length === 0);
+
+    const empty = await pageOn(web, null);
+    const full = await pageOn(web, entries);
+    const emptyMs: number[] = [];
+    const fullMs: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      emptyMs.push(await startUp(web, empty.page));
+      fullMs.push(await startUp(web, full.page));
+    }
+    const ratio = median(fullMs) / median(emptyMs);
+    row('start to first program card, empty store', ms(median(emptyMs)));
+    row('start to first program card, ten-year store', ms(median(fullMs)));
+    row('  ratio ten-year / empty', ratio.toFixed(2), '≤ 1.3', ratio <= 1.3);
+    await empty.context.close();
+
+    const page = full.page;
+    const screens: [string, string][] = [
+      ['Exersice Type', '[aria-label^="Cardio "]'],
+      ['Muscle Type', '[aria-label^="Total Reps "]'],
+      ['My Logs', '[data-testid="logs-list"] [role="button"]'],
+    ];
+    for (const [tile, shown] of screens) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await page.getByRole('tab', { name: 'Progress' }).click();
+        await page.getByRole('button', { name: tile }).waitFor();
+        times.push(await tap(page, tile, shown));
+        await page.getByRole('button', { name: 'Go back' }).click();
+      }
+      const worst = Math.max(times[0], median(times.slice(1)));
+      row(
+        `open "${tile}" (first, then median)`,
+        `${ms(times[0])}, ${ms(median(times.slice(1)))}`,
+        '≤ 300 ms',
+        worst <= 300,
+      );
+    }
+    // One picked end leaves the other open: all ten years.
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('button', { name: 'Exersice Type' }).click();
+    await page.getByRole('button', { name: 'To date' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const cardio = data.exerTypeStats.filter((x) => x.name === 'cardio').reduce((n, x) => n + x.y, 0);
+    const all = await tap(page, 'APPLY', `[aria-label="Cardio ${cardio}"]`);
+    row('"APPLY" with only an end date (ten years)', ms(all), '≤ 300 ms', all <= 300);
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    const keys = await timeSearchKeystrokes(page);
+    row(
+      `search keystroke to updated list (median of ${keys.count})`,
+      ms(keys.median),
+      '≤ 50 ms',
+      keys.median <= 50 && keys.unchanged === 0,
+    );
+  } finally {
+    await web.close();
   }
+
+  const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => [r.what, r.value, r.budget][c].length), 6));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  const table = [
+    line(['measure', 'value', 'budget']).concat(' result |'),
+    line(widths.map((w) => '-'.repeat(w))).concat(' ------ |'),
+    ...rows.map((r) =>
+      line([r.what, r.value, r.budget]).concat(` ${r.ok === null ? '      ' : r.ok ? 'ok    ' : 'MISSED'} |`),
+    ),
+  ].join('\n');
+  const head = `bench ${new Date().toISOString()}, ${cpus().length} cores, node ${process.version}, headless Chromium`;
+  console.log(`\n${head}\n\n${table}`);
+  writeFileSync('bench-report.md', `${head}\n\n${table}\n`);
+  console.log('\nwritten to bench-report.md');
+  if (rows.some((r) => r.ok === false)) process.exitCode = 1;
 }
 
-void main().then(benchSearchKeystroke);
+void main();

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { AppTheme } from '../../ui/AppTheme';
+import { StartIcon } from '../../ui/StartIcon';
 import type { TabParamList } from '../../ui/navigation/routeNames';
 import { tabRoutes } from './tabTable';
 
@@ -25,13 +25,7 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
         if (event.defaultPrevented) preventDefault();
         else navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
       }}
-      renderIcon={({ route, color }) => (
-        <MaterialCommunityIcons
-          name={iconOf[route.name] as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={24}
-          color={color}
-        />
-      )}
+      renderIcon={({ route, color }) => <StartIcon name={iconOf[route.name]} size={24} color={color} />}
       getLabelText={({ route }) => {
         const { options } = descriptors[route.key];
         return typeof options.title === 'string' ? options.title : route.name;

@@ -1,6 +1,7 @@
 // The tabs of the home tab bar, in order.
 import type { ComponentType } from 'react';
 import type { TabRouteName } from '../../ui/navigation/routeNames';
+import type { StartIconName } from '../../ui/startGlyphs';
 import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
 import { ProgressScreen } from '../../screens/progress/ProgressScreen';
 import { HomeScreen } from '../../screens/routines/HomeScreen';
@@ -10,7 +11,7 @@ export interface TabRoute {
   name: TabRouteName;
   /** Shown as the label; without it the label is the route name. */
   title?: string;
-  icon: 'home-account' | 'folder-plus-outline' | 'dumbbell' | 'chart-bar';
+  icon: StartIconName;
   component: ComponentType;
 }
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { clock } from '../../platform/clock';
 import { formatYMD } from '../../shared/dates';
@@ -10,7 +10,15 @@ import { DateField } from './DateField';
 import { GradientStat } from './GradientStat';
 import { StatsNotice } from './StatsNotice';
 import { TypeBarChart } from './TypeBarChart';
-import { barGroups, largestY, pointsInRange, presetRange, typeTotals, type PresetRange } from './typeStats';
+import {
+  barGroups,
+  chartWindow,
+  largestY,
+  pointsInRange,
+  presetRange,
+  typeTotals,
+  type PresetRange,
+} from './typeStats';
 
 type Choice = PresetRange | 'custom';
 
@@ -56,8 +64,10 @@ export function ExerTypeStatsScreen() {
     setShown((n) => n + 1);
   };
 
-  const groups = barGroups(selection);
-  const totals = typeTotals(selection);
+  // Derived once per selection: the date dialogs re-render the screen while open.
+  const groups = useMemo(() => barGroups(selection), [selection]);
+  const totals = useMemo(() => typeTotals(selection), [selection]);
+  const { drawn, left } = useMemo(() => chartWindow(groups), [groups]);
   return (
     <GradientBackground>
       <ScrollView contentContainerStyle={styles.content}>
@@ -94,7 +104,12 @@ export function ExerTypeStatsScreen() {
             <StatsNotice />
           ) : (
             <>
-              <TypeBarChart key={shown} groups={groups} top={largestY(groups)} first={shown === 0} />
+              <TypeBarChart key={shown} groups={drawn} top={largestY(drawn)} first={shown === 0} />
+              {left > 0 ? (
+                <Text style={styles.left}>
+                  {`The chart shows the latest ${drawn.length} of ${groups.length} workouts. Pick an earlier To date to chart earlier ones; the totals below count them all.`}
+                </Text>
+              ) : null}
               {totalBadges.map((row, i) => (
                 <View key={i} style={styles.badges}>
                   {row.map(([type, caption, colors]) => (
@@ -117,4 +132,5 @@ const styles = StyleSheet.create({
   apply: { marginHorizontal: 16, marginBottom: 12 },
   band: { backgroundColor: '#263238', paddingVertical: 16, minHeight: 120, justifyContent: 'center' },
   badges: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+  left: { color: '#cfd8dc', fontSize: 13, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
 });

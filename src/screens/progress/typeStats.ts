@@ -84,3 +84,13 @@ export function barGroups(points: readonly TypeStatPoint[]): BarGroup[] {
 /** The top of the chart's window: the largest height of the selection. */
 export const largestY = (groups: readonly BarGroup[]) =>
   groups.reduce((m, g) => g.values.reduce<number>((n, v) => (v !== null && v > n ? v : n), m), 0);
+
+/** Bars drawn at most: a chart of thousands of bars takes seconds to draw and cannot be read. */
+export const MAX_CHART_GROUPS = 60;
+
+/** The latest groups the chart draws, and how many earlier ones it leaves out. */
+export function chartWindow(groups: BarGroup[], max = MAX_CHART_GROUPS) {
+  return groups.length > max
+    ? { drawn: groups.slice(groups.length - max), left: groups.length - max }
+    : { drawn: groups, left: 0 };
+}

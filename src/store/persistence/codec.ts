@@ -1,17 +1,28 @@
 // Encoding and decoding of storage entries: {"v":2,"seq":N,"data":{field: value, ...}}.
 import * as v from 'valibot';
+import { exactCheck } from './exactCheck';
 import { FORMAT_VERSION, migrate } from './migrations';
 import { fieldRules, type FieldRule, type StorageEntry } from './records';
 
 // Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
-// never encoded twice, even when two entries hold it.
+// never encoded twice, even when two entries hold it, and a list that grew by one workout
+// encodes only the new items.
 const encoded = new WeakMap<object, string>();
 
+// Texts are written in ASCII, other characters as \u escapes: one emoji in a routine name
+// would otherwise make the whole record a two-byte string, twice the size to store and read.
+const ascii = (json: string) =>
+  json.replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 function encodeValue(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return JSON.stringify(value ?? null);
+  if (typeof value !== 'object' || value === null) {
+    // As JSON.stringify does: undefined is null inside a list.
+    const text = JSON.stringify(value);
+    return text === undefined ? 'null' : ascii(text);
+  }
   let text = encoded.get(value);
   if (text === undefined) {
-    text = JSON.stringify(value);
+    text = Array.isArray(value) ? `[${value.map(encodeValue).join(',')}]` : ascii(JSON.stringify(value));
     encoded.set(value, text);
   }
   return text;
@@ -40,8 +51,12 @@ function checkField(rule: FieldRule, raw: unknown): FieldResult {
   if (!Array.isArray(raw)) return { ok: false };
   const kept: unknown[] = [];
   for (const item of raw) {
-    const r = v.safeParse(rule.item, item);
-    if (r.success) kept.push(r.output);
+    const quick = exactCheck(rule.item, item);
+    if (quick === 'exact') kept.push(item);
+    else if (quick === 'maybe') {
+      const r = v.safeParse(rule.item, item);
+      if (r.success) kept.push(r.output);
+    }
   }
   const leftOut = raw.length - kept.length;
   if (leftOut > 0 && rule.wholeOnly) return { ok: false };
@@ -52,11 +67,30 @@ export type Decoded =
   | { ok: true; seq: number; fields: Record<string, unknown>; leftOut: LeftOut[] }
   | { ok: false; newer: boolean; reason: string };
 
+// A root record and a slice record written after the same change hold the same text: the
+// second is not parsed and checked again (megabytes of logs, read at every start). Kept per
+// kind of entry until its twin is read or the restore is over.
+const decodedTexts = new Map<string, { text: string; result: Decoded }>();
+
+export const forgetDecodedTexts = () => decodedTexts.clear();
+
 /**
  * Reads an entry's text. Fields that are missing are left out, so they keep their current
  * values; fields and items that do not fit their schema are left out too, and listed.
  */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
+  const kind = `${entry.slice}:${entry.fields.join()}`;
+  const twin = decodedTexts.get(kind);
+  if (twin && twin.text === text) {
+    decodedTexts.delete(kind);
+    return twin.result;
+  }
+  const result = decodeText(entry, text);
+  decodedTexts.set(kind, { text, result });
+  return result;
+}
+
+function decodeText(entry: StorageEntry, text: string): Decoded {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

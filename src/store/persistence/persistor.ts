@@ -6,7 +6,7 @@
 // was written last wins, whichever record holds it.
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { AppState } from '../state';
-import { decodeEntry, digestOf, encodeEntry, type LeftOut } from './codec';
+import { decodeEntry, digestOf, encodeEntry, forgetDecodedTexts, type LeftOut } from './codec';
 import { backupKeyOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
 
 export const RESTORE = 'persist/RESTORE';
@@ -232,6 +232,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true),
       ...storageEntries.flatMap((e) => [readKey(e, e.storageKey), readKey(e, sideKeyOf(e.storageKey))]),
     ]);
+    forgetDecodedTexts();
     const candidates = read.filter((c): c is Candidate => c !== null);
     seq = Math.max(0, ...candidates.map((c) => c.seq));
     // What the storage holds, and that plus whatever was dispatched while it was read.

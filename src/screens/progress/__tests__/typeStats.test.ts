@@ -1,5 +1,5 @@
 import { makePoint } from '../../../test/factories';
-import { barGroups, largestY, pointsInRange, presetRange, typeTotals, type DateRange } from '../typeStats';
+import { barGroups, chartWindow, largestY, pointsInRange, presetRange, typeTotals, type DateRange } from '../typeStats';
 
 describe('ranges', () => {
   const now = new Date(2026, 3, 5, 18, 0);
@@ -94,5 +94,20 @@ describe('bar groups', () => {
       ['04/03/26', [2, null, null, null, null]],
     ]);
     expect(largestY([])).toBe(0);
+  });
+});
+
+describe('the chart window', () => {
+  const groups = (n: number) => barGroups(Array.from({ length: n }, (_, i) => makePoint({ x: `26/01/${i}` })));
+
+  it.each([
+    [0, 0, 0],
+    [60, 60, 0],
+    [2600, 60, 2540],
+  ])('of %i workouts draws %i, the latest, and leaves out %i', (n, drawn, left) => {
+    const all = groups(n);
+    const w = chartWindow(all);
+    expect([w.drawn.length, w.left]).toEqual([drawn, left]);
+    expect(w.drawn.at(-1)).toBe(all.at(-1));
   });
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { StartIcon } from '../../../ui/StartIcon';
 
 /** "Create : Workout Plan" with a raised plus button; only the button responds. */
 export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
@@ -17,7 +18,7 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
       </Text>
       <View style={styles.raised}>
         <IconButton
-          icon="plus"
+          icon={({ size, color }) => <StartIcon name="plus" size={size} color={color} />}
           iconColor="white"
           containerColor="#0288d1"
           size={26}

@@ -1,10 +1,11 @@
-import type { PictureRef } from '../../../catalogues/types';
 import * as A from '../../actions';
 import { fakeBackupFiles, type FakeBackupFiles } from '../../../platform/backupFiles/fake';
 import { createMemoryStorage } from '../../../platform/storage/memory';
 import type { KeyValueStorage } from '../../../platform/storage/types';
-import { makeLog, makePoint, makeWorkout } from '../../../test/factories';
+import { makeLog, makeWorkout } from '../../../test/factories';
 import { makeTestStore } from '../../../test/store';
+import { tenYearEntries } from '../../../test/tenYearStorage';
+import { tenYears } from '../../../test/tenYears';
 import { selectUserData } from '../../selectors';
 import { checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
 import {
@@ -42,51 +43,14 @@ function depsOf(t: Awaited<ReturnType<typeof storeOn>>, files: FakeBackupFiles, 
 
 /** Ten years of use: 50 routines, 100 exercises with photos on the device, 2,600 workouts. */
 async function tenYearStore() {
-  const t = await storeOn();
+  const data = tenYears({ end: new Date(START + 3650 * DAY) });
+  const t = await storeOn(createMemoryStorage(tenYearEntries(data)));
   const files = fakeBackupFiles();
-  const d = t.store.dispatch;
-  for (let i = 0; i < 50; i += 1) d(A.addRoutine(`Routine ${i} 💪`, [makeWorkout({ key: `w${i}` }), makeWorkout()]));
-  for (let i = 0; i < 100; i += 1) {
-    const start = `file:///data/photos/photo-${i}.jpg`;
-    files.photos[start] = photo(i);
-    // Every tenth exercise uses one photo for both pictures; every fifth has a bundled one.
-    const finish: PictureRef =
-      i % 10 === 0 ? { uri: start } : i % 5 === 0 ? { asset: 'no-image' } : { uri: `${start}.2` };
-    if ('uri' in finish && finish.uri !== start) files.photos[finish.uri] = photo(1000 + i);
-    d(
-      A.addExercise(
-        `Mine ${i}`,
-        'ق'.repeat(i),
-        'chest',
-        'strength',
-        'beginner',
-        false,
-        i % 3 > 0,
-        i % 2 > 0,
-        { uri: start },
-        finish,
-      ),
-    );
-  }
-  for (let i = 0; i < 2600; i += 1) {
-    const date = new Date(START + i * 1.4 * DAY);
-    const exercises = Array.from({ length: 6 }, (_, k) => ({
-      ...makeLog().logExercises[0],
-      key: `f${k}`,
-      reps: i + k,
-    }));
-    d(A.addlogStats(makeLog({ date: date.toLocaleDateString('en-GB'), key: i / 2600, logExercises: exercises })));
-    d(
-      A.typeStatsAdd(
-        ['strength', 'cardio', 'stretching', 'plyometrics', 'powerlifting'].map((name) => makePoint({ name, y: i })),
-      ),
-    );
-  }
-  d(A.nutFirstAdd([{ mealName: 'Breakfast', key: 1, kcal: 420 }]));
-  d(A.soundSetting(false));
-  d(A.advisible(false));
+  data.devicePictures.forEach((uri, i) => (files.photos[uri] = photo(i)));
+  t.store.dispatch(A.soundSetting(false));
+  t.store.dispatch(A.advisible(false));
   await t.persistor.flush();
-  return { t, files };
+  return { t, files, data };
 }
 
 const contentOf = (text: string) => {
@@ -96,7 +60,7 @@ const contentOf = (text: string) => {
 
 describe('backup and restore', () => {
   it('a ten-year store with photos comes back exactly on another device, and survives a restart there', async () => {
-    const { t, files } = await tenYearStore();
+    const { t, files, data } = await tenYearStore();
     const before = selectUserData(t.store.getState());
     const first = await makeBackup(depsOf(t, files));
     expect(first.fileName).toBe('tolvik-backup-2026-01-01.json');
@@ -117,7 +81,7 @@ describe('backup and restore', () => {
     expect(restored.settings).toEqual(before.settings);
     // Photos now sit in files of this device; one photo used twice became one file.
     expect(restored.customExercises[0].startImage).toEqual(restored.customExercises[0].finishImage);
-    expect(Object.keys(otherFiles.photos)).toHaveLength(180);
+    expect(Object.keys(otherFiles.photos)).toHaveLength(data.devicePictures.length);
     expect(JSON.stringify(restored)).not.toMatch(/data:image/);
 
     const second = await makeBackup(depsOf(other, otherFiles));

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { programCatalogue } from '../src/catalogues/programs';
+import { buildSections } from '../src/screens/routines/home/sections';
+import { tenYearEntries } from '../src/test/tenYearStorage';
+import { tenYears } from '../src/test/tenYears';
+import { writeEntries } from './seed';
+
+const data = tenYears({ end: new Date() });
+const newest = data.log.at(-1)!;
+const cardio = data.exerTypeStats.filter((p) => p.name === 'cardio').reduce((n, p) => n + p.y, 0);
+const own = data.customExercises.find((e) => e.exerName.startsWith('Box jump'))!;
+
+test('the app runs on ten years of data: home, search, logs and the whole-range chart', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await writeEntries(page, tenYearEntries(data));
+  await page.reload();
+  const firstCard = buildSections(programCatalogue)[0].routines[0].name;
+  await expect(page.getByRole('button', { name: firstCard, exact: true })).toBeVisible();
+
+  // The user's own exercises are listed under their muscle; the search covers the built-in list.
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await page.getByRole('button', { name: own.muscleType, exact: true }).click();
+  await expect(page.getByRole('button', { name: own.exerName, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'List' }).click();
+  await page.getByPlaceholder('Search Here...').fill('calf raise');
+  await expect(page.getByRole('button', { name: 'View Donkey Calf Raises', exact: true })).toBeVisible();
+
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('button', { name: 'My Logs' }).click();
+    const first = page.getByTestId('logs-list').getByRole('button').first();
+    await expect(first).toContainText(newest.routineName);
+    await expect(first).toContainText(newest.date);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    // What the app wrote back on the first round is what it reads after the reload.
+    if (round === 0) await page.reload();
+  }
+
+  // Only an end date: all ten years, totalled in full, charted as the latest workouts.
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'Exersice Type' }).click();
+  await page.getByRole('button', { name: 'To date' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByLabel(`Cardio ${cardio}`, { exact: true })).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText(`The chart shows the latest 60 of ${data.log.length} workouts.`)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('ten-years-type-chart.png') });
+});

@@ -1,0 +1,133 @@
+// The browser side of the bench: a static server on the web export, headless Chromium, and
+// timings taken inside the page frame by frame (the runner's own polling would add delays).
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { buildSections } from '../../src/screens/routines/home/sections';
+import { programCatalogue } from '../../src/catalogues/programs';
+import { writeEntries } from '../../e2e/seed';
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The name on the home screen's first program card. */
+export const firstCard = buildSections(programCatalogue)[0].routines[0].name;
+const cardSelector = `[role="button"][aria-label=${JSON.stringify(firstCard)}]`;
+
+export interface Web {
+  base: string;
+  browser: Browser;
+  close: () => Promise<void>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || echo /usr/bin/chromium', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export async function openWeb(port: number): Promise<Web> {
+  const server: ChildProcess = spawn(process.execPath, ['e2e/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
+  const base = `http://127.0.0.1:${port}/`;
+  for (let i = 0; ; i += 1) {
+    try {
+      await fetch(base);
+      break;
+    } catch (e) {
+      if (i > 100) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  return {
+    base,
+    browser,
+    close: async () => {
+      await browser.close();
+      server.kill();
+    },
+  };
+}
+
+/** Set before the page's own code runs: the time the first program card is in the document. */
+const watchCard = `(() => {
+  const sel = ${JSON.stringify(cardSelector)};
+  const check = () => {
+    if (document.querySelector(sel)) window.__cardAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+export async function newPage(web: Web): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await web.browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(watchCard);
+  return { context, page: await context.newPage() };
+}
+
+/** Opens the app and waits for its first program card; answers ms since the navigation began. */
+export async function startUp(web: Web, page: Page): Promise<number> {
+  await page.goto(web.base);
+  const handle = await page.waitForFunction('window.__cardAt', undefined, { polling: 100, timeout: 120_000 });
+  return Number(await handle.jsonValue());
+}
+
+/** A page whose storage holds `entries` (none: the empty store), loaded once so its cache is warm. */
+export async function pageOn(web: Web, entries: Record<string, string> | null) {
+  const { context, page } = await newPage(web);
+  await startUp(web, page);
+  if (entries) await writeEntries(page, entries);
+  return { context, page };
+}
+
+/**
+ * Every byte a cold start takes from the network until it is quiet (headers included, files
+ * from the browser's cache not counted), in all and for fonts, and the files fetched twice.
+ */
+export async function startBytes(web: Web) {
+  const { context, page } = await newPage(web);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const urls = new Map<string, string>();
+  const files: { url: string; bytes: number; raw: number }[] = [];
+  const raw = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  cdp.on('Network.dataReceived', (e) => raw.set(e.requestId, (raw.get(e.requestId) ?? 0) + e.dataLength));
+  cdp.on('Network.loadingFinished', (e) => {
+    if (e.encodedDataLength > 0)
+      files.push({ url: urls.get(e.requestId) ?? '?', bytes: e.encodedDataLength, raw: raw.get(e.requestId) ?? 0 });
+  });
+  await startUp(web, page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await context.close();
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)(\?|$)/.test(f.url));
+  const names = files.map((f) => f.url.replace(/\?.*$/, ''));
+  const twice = names.filter((u, i) => names.indexOf(u) !== i);
+  const sum = (xs: { bytes: number }[]) => xs.reduce((n, f) => n + f.bytes, 0);
+  return {
+    total: sum(files),
+    raw: files.reduce((n, f) => n + f.raw, 0),
+    fonts: sum(fonts),
+    fontFiles: fonts,
+    files,
+    twice,
+  };
+}
+
+/**
+ * Runs in the page: taps the button named `tile` and counts the time until `shown` is in the
+ * document and a frame has been drawn. Plain text, so the compiler adds no helpers the page lacks.
+ */
+const timeTap = `([tile, shown]) => {
+  const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === tile);
+  if (!button) return Promise.reject(new Error('no button ' + tile));
+  const t = performance.now();
+  button.click();
+  return new Promise((resolve) => {
+    const check = () => (document.querySelector(shown) ? requestAnimationFrame(() => resolve(performance.now() - t)) : requestAnimationFrame(check));
+    check();
+  });
+}`;
+
+export const tap = async (page: Page, tile: string, shown: string) =>
+  Number(await page.evaluate(`(${timeTap})(${JSON.stringify([tile, shown])})`));

@@ -1,0 +1,34 @@
+// The ten-year store as the app itself writes it: every storage entry, root and slice records.
+import { exerciseCatalogue } from '../catalogues/exercises';
+import { programCatalogue } from '../catalogues/programs';
+import { createMemoryStorage } from '../platform/storage/memory';
+import { createAppStore } from '../store/createStore';
+import { encodeEntry } from '../store/persistence/codec';
+import { storageEntries } from '../store/persistence/records';
+import type { AppState } from '../store/state';
+import { mulberry32, tenYears, type TenYears } from './tenYears';
+
+export function tenYearState(data: TenYears = tenYears()): AppState {
+  const { store } = createAppStore({
+    exerciseCatalogue,
+    programCatalogue,
+    storage: createMemoryStorage(),
+    random: mulberry32(1),
+    now: () => 0,
+  });
+  const base = store.getState();
+  return {
+    ...base,
+    routines: { ...base.routines, customRoutines: data.customRoutines },
+    exercises: { ...base.exercises, customExercises: data.customExercises },
+    stats: { exerTypeStats: data.exerTypeStats, log: data.log, nutritionLog: data.nutritionLog },
+  };
+}
+
+/** Storage key to stored text, for every entry the app keeps. */
+export function tenYearEntries(data: TenYears = tenYears()): Record<string, string> {
+  const state = tenYearState(data);
+  return Object.fromEntries(
+    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, 1)]),
+  );
+}
