@@ -100,6 +100,7 @@ const compiled = new WeakMap<object, Check>();
 export function exactCheck(schema: v.GenericSchema, input: unknown): Verdict {
   let check = compiled.get(schema);
   if (!check) {
+    // valibot's public schema type leaves out the fields it keeps on every schema object.
     check = compile(schema as unknown as Node);
     compiled.set(schema, check);
   }
