@@ -46,7 +46,9 @@ export async function writeEntries(page: Page, entries: Record<string, string>) 
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('keyval', 'readwrite');
-      for (const [k, v] of Object.entries(all)) tx.objectStore('keyval').put(v, k);
+      // Large texts as blobs, as the adapter keeps them.
+      for (const [k, v] of Object.entries(all))
+        tx.objectStore('keyval').put(v.length >= 512 * 1024 && v.isWellFormed() ? new Blob([v]) : v, k);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
@@ -68,6 +70,6 @@ export async function readEntry(page: Page, key: string): Promise<unknown> {
       req.onerror = () => reject(req.error);
     });
     db.close();
-    return value;
+    return value instanceof Blob ? value.text() : value;
   }, key);
 }

@@ -25,8 +25,8 @@ function chromiumPath(): string {
     .trim();
 }
 
-export async function openWeb(port: number): Promise<Web> {
-  const server: ChildProcess = spawn(process.execPath, ['e2e/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
+export async function openWeb(port: number, dir = 'dist'): Promise<Web> {
+  const server: ChildProcess = spawn(process.execPath, ['e2e/serve.mjs', dir, String(port)], { stdio: 'ignore' });
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; ; i += 1) {
     try {

@@ -35,6 +35,12 @@ export function createMemoryStorage(initial: Record<string, string> = {}, opts: 
       data.set(key, value);
       writes.push({ key, value });
     },
+    async readHead(key, length) {
+      await wait(key, 'get');
+      if (opts.failReads?.(key)) throw new Error(`read failed: ${key}`);
+      const text = data.get(key);
+      return text === undefined ? null : { head: text.slice(0, length), text };
+    },
     async removeItem(key) {
       await wait(key, 'set');
       data.delete(key);

@@ -3,6 +3,12 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The first `length` characters of the text under `key`, without loading the rest where
+   * the storage can (`text` is then null; otherwise it holds the whole text read on the way).
+   * Null when there is no entry. Optional: without it, callers read whole texts.
+   */
+  readHead?(key: string, length: number): Promise<{ head: string; text: string | null } | null>;
 }
 
 export interface StorageModule {

@@ -19,15 +19,6 @@ interface Node {
   literal?: unknown;
 }
 
-const all = (verdicts: Iterable<Verdict>): Verdict => {
-  let out: Verdict = 'exact';
-  for (const x of verdicts) {
-    if (x === 'no') return 'no';
-    if (x === 'maybe') out = 'maybe';
-  }
-  return out;
-};
-
 function compile(s: Node): Check {
   if (s.pipe) return () => 'maybe';
   switch (s.type) {
@@ -75,19 +66,29 @@ function compile(s: Node): Check {
       };
     }
     case 'object': {
-      const entries = Object.entries(s.entries!).map(([k, e]) => [k, compile(e), e.type === 'optional'] as const);
-      const known = new Set(Object.keys(s.entries!));
+      // Plain loops over prepared lists: this runs on every stored item at every start.
+      const keys = Object.keys(s.entries!);
+      const checks = keys.map((k) => compile(s.entries![k]));
+      const optional = keys.map((k) => s.entries![k].type === 'optional');
       return (x) => {
         if (typeof x !== 'object' || x === null) return 'no';
         if (Array.isArray(x)) return 'maybe';
-        const r = all(
-          entries.map(([k, check, optional]) =>
-            k in x || !optional ? check((x as Record<string, unknown>)[k]) : 'exact',
-          ),
-        );
-        if (r !== 'exact') return r;
-        for (const k in x) if (!known.has(k)) return 'maybe';
-        return 'exact';
+        const o = x as Record<string, unknown>;
+        let out: Verdict = 'exact';
+        let present = 0;
+        for (let i = 0; i < keys.length; i += 1) {
+          const has = Object.prototype.hasOwnProperty.call(o, keys[i]);
+          if (has) present += 1;
+          else if (optional[i]) continue;
+          const r = checks[i](o[keys[i]]);
+          if (r === 'no') return 'no';
+          if (r === 'maybe') out = 'maybe';
+        }
+        if (out !== 'exact') return out;
+        // Any key beyond the known ones: the schema decides what becomes of it.
+        let own = 0;
+        for (const k in o) if (Object.prototype.hasOwnProperty.call(o, k)) own += 1;
+        return own === present ? 'exact' : 'maybe';
       };
     }
     default:

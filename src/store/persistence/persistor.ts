@@ -7,6 +7,7 @@
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { AppState } from '../state';
 import { decodeEntry, digestOf, encodeEntry, forgetDecodedTexts, type LeftOut } from './codec';
+import { FORMAT_VERSION } from './migrations';
 import { backupKeyOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
 
 export const RESTORE = 'persist/RESTORE';
@@ -47,7 +48,17 @@ export interface PersistorOptions {
 }
 
 type Values = unknown[];
-type Candidate = { entry: StorageEntry; seq: number; fields: Record<string, unknown> };
+/** A copy read from the storage; `whole` when it holds every field of its entry intact. */
+type Candidate = { entry: StorageEntry; seq: number; fields: Record<string, unknown>; whole: boolean };
+type Read = { entry: StorageEntry; key: string };
+
+// Enough of a text to hold its envelope's version and sequence.
+const HEAD_LENGTH = 64;
+const seqOfHead = (head: string): number | null => {
+  const m = /^\{"v":(\d+),"seq":(\d+),/.exec(head);
+  return m && Number(m[1]) === FORMAT_VERSION ? Number(m[2]) : null;
+};
+const kindOf = (e: StorageEntry) => `${e.slice}:${e.fields.join()}`;
 
 // Slices are read and written field by field, by the names the entry lists.
 const fieldsOf = (slice: object) => slice as Record<string, unknown>;
@@ -168,6 +179,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     if (!restoredFlag || readOnly) return;
     const state = store.getState();
     let batch: number | null = null;
+    const texts = new Map<string, string>(); // a root copy and its slice record share one text
     for (const entry of storageEntries) {
       const values = valuesOf(state, entry);
       if (!retry.has(entry.storageKey) && sameValues(last.get(entry.storageKey), values)) continue;
@@ -175,7 +187,10 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       const target = targetOf(entry);
       if (target === null) continue;
       batch ??= nextSeq();
-      write(entry, target, encodeEntry(entry, sliceOf(state, entry), batch));
+      const kind = kindOf(entry);
+      const text = texts.get(kind) ?? encodeEntry(entry, sliceOf(state, entry), batch);
+      texts.set(kind, text);
+      write(entry, target, text);
     }
   }
 
@@ -196,10 +211,14 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     }
   }
 
-  async function readKey(entry: StorageEntry, key: string): Promise<Candidate | null> {
+  async function readKey(
+    entry: StorageEntry,
+    key: string,
+    loaded?: string | Promise<string | null>,
+  ): Promise<Candidate | null> {
     let text: string | null;
     try {
-      text = await storage.getItem(key);
+      text = await (loaded ?? storage.getItem(key));
     } catch (e) {
       untouchable.add(key);
       log(`Stored record ${key} could not be read; it is left as it is: `, e);
@@ -223,14 +242,76 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
         `Stored record ${key}: ${what}; ${backupKey ? `raw text kept under ${backupKey}` : 'raw text could not be kept, so the record is left as it is'}`,
       );
     }
-    return decoded.ok ? { entry, seq: decoded.seq, fields: decoded.fields } : null;
+    if (!decoded.ok) return null;
+    const whole = decoded.leftOut.length === 0 && entry.fields.every((f) => f in decoded.fields);
+    return { entry, seq: decoded.seq, fields: decoded.fields, whole };
+  }
+
+  /**
+   * Copies of the same fields (a slice's root copy and its slice record, each with its side
+   * key): ranked by the sequence at the start of each text, newest first, and read whole only
+   * until one holds every field intact, since older copies could change nothing. Ten years of
+   * logs are then loaded once, not twice. Texts whose start cannot be ranked are all read.
+   */
+  async function readCopies(reads: Read[]): Promise<(Candidate | null)[]> {
+    const readAll = (texts: (string | Promise<string | null> | undefined)[] = []) =>
+      Promise.all(reads.map((r, i) => readKey(r.entry, r.key, texts[i])));
+    if (!storage.readHead || new Set(reads.map((r) => r.entry)).size < 2) return readAll();
+    // The copy that wins when all were written together is loaded while the others' starts
+    // are read, so its megabytes arrive no later than they would alone.
+    const likely = reads.map((r) => r.key === r.entry.storageKey).lastIndexOf(true);
+    const early = storage.getItem(reads[likely].key);
+    early.catch(() => undefined);
+    let heads: ({ head: string; text: string | null } | null)[];
+    try {
+      heads = await Promise.all(reads.map((r) => storage.readHead!(r.key, HEAD_LENGTH)));
+    } catch {
+      return readAll();
+    }
+    const texts: (string | Promise<string | null> | undefined)[] = heads.map((h) => h?.text ?? undefined);
+    texts[likely] = early;
+    const seqs = heads.map((h) => (h === null ? null : seqOfHead(h.head)));
+    if (heads.some((h, i) => h !== null && seqs[i] === null)) return readAll(texts);
+    // On equal sequences the later copy first: the restore lets it win such a tie.
+    const order = reads
+      .map((_, i) => i)
+      .filter((i) => heads[i] !== null)
+      .sort((a, b) => seqs[b]! - seqs[a]! || b - a);
+    const out: (Candidate | null)[] = reads.map(() => null);
+    for (const i of order) {
+      const r = reads[i];
+      if (r.key !== r.entry.storageKey) sideInUse.add(r.entry.storageKey);
+    }
+    for (const i of order) {
+      out[i] = await readKey(reads[i].entry, reads[i].key, texts[i]);
+      if (out[i]?.whole) break;
+    }
+    return out;
+  }
+
+  /** Every copy of every entry, in the order the restore ranks them. */
+  async function readEverything(): Promise<(Candidate | null)[]> {
+    const reads: Read[] = storageEntries.flatMap((entry) => [
+      { entry, key: entry.storageKey },
+      { entry, key: sideKeyOf(entry.storageKey) },
+    ]);
+    const kinds = new Map<string, number[]>();
+    reads.forEach((r, i) => kinds.set(kindOf(r.entry), [...(kinds.get(kindOf(r.entry)) ?? []), i]));
+    const out: (Candidate | null)[] = reads.map(() => null);
+    await Promise.all(
+      [...kinds.values()].map(async (indices) => {
+        const got = await readCopies(indices.map((i) => reads[i]));
+        indices.forEach((i, k) => (out[i] = got[k]));
+      }),
+    );
+    return out;
   }
 
   const restored = (async () => {
     const base = store.getState();
-    const [writer, ...read] = await Promise.all([
+    const [writer, read] = await Promise.all([
       opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true),
-      ...storageEntries.flatMap((e) => [readKey(e, e.storageKey), readKey(e, sideKeyOf(e.storageKey))]),
+      readEverything(),
     ]);
     forgetDecodedTexts();
     const candidates = read.filter((c): c is Candidate => c !== null);

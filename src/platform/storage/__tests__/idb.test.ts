@@ -1,10 +1,19 @@
 import 'fake-indexeddb/auto';
+import { Blob as NodeBlob } from 'node:buffer';
+import { runInThisContext } from 'node:vm';
 import { createIdbStorage } from '../idb';
 import { makeTestStore } from '../../../test/store';
 import * as A from '../../../store/actions';
 import { makeLog } from '../../../test/factories';
 
 const MB = 1024 * 1024;
+
+// The test environment's Blob and clone stand in for React Native's, which cannot keep a
+// blob in IndexedDB; a browser's can, as Node's own do.
+beforeAll(() => {
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  globalThis.structuredClone = runInThisContext('structuredClone') as typeof structuredClone;
+});
 
 describe('IndexedDB storage', () => {
   it('holds a 10 MB record and 50 MB in all, and reads them back intact', async () => {
@@ -16,6 +25,28 @@ describe('IndexedDB storage', () => {
       expect(back?.length).toBe(10 * MB);
       expect(back?.[10 * MB - 1]).toBe(fill);
     }
+  });
+
+  it('keeps a large text as a blob whose start reads alone, and exact texts of every kind', async () => {
+    const storage = createIdbStorage('head-test');
+    const large = `{"v":2,"seq":7,"data":${'x'.repeat(MB)}}`;
+    const odd = `{"v":2,"seq":8,"data":"\ud800"}${'y'.repeat(MB)}`; // a lone surrogate
+    const small = '{"v":2,"seq":9,"data":{}}';
+    for (const [k, v] of Object.entries({ large, odd, small })) await storage.setItem(k, v);
+
+    const raw = await new Promise<unknown>((resolve) => {
+      const req = indexedDB.open('head-test');
+      req.onsuccess = () => {
+        const get = req.result.transaction('keyval').objectStore('keyval').get('large');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(raw).toBeInstanceOf(NodeBlob);
+    expect(await storage.readHead!('large', 12)).toEqual({ head: '{"v":2,"seq"', text: null });
+    expect(await storage.readHead!('small', 12)).toEqual({ head: '{"v":2,"seq"', text: small });
+    expect(await storage.readHead!('none', 12)).toBeNull();
+    expect(await storage.getItem('large')).toBe(large);
+    expect(await storage.getItem('odd')).toBe(odd);
   });
 
   it('answers null for a missing key and forgets a removed one', async () => {
