@@ -1,7 +1,7 @@
 // A slice's root copy and its slice record hold the same fields: at start only the copies
 // that can still matter are read whole, ranked by the sequence at the start of each text.
 import * as A from '../actions';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { createMemoryStorage } from '../../platform/storage/memory';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { makeLog } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
