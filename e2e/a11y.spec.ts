@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { unnamedControls } from './a11y';
+import { reachableBehindDialog, unnamedControls } from './a11y';
 import { openDrawer } from './helpers';
 import { openLibrary } from './library-helpers';
 import { heading, openTab, shownButton } from './routines-helpers';
@@ -48,11 +48,15 @@ const seeded = {
 test('every control on every screen has a name a screen reader can say', async ({ page }) => {
   test.setTimeout(180_000);
   const found: Record<string, unknown[]> = {};
-  const audit = async (screen: string) => {
+  const audit = async (screen: string, dialog = false) => {
     await page.waitForTimeout(400); // entrance slides finish
     const unnamed = await unnamedControls(page);
     if (unnamed.length) found[screen] = unnamed;
+    // with a dialog open, nothing behind it may be reachable
+    const behind = dialog ? await reachableBehindDialog(page) : [];
+    if (behind.length) found[`${screen}: reachable behind the dialog`] = behind;
   };
+  const dialog = (screen: string) => audit(screen, true);
   const back = () => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
   await openAppWith(page, seeded);
@@ -65,7 +69,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await expect(page.getByRole('tab', { name: 'Workout 1' })).toBeVisible();
   await audit('routine page');
   await shownButton(page, 'Workout description').click();
-  await audit('routine page, description');
+  await dialog('routine page, description');
   await shownButton(page, 'Close description').click();
 
   await shownButton(page, 'START WORKOUT!').click();
@@ -75,22 +79,22 @@ test('every control on every screen has a name a screen reader can say', async (
   await audit('session, a set');
   await shownButton(page, 'Exercise information').click();
   await expect(shownButton(page, 'Watch the video')).toBeVisible();
-  await audit('session, exercise information');
+  await dialog('session, exercise information');
   await shownButton(page, 'Close').click();
   await expect(shownButton(page, 'Watch the video')).toHaveCount(0, { timeout: 5000 });
   await shownButton(page, 'Change reps').click();
   await expect(shownButton(page, 'Confirm')).toBeVisible();
-  await audit('session, reps dialog');
+  await dialog('session, reps dialog');
   await shownButton(page, 'Confirm').click();
   await page.getByText(' DONE ', { exact: true }).click();
   // the first rest asks about notifications
   await expect(heading(page, 'Rest alarm')).toBeVisible();
-  await audit('session, notification question');
+  await dialog('session, notification question');
   await shownButton(page, 'Not now').click();
   await expect(page.getByText('Rest Time')).toBeVisible();
   await audit('session, rest');
   await shownButton(page, 'Leave workout').click();
-  await audit('session, exit dialog');
+  await dialog('session, exit dialog');
   await shownButton(page, 'Exit').click();
   await expect(shownButton(page, 'Leave workout')).toHaveCount(0);
   await shownButton(page, 'Back').click();
@@ -108,7 +112,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await expect(page.getByText(' DONE ', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.reload();
   await expect(page.getByText('Resume workout?')).toBeVisible();
-  await audit('resume prompt');
+  await dialog('resume prompt');
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(page.getByRole('heading', { name: weighted.exerName })).toBeVisible();
   await shownButton(page, 'Skip exercise').click();
@@ -116,7 +120,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await expect(page.getByRole('heading', { name: plankExercise.exerName })).toBeVisible();
   await page.getByText(' DONE ', { exact: true }).click();
   await expect(page.getByText('Total Reps')).toBeVisible();
-  await audit('workout summary');
+  await dialog('workout summary');
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
   await shownButton(page, 'Back').click();
@@ -127,7 +131,7 @@ test('every control on every screen has a name a screen reader can say', async (
     .first()
     .click();
   await expect(shownButton(page, 'Rate the app')).toBeVisible();
-  await audit('article');
+  await dialog('article');
   await shownButton(page, 'Back').click();
   await expect(shownButton(page, 'Rate the app')).toHaveCount(0, { timeout: 5000 });
 
@@ -136,7 +140,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await audit('routine editor');
   await shownButton(page, 'Add Day!').click();
   await page.getByLabel('Day name').fill('Grip Day');
-  await audit('routine editor, day name');
+  await dialog('routine editor, day name');
   await shownButton(page, 'Sucsess').click();
   await expect(page.getByRole('tab', { name: 'Grip Day' })).toBeVisible();
   await audit('routine editor, a day');
@@ -158,7 +162,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await audit('exercise detail');
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByRole('button', { name: /^Delete set / }).first()).toBeVisible();
-  await audit('set editor');
+  await dialog('set editor');
   await page.keyboard.press('Escape');
   await back();
   await back();
@@ -167,7 +171,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await audit('exercise editor');
   await page.getByRole('button', { name: /^Exercise Type: / }).click();
   await expect(page.getByRole('menuitem', { name: 'powerlifting' })).toBeVisible();
-  await audit('exercise editor, type list');
+  await dialog('exercise editor, type list');
   await page.getByRole('menuitem', { name: 'powerlifting' }).click();
   await back();
 
@@ -185,7 +189,7 @@ test('every control on every screen has a name a screen reader can say', async (
     if (title === 'Exercise Type Stats') {
       await page.getByRole('button', { name: 'From date' }).click();
       await expect(page.getByText('Select date', { exact: true }).last()).toBeVisible();
-      await audit('date dialog');
+      await dialog('date dialog');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('react-native-paper-dates-modal')).toHaveCount(0);
     }
@@ -195,7 +199,7 @@ test('every control on every screen has a name a screen reader can say', async (
         .first()
         .click();
       await expect(heading(page, `${routine.name} - ${dmy}Log`)).toBeVisible();
-      await audit('log detail');
+      await dialog('log detail');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
     await back();

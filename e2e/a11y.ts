@@ -97,3 +97,26 @@ export async function unnamedControls(page: Page): Promise<Unnamed[]> {
     return out;
   });
 }
+
+/**
+ * Controls of the screens behind an open dialog that assistive technology can still reach
+ * (not under aria-hidden or inert): a screen reader's swipe or the Tab key would leave the dialog.
+ */
+export async function reachableBehindDialog(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const screens = document.querySelector('[data-testid="screens"]');
+    if (!screens) return ['no screens root'];
+    const controls = screens.querySelectorAll(
+      '[role="button"],[role="tab"],[role="link"],button,a[href],input,[tabindex="0"]',
+    );
+    const shut = (el: Element) => {
+      for (let n: Element | null = el; n; n = n.parentElement)
+        if (n.getAttribute('aria-hidden') === 'true' || n.hasAttribute('inert')) return true;
+      return false;
+    };
+    return Array.from(controls)
+      .filter((el) => !shut(el) && el.checkVisibility())
+      .map((el) => el.getAttribute('aria-label') || el.textContent?.slice(0, 40) || el.tagName)
+      .slice(0, 5);
+  });
+}

@@ -88,6 +88,8 @@ test('a countdown from 5 reaches 0, then sounds, vibrates and goes back to 60', 
   await page.getByPlaceholder('Sec').fill('5');
   await expect(secondsLeft(page, 5)).toBeVisible();
   await page.getByRole('button', { name: 'Start Time' }).click();
+  // the first countdown asks once about notifications; the timer runs on behind the question
+  await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByRole('button', { name: 'Reset' })).toBeVisible();
   await expect(page.getByPlaceholder('Sec')).toHaveCount(0);
 

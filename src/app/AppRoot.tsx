@@ -20,6 +20,7 @@ import { appName } from './appName';
 import { AppTheme } from '../ui/AppTheme';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { ModalBackground } from '../ui/modalLayer';
 import { LoadingAnimation } from './LoadingAnimation';
 import { ReadOnlyNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -88,9 +89,11 @@ export function AppShell({
             {ready ? (
               // A name the current navigator and its parents lack is tried in the shown children,
               // so a tab name opened from a stack screen or the drawer reaches the tab bar.
-              <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
-                <RootNavigator />
-              </NavigationContainer>
+              <ModalBackground>
+                <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+                  <RootNavigator />
+                </NavigationContainer>
+              </ModalBackground>
             ) : (
               <LoadingAnimation />
             )}

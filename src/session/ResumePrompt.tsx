@@ -14,6 +14,7 @@ import {
 import type { SessionState } from './engine';
 import { handOver, misfitOf, sessionSaver } from './resume';
 import { readSavedSession } from './savedSession';
+import { useHidesBackground } from '../ui/modalLayer';
 
 /** "Exercise 3 of 6": where the saved workout stood. */
 export const positionText = (s: SessionState) => `Exercise ${s.index + 1} of ${s.plan.workoutExercise.length}`;
@@ -41,6 +42,7 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
       live = false;
     };
   }, []);
+  useHidesBackground(saved !== null);
 
   if (!saved) return null;
   const { plan } = saved;

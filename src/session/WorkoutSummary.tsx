@@ -5,6 +5,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Modal, Portal } from 'react-native-paper';
 import { random as defaultRandom, type RandomSource } from '../platform/random';
 import { appPicture } from '../shared/pictures';
+import { useHidesBackground } from '../ui/modalLayer';
 
 export const ratingWords = ['GOOD', 'Excellent', 'Amazing', 'Super', 'Outstanding'] as const;
 export const pickRating = (random: RandomSource) =>
@@ -22,6 +23,7 @@ interface Props {
 }
 
 export function WorkoutSummary({ visible, onDone, ...rest }: Props) {
+  useHidesBackground(visible);
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onDone} dismissable={false} dismissableBackButton style={styles.modal}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useHidesBackground } from './modalLayer';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -29,6 +30,7 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  useHidesBackground(visible);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel} dismissable={false} dismissableBackButton>
@@ -57,6 +59,7 @@ export interface MessageDialogProps {
 
 /** A one-button dialog for a blocked action ("Routine Name"); the back button closes it too. */
 export function MessageDialog({ visible, title, message, buttonLabel = 'OK', onClose }: MessageDialogProps) {
+  useHidesBackground(visible);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} dismissable={false} dismissableBackButton>

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useHidesBackground } from '../../ui/modalLayer';
 
 export interface DropdownEntry<V> {
   label: string;
@@ -72,6 +73,7 @@ export function ChoiceLayer({
   onPick: (index: number) => void;
   onClose: () => void;
 }) {
+  useHidesBackground(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useHidesBackground } from '../../ui/modalLayer';
 
 registerTranslation('en', en);
 
@@ -29,6 +30,7 @@ export function DateField({
   onPick: (d: Date) => void;
 }) {
   const [open, setOpen] = useState(false);
+  useHidesBackground(open);
   return (
     <>
       <Pressable

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useHidesBackground } from '../../ui/modalLayer';
 
 const slideMs = 300;
 
@@ -22,6 +23,7 @@ export function SlideInDialog({
   const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
   // Stays mounted through the slide out.
   const [mounted, setMounted] = useState(visible);
+  useHidesBackground(visible);
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {

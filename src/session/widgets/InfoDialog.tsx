@@ -6,6 +6,7 @@ import { pictureSource } from '../../shared/pictures';
 import type { SessionExercise } from '../../store/records';
 import type { InfoKind } from '../engine';
 import { written } from './rules';
+import { useHidesBackground } from '../../ui/modalLayer';
 
 interface Props {
   visible: boolean;
@@ -17,6 +18,7 @@ interface Props {
 
 /** The workout description, the exercise notes or the exercise information, full screen. */
 export function InfoDialog({ visible, kind, workoutDesc, exercise, onClose }: Props) {
+  useHidesBackground(visible);
   return (
     <Portal>
       <Modal

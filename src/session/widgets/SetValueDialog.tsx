@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { useHidesBackground } from '../../ui/modalLayer';
 
 /** Digits only, at most two: what the field keeps of any typing or paste. */
 export const cleanValueText = (text: string) => text.replace(/\D/g, '').slice(0, 2);
@@ -15,6 +16,7 @@ interface Props {
 
 /** Edits the reps or the weight; every change is applied at once, an empty field is 0. */
 export function SetValueDialog({ visible, repsOrWeight, value, onChange, onClose }: Props) {
+  useHidesBackground(visible);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { SetEditorBody } from './SetEditorBody';
+import { useHidesBackground } from '../../../ui/modalLayer';
 
 interface Props {
   open: boolean;
@@ -21,6 +22,7 @@ export function SetEditor({ open, exercise, onClose, onSave }: Props) {
   const [x] = useState(() => new Animated.Value(-width));
   const [seenOpen, setSeenOpen] = useState(open);
   const [mounted, setMounted] = useState(open);
+  useHidesBackground(open);
   const [session, setSession] = useState(0);
   if (open !== seenOpen) {
     setSeenOpen(open);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useHidesBackground } from '../../../ui/modalLayer';
 
 const DURATION = 1000;
 
@@ -29,6 +30,7 @@ interface Props {
 export function SlideDialog({ visible, onClose, children, closeOnBackdrop = false, backdropColor = 'white' }: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(visible);
+  useHidesBackground(visible);
   const [progress] = useState(() => new Animated.Value(0));
   if (visible && !shown) setShown(true);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { useHidesBackground } from '../../../ui/modalLayer';
 
 interface Props {
   visible: boolean;
@@ -11,6 +12,7 @@ interface Props {
 export function DayNameDialog({ visible, onAdd, onClose }: Props) {
   const [name, setName] = useState('Workout Day');
   const [wasVisible, setWasVisible] = useState(visible);
+  useHidesBackground(visible);
   // Every opening starts from the default name.
   if (visible !== wasVisible) {
     setWasVisible(visible);
