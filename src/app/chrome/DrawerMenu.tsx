@@ -1,4 +1,3 @@
-import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { appPicture } from '../../shared/pictures';
 import { openRoute } from '../../ui/navigation/openRoute';
 import type { RouteName } from '../../ui/navigation/routeNames';
+import { StartFontAwesome, StartFontAwesome5 } from '../../ui/StartIcon';
 
 type Entry = {
   label: string;
@@ -15,15 +15,15 @@ type Entry = {
   opens: RouteName | null;
 };
 
-const fa = (name: ComponentProps<typeof FontAwesome>['name']) => (
-  <FontAwesome name={name} size={20} color="rgba(255,255,255,0.8)" />
+const fa = (name: ComponentProps<typeof StartFontAwesome>['name']) => (
+  <StartFontAwesome name={name} size={20} color="rgba(255,255,255,0.8)" />
 );
 
 export const drawerEntries: Entry[] = [
   { label: 'Home', icon: fa('align-justify'), opens: null },
   {
     label: 'Exercises',
-    icon: <FontAwesome5 name="dumbbell" size={20} color="rgba(255,255,255,0.8)" />,
+    icon: <StartFontAwesome5 name="dumbbell" size={20} color="rgba(255,255,255,0.8)" />,
     opens: 'Exercises',
   },
   { label: 'Progress', icon: fa('line-chart'), opens: 'Progress' },
@@ -79,7 +79,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           mode="contained"
           buttonColor="#d9534f"
           textColor="white"
-          icon={({ size, color }) => <FontAwesome name="times" size={size} color={color} />}
+          icon={({ size, color }) => <StartFontAwesome name="times" size={size} color={color} />}
           testID="drawer-Close"
           style={styles.close}
           onPress={() => navigation.closeDrawer()}

@@ -1,9 +1,9 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { AppThemeType } from '../../ui/AppTheme';
+import { StartFeather, StartFontAwesome } from '../../ui/StartIcon';
 
 type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'> & { theme: AppThemeType };
 
@@ -20,7 +20,7 @@ export function StackHeader({ options, route, back, navigation, theme }: Props) 
       <View style={styles.side}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={navigation.goBack}>
-            <FontAwesome name="chevron-left" size={20} color="white" />
+            <StartFontAwesome name="chevron-left" size={20} color="white" />
           </Pressable>
         ) : (
           <Pressable
@@ -29,14 +29,14 @@ export function StackHeader({ options, route, back, navigation, theme }: Props) 
             hitSlop={8}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
-            <Feather name="menu" size={20} color="white" />
+            <StartFeather name="menu" size={20} color="white" />
           </Pressable>
         )}
       </View>
       <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} />
       <View style={styles.side}>
         <Pressable accessibilityRole="button" accessibilityLabel="Favourite" hitSlop={8}>
-          <FontAwesome name="heart" size={25} color="#e53935" />
+          <StartFontAwesome name="heart" size={25} color="#e53935" />
         </Pressable>
       </View>
     </Appbar.Header>
