@@ -39,7 +39,10 @@ export async function storedTexts(page: Page): Promise<string[]> {
       req.onerror = () => reject(req.error);
     });
     db.close();
-    return values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+    // large texts are kept as blobs
+    return Promise.all(
+      values.map((v) => (v instanceof Blob ? v.text() : typeof v === 'string' ? v : JSON.stringify(v))),
+    );
   });
 }
 

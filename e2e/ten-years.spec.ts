@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { buildSections } from '../src/screens/routines/home/sections';
 import { tenYearEntries } from '../src/test/tenYearStorage';
@@ -48,3 +48,55 @@ test('the app runs on ten years of data: home, search, logs and the whole-range 
   await expect(page.getByText(`The chart shows the latest 60 of ${data.log.length} workouts.`)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('ten-years-type-chart.png') });
 });
+
+test('a workout recorded on ten years of data is kept with them after a reload', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await writeEntries(page, tenYearEntries(data));
+  await page.reload();
+
+  await page.getByRole('tab', { name: 'My Workouts' }).click();
+  await page.getByRole('button', { name: 'My routine 2', exact: true }).click();
+  await page.getByRole('button', { name: 'START WORKOUT!' }).click();
+  await expect(page.getByText(' DONE ', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // every exercise skipped, one at a time, until the summary shows
+  const skip = page.getByRole('button', { name: 'Skip exercise' });
+  await expect(async () => {
+    if (await skip.isVisible()) await skip.click();
+    await expect(page.getByText('Total Reps')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  // megabytes of logs are kept as a blob, written by the app itself
+  await expect.poll(() => storedAsBlob(page, 'tolvik:stats')).toBe(true);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'My Logs' }).click();
+  const first = page.getByTestId('logs-list').getByRole('button').first();
+  await expect(first).toContainText('My routine 2');
+  await expect(first).toContainText(today());
+  const second = page.getByTestId('logs-list').getByRole('button').nth(1);
+  await expect(second).toContainText(newest.routineName);
+});
+
+const today = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+async function storedAsBlob(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolvikworkouttracker');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve) => {
+      const req = db.transaction('keyval').objectStore('keyval').get(k);
+      req.onsuccess = () => resolve(req.result);
+    });
+    db.close();
+    return value instanceof Blob;
+  }, key);
+}

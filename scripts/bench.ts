@@ -21,7 +21,7 @@ const row = (what: string, value: string, budget = '', ok: boolean | null = null
   rows.push({ what, value, budget, ok });
 const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
 const mb = (x: number) => `${(x / 1e6).toFixed(2)} MB`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
 async function main() {
   const data = tenYears({ end: new Date() });
@@ -67,8 +67,8 @@ async function main() {
       fullMs.push(await startUp(web, full.page));
     }
     const ratio = median(fullMs) / median(emptyMs);
-    row('start to first program card, empty store', ms(median(emptyMs)));
-    row('start to first program card, ten-year store', ms(median(fullMs)));
+    row(`start to first program card, empty store (median of ${RUNS})`, ms(median(emptyMs)));
+    row(`start to first program card, ten-year store (median of ${RUNS})`, ms(median(fullMs)));
     row('  ratio ten-year / empty', ratio.toFixed(2), '≤ 1.3', ratio <= 1.3);
     await empty.context.close();
 
