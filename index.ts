@@ -1,3 +1,4 @@
+import './src/app/earlyRead';
 import './src/app/webWarnings';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app/AppRoot';

@@ -16,18 +16,36 @@ const toStored = (value: string): string | Blob =>
 /** IndexedDB storage: no 5 MB cap like localStorage, and large values stay fast. */
 export function createIdbStorage(dbName = 'tolvikworkouttracker', storeName = 'keyval'): KeyValueStorage {
   const store = createStore(dbName, storeName);
+  // Values read ahead for the start, as stored (text or blob).
+  const early = new Map<string, Promise<unknown>>();
+  const read = (key: string) => early.get(key) ?? get<unknown>(key, store);
   return {
     getItem: async (key) => {
-      const value = await get<unknown>(key, store);
+      const value = await read(key);
       if (typeof value === 'string') return value;
       return isBlob(value) ? value.text() : null;
     },
-    setItem: (key, value) => set(key, toStored(value), store),
-    removeItem: (key) => del(key, store),
+    setItem: (key, value) => {
+      early.delete(key);
+      return set(key, toStored(value), store);
+    },
+    removeItem: (key) => {
+      early.delete(key);
+      return del(key, store);
+    },
     readHead: async (key, length) => {
-      const value = await get<unknown>(key, store);
+      const value = await read(key);
       if (typeof value === 'string') return { head: value.slice(0, length), text: value };
       return isBlob(value) ? { head: await value.slice(0, length).text(), text: null } : null;
     },
+    prefetch: (keys) => {
+      for (const key of keys) {
+        if (early.has(key)) continue;
+        const value = get<unknown>(key, store);
+        value.catch(() => undefined); // a failed read fails again when it is used
+        early.set(key, value);
+      }
+    },
+    endPrefetch: () => early.clear(),
   };
 }

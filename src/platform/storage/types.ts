@@ -9,6 +9,13 @@ export interface KeyValueStorage {
    * Null when there is no entry. Optional: without it, callers read whole texts.
    */
   readHead?(key: string, length: number): Promise<{ head: string; text: string | null } | null>;
+  /**
+   * Starts reading these keys at once, before the code that reads them has loaded: until
+   * `endPrefetch`, a read of one of them takes the value read then, unless it was written or
+   * removed since. Optional.
+   */
+  prefetch?(keys: string[]): void;
+  endPrefetch?(): void;
 }
 
 export interface StorageModule {

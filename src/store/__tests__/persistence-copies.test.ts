@@ -77,4 +77,13 @@ describe('the copies of the stats at start', () => {
     expect(logKeys(await start(storage))).toEqual(expected);
     expect(wholeReads).toEqual(expect.arrayContaining([ROOT, SLICE]));
   });
+
+  it('ends the storage read-ahead once the restore has read everything', async () => {
+    const memory = createMemoryStorage();
+    const endPrefetch = jest.fn();
+    const s = makeTestStore({ storage: { ...memory, endPrefetch }, now: () => (clock += 1000) });
+    expect(endPrefetch).not.toHaveBeenCalled();
+    await s.persistor.restored;
+    expect(endPrefetch).toHaveBeenCalledTimes(1);
+  });
 });

@@ -313,6 +313,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true),
       readEverything(),
     ]);
+    storage.endPrefetch?.();
     forgetDecodedTexts();
     const candidates = read.filter((c): c is Candidate => c !== null);
     seq = Math.max(0, ...candidates.map((c) => c.seq));

@@ -147,5 +147,7 @@ export const storageEntries: StorageEntry[] = [
 
 /** Where an entry's writes go while its own key must stay untouched; merged at the next start. */
 export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
+/** Every key a start reads: each entry's own key and its side key. */
+export const restoreKeys = storageEntries.flatMap((e) => [e.storageKey, sideKeyOf(e.storageKey)]);
 /** Where the raw text of a damaged entry is kept; one key per distinct text. */
 export const backupKeyOf = (storageKey: string, digest: string) => `${storageKey}:backup:${digest}`;

@@ -49,6 +49,25 @@ describe('IndexedDB storage', () => {
     expect(await storage.getItem('odd')).toBe(odd);
   });
 
+  it('reads ahead for the start, and never hands out a value written or removed since', async () => {
+    const storage = createIdbStorage('prefetch-test');
+    for (const k of ['kept', 'written', 'removed']) await storage.setItem(k, `old ${k}`);
+    storage.prefetch!(['kept', 'written', 'removed', 'absent']);
+    await storage.setItem('written', 'new');
+    await storage.removeItem('removed');
+    expect(await storage.getItem('kept')).toBe('old kept');
+    expect(await storage.getItem('written')).toBe('new');
+    expect(await storage.getItem('removed')).toBeNull();
+    expect(await storage.readHead!('absent', 4)).toBeNull();
+
+    // what was read ahead is dropped at the end of the start; later reads go to the storage
+    storage.prefetch!(['kept']);
+    storage.endPrefetch!();
+    const other = createIdbStorage('prefetch-test');
+    await other.setItem('kept', 'changed elsewhere');
+    expect(await storage.getItem('kept')).toBe('changed elsewhere');
+  });
+
   it('answers null for a missing key and forgets a removed one', async () => {
     const storage = createIdbStorage('small-test');
     expect(await storage.getItem('nothing')).toBeNull();
