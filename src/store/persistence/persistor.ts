@@ -266,7 +266,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     try {
       heads = await Promise.all(reads.map((r) => storage.readHead!(r.key, HEAD_LENGTH)));
     } catch {
-      return readAll();
+      return readAll(reads.map((_, i) => (i === likely ? early : undefined)));
     }
     const texts: (string | Promise<string | null> | undefined)[] = heads.map((h) => h?.text ?? undefined);
     texts[likely] = early;
