@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { exactCheck } from './exactCheck';
 import { FORMAT_VERSION, migrate } from './migrations';
-import { fieldRules, type FieldRule, type StorageEntry } from './records';
+import { fieldRules, kindOf, type FieldRule, type StorageEntry } from './records';
 
 // Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
 // never encoded twice, even when two entries hold it, and a list that grew by one workout
@@ -79,7 +79,7 @@ export const forgetDecodedTexts = () => decodedTexts.clear();
  * values; fields and items that do not fit their schema are left out too, and listed.
  */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
-  const kind = `${entry.slice}:${entry.fields.join()}`;
+  const kind = kindOf(entry);
   const twin = decodedTexts.get(kind);
   if (twin && twin.text === text) {
     decodedTexts.delete(kind);

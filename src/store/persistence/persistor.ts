@@ -8,7 +8,7 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 import type { AppState } from '../state';
 import { decodeEntry, digestOf, encodeEntry, forgetDecodedTexts, type LeftOut } from './codec';
 import { FORMAT_VERSION } from './migrations';
-import { backupKeyOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
+import { backupKeyOf, kindOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
 
 export const RESTORE = 'persist/RESTORE';
 export interface RestoreAction {
@@ -58,7 +58,6 @@ const seqOfHead = (head: string): number | null => {
   const m = /^\{"v":(\d+),"seq":(\d+),/.exec(head);
   return m && Number(m[1]) === FORMAT_VERSION ? Number(m[2]) : null;
 };
-const kindOf = (e: StorageEntry) => `${e.slice}:${e.fields.join()}`;
 
 // Slices are read and written field by field, by the names the entry lists.
 const fieldsOf = (slice: object) => slice as Record<string, unknown>;

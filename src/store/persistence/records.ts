@@ -145,6 +145,9 @@ export const storageEntries: StorageEntry[] = [
   })),
 ];
 
+/** Entries of one kind hold the same fields of the same slice: a root copy and its slice record. */
+export const kindOf = (e: StorageEntry) => `${e.slice}:${e.fields.join()}`;
+
 /** Where an entry's writes go while its own key must stay untouched; merged at the next start. */
 export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
 /** Every key a start reads: each entry's own key and its side key. */
