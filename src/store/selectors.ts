@@ -30,6 +30,7 @@ export const selectLogs = (s: AppState) => s.stats.log;
 export const selectSoundSet = (s: AppState) => s.setting.soundSet;
 export const selectVibrationSet = (s: AppState) => s.setting.vibrationSet;
 export const selectAdVisible = (s: AppState) => s.setting.adVisible;
+export const selectWeightUnit = (s: AppState) => s.setting.weightUnit;
 
 /**
  * Memoises a derivation on the identity of its inputs (the store never changes a list in

@@ -146,7 +146,7 @@ describe('what comes back after a restart', () => {
     expect(data(key('workouts'))).toEqual(['customRoutines']);
     expect(data(key('exercises'))).toEqual(['customExercises']);
     expect(data(key('stats'))).toEqual(['exerTypeStats', 'log', 'nutritionLog']);
-    expect(data(key('setting'))).toEqual(['soundSet', 'vibrationSet', 'themeSetting']);
+    expect(data(key('setting'))).toEqual(['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit']);
     expect([...full.data.keys()].sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());
   });
 

@@ -273,7 +273,7 @@ describe('stats slice', () => {
 });
 
 describe('setting slice', () => {
-  it('starts with sound, vibration, theme, ads and first-open on and loading off', () => {
+  it('starts with sound, vibration, theme, ads and first-open on, loading off, weights in kg', () => {
     expect(replay([]).setting).toEqual({
       soundSet: true,
       vibrationSet: true,
@@ -281,6 +281,7 @@ describe('setting slice', () => {
       adVisible: true,
       loading: false,
       firstOpen: true,
+      weightUnit: 'kg',
     });
   });
 

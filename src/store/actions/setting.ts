@@ -1,4 +1,5 @@
 import * as T from '../actionTypes';
+import type { WeightUnit } from '../../shared/weights';
 
 export const soundSetting = (soundSet: boolean) => ({ type: T.SOUNDS_SET, soundSet });
 
@@ -9,3 +10,6 @@ export const advisible = (adVisible: boolean) => ({ type: T.AD_VISIBLE, adVisibl
 export const themeSet = (themeSetting: boolean) => ({ type: T.THEME_SETTING, themeSetting });
 
 export const setFirstOpen = (firstOpen: boolean) => ({ type: T.FIRSTOPEN_SETTING, firstOpen });
+
+/** Changes only the label; converting the stored weights is the settings screen's restore. */
+export const weightUnitSetting = (weightUnit: WeightUnit) => ({ type: T.WEIGHT_UNIT_SET, weightUnit });

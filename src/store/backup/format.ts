@@ -5,6 +5,7 @@ import { customExerciseSchema, customRoutineSchema } from '../../catalogues/sche
 import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
 import type { AppState } from '../state';
 import { formatDMY } from '../../shared/dates';
+import { weightUnits } from '../../shared/weights';
 
 export const BACKUP_KIND = 'tolvikworkouttracker-backup';
 /** Raised when the file's shape changes; a file of a higher format is refused, never guessed at. */
@@ -15,6 +16,8 @@ const settingsSchema = v.object({
   vibrationSet: v.boolean(),
   adVisible: v.boolean(),
   themeSetting: v.boolean(),
+  // Files made before the unit setting hold kilograms.
+  weightUnit: v.optional(v.picklist(weightUnits), 'kg'),
 });
 
 export const userDataSchema = v.object({
@@ -44,7 +47,7 @@ const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const { soundSet, vibrationSet, adVisible, themeSetting } = state.setting;
+  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -52,7 +55,7 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that are not records never survive a restart either.
     nutritionLog: state.stats.nutritionLog.filter(isRecord),
-    settings: { soundSet, vibrationSet, adVisible, themeSetting },
+    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit },
   };
 }
 

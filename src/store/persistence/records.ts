@@ -11,6 +11,7 @@ import {
 } from '../../catalogues/schemas';
 import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
 import type { AppState, SliceName } from '../state';
+import { weightUnits } from '../../shared/weights';
 
 /**
  * How a stored field is checked when read. A list is checked item by item: items that do
@@ -65,6 +66,7 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
     adVisible: flag,
     loading: flag,
     firstOpen: flag,
+    weightUnit: value(v.picklist(weightUnits)),
   },
 };
 
@@ -108,7 +110,7 @@ const statsRecord: SliceRecord<'stats'> = {
 const settingRecord: SliceRecord<'setting'> = {
   key: 'setting',
   slice: 'setting',
-  written: ['soundSet', 'vibrationSet', 'themeSetting'],
+  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit'],
   excluded: ['loading', 'adVisible'],
 };
 

@@ -1,4 +1,5 @@
 import * as T from '../actionTypes';
+import type { WeightUnit } from '../../shared/weights';
 import { createReducer } from './createReducer';
 
 export interface SettingState {
@@ -8,6 +9,8 @@ export interface SettingState {
   adVisible: boolean;
   loading: boolean;
   firstOpen: boolean;
+  /** The unit every weight is shown in; stored weights are plain numbers in it. */
+  weightUnit: WeightUnit;
 }
 
 export const initialSetting = (): SettingState => ({
@@ -17,6 +20,7 @@ export const initialSetting = (): SettingState => ({
   adVisible: true,
   loading: false,
   firstOpen: true,
+  weightUnit: 'kg',
 });
 
 export const settingReducer = createReducer<SettingState>(initialSetting(), {
@@ -25,4 +29,5 @@ export const settingReducer = createReducer<SettingState>(initialSetting(), {
   [T.AD_VISIBLE]: (s, a) => ({ ...s, adVisible: a.adVisible }),
   [T.THEME_SETTING]: (s, a) => ({ ...s, themeSetting: a.themeSetting }),
   [T.FIRSTOPEN_SETTING]: (s, a) => ({ ...s, firstOpen: a.firstOpen }),
+  [T.WEIGHT_UNIT_SET]: (s, a) => ({ ...s, weightUnit: a.weightUnit }),
 });
