@@ -118,3 +118,21 @@ describe('number fields', () => {
     expect([numberOf(''), numberOf('07'), numberOf('99')]).toEqual([0, 7, 99]);
   });
 });
+
+describe('opening on a slot to change', () => {
+  it.each([
+    ['eight counted sets hold the limit', weighted, 8, true, 9],
+    ['three counted sets leave room', weighted, 3, false, 4],
+    ['one timed set holds the limit', timed, 1, true, 2],
+  ])('%s', (_name, kind, count, limit, next) => {
+    const sets = Array.from({ length: count }, (_, i) => ({ key: `k${i}`, reps: 10, weight: 20 }));
+    const plan = openPlan(kind, fakeRandom(), sets);
+    expect(plan).toEqual({ sets, next, limit });
+  });
+
+  it('gives sets without a key one, keeping their values', () => {
+    expect(openPlan(weighted, fakeRandom([0.25]), [{ reps: 5, weight: 100 }]).sets).toEqual([
+      { key: 0.25, reps: 5, weight: 100 },
+    ]);
+  });
+});

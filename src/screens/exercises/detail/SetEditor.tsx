@@ -7,6 +7,8 @@ import { useHidesBackground } from '../../../ui/modalLayer';
 interface Props {
   open: boolean;
   exercise: Exercise;
+  /** A slot to change instead of a new plan (the routine editor's rows). */
+  initial?: PlannedSlot;
   onClose: () => void;
   onSave: (slot: PlannedSlot) => void;
 }
@@ -17,7 +19,7 @@ const SLIDE_MS = 1000;
  * The full-screen set planner: slides in from the left and out to the right. Its content is
  * built afresh each time it opens; the back button closes it without saving.
  */
-export function SetEditor({ open, exercise, onClose, onSave }: Props) {
+export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
   const { width } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(-width));
   const [seenOpen, setSeenOpen] = useState(open);
@@ -51,7 +53,7 @@ export function SetEditor({ open, exercise, onClose, onSave }: Props) {
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
         <View style={styles.fill}>
-          <SetEditorBody key={session} exercise={exercise} onClose={onClose} onSave={onSave} />
+          <SetEditorBody key={session} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
         </View>
       </Animated.View>
     </Modal>

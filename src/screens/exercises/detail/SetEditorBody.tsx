@@ -24,14 +24,16 @@ function rowText(e: Exercise, s: PlannedSet): string[] {
 
 interface Props {
   exercise: Exercise;
+  /** A slot to change: the editor opens on its sets, type and note instead of the defaults. */
+  initial?: PlannedSlot;
   onClose: () => void;
   onSave: (slot: PlannedSlot) => void;
 }
 
-export function SetEditorBody({ exercise, onClose, onSave }: Props) {
-  const [plan, setPlan] = useState(() => openPlan(exercise, random));
-  const [setType, setSetType] = useState<string>('normalSet');
-  const [note, setNote] = useState<string | null>(null);
+export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
+  const [plan, setPlan] = useState(() => openPlan(exercise, random, initial?.sets));
+  const [setType, setSetType] = useState<string>(initial?.setType ?? 'normalSet');
+  const [note, setNote] = useState<string | null>(initial?.setNotes ?? null);
   const [reps, setReps] = useState('');
   const [weight, setWeight] = useState('');
 

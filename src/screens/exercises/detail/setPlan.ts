@@ -17,11 +17,22 @@ type Kind = Pick<Exercise, 'repOrTime' | 'weight'>;
 /** Timed exercises ignore their weight flag. */
 export const takesWeight = (e: Kind) => e.repOrTime && e.weight;
 
-export function openPlan(e: Kind, random: RandomSource): SetPlan {
+export function openPlan(e: Kind, random: RandomSource, initial?: readonly SetTarget[]): SetPlan {
+  if (initial) return planOf(e, initial, random);
   if (!e.repOrTime) return { sets: [], next: 1, limit: false };
   const one = (): PlannedSet =>
     takesWeight(e) ? { key: random(), reps: 12, weight: 15 } : { key: random(), reps: 12 };
   return { sets: [one(), one(), one()], next: 4, limit: false };
+}
+
+/**
+ * A slot's sets brought back into the editor: the same sets, numbered on from them, and the
+ * add limit as adding them one by one would have left it.
+ */
+function planOf(e: Kind, sets: readonly SetTarget[], random: RandomSource): SetPlan {
+  const keyed = sets.map((s) => (s.key === undefined ? { ...s, key: random() } : (s as PlannedSet)));
+  const limit = e.repOrTime ? keyed.length >= 8 : keyed.length >= 1;
+  return { sets: keyed, next: keyed.length + 1, limit };
 }
 
 /** Adds one set, or returns the plan unchanged when a needed value is empty or 0. */
