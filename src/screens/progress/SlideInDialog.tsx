@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useHidesBackground } from '../../ui/modalLayer';
+import { usePresence } from '../../ui/usePresence';
 
 const slideMs = 300;
 
@@ -21,18 +22,20 @@ export function SlideInDialog({
 }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
-  // Stays mounted through the slide out.
-  const [mounted, setMounted] = useState(visible);
+  // Stays drawn through the slide out.
+  const { shown, change, exited } = usePresence(visible);
   useHidesBackground(visible);
-  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    if (change === 0) return;
     const run = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: slideMs, useNativeDriver: false });
     run.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) exited(change);
     });
     return () => run.stop();
-  }, [visible, offset]);
+    // one slide per change of `visible`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [change]);
 
   useEffect(() => {
     if (!visible) return;
@@ -43,7 +46,7 @@ export function SlideInDialog({
     return () => sub.remove();
   }, [visible, onClose]);
 
-  if (!mounted) return null;
+  if (!shown) return null;
   return (
     <Portal>
       <Animated.View

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { SetEditorBody } from './SetEditorBody';
 import { useHidesBackground } from '../../../ui/modalLayer';
+import { usePresence } from '../../../ui/usePresence';
 
 interface Props {
   open: boolean;
@@ -21,20 +22,13 @@ const SLIDE_MS = 1000;
  */
 export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
   const { width } = useWindowDimensions();
-  const [x] = useState(() => new Animated.Value(-width));
-  const [seenOpen, setSeenOpen] = useState(open);
-  const [mounted, setMounted] = useState(open);
+  const [x] = useState(() => new Animated.Value(open ? 0 : -width));
+  const { shown, change, opens, exited } = usePresence(open);
   useHidesBackground(open);
-  const [session, setSession] = useState(0);
-  if (open !== seenOpen) {
-    setSeenOpen(open);
-    if (open) {
-      setMounted(true);
-      setSession((n) => n + 1);
-    }
-  }
 
   useEffect(() => {
+    // closed from the start: nothing to slide out of
+    if (change === 0) return;
     const useNativeDriver = Platform.OS !== 'web';
     if (open) {
       x.setValue(-width);
@@ -43,17 +37,17 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
       return () => slideIn.stop();
     }
     const slideOut = Animated.timing(x, { toValue: width, duration: SLIDE_MS, useNativeDriver });
-    slideOut.start(({ finished }) => finished && setMounted(false));
+    slideOut.start(({ finished }) => finished && exited(change));
     return () => slideOut.stop();
-    // the width is read at the moment of opening or closing only
+    // one slide per change of `open`; the width is read at that moment only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  }, [change]);
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
         <View style={styles.fill}>
-          <SetEditorBody key={session} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
+          <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
         </View>
       </Animated.View>
     </Modal>

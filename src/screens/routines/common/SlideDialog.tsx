@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useHidesBackground } from '../../../ui/modalLayer';
+import { usePresence } from '../../../ui/usePresence';
 
 const DURATION = 1000;
 
@@ -29,32 +30,34 @@ interface Props {
  */
 export function SlideDialog({ visible, onClose, children, closeOnBackdrop = false, backdropColor = 'white' }: Props) {
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState(visible);
+  const { shown, change, exited } = usePresence(visible);
   useHidesBackground(visible);
-  const [progress] = useState(() => new Animated.Value(0));
-  if (visible && !shown) setShown(true);
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
+    if (change === 0) return;
     if (visible) {
       progress.setValue(0);
-      Animated.timing(progress, {
+      const slideIn = Animated.timing(progress, {
         toValue: 1,
         duration: DURATION,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start();
-    } else {
-      Animated.timing(progress, {
-        toValue: 2,
-        duration: DURATION,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        // An opening that interrupted the exit stops it unfinished, so the panel stays.
-        if (finished) setShown(false);
       });
+      slideIn.start();
+      return () => slideIn.stop();
     }
-  }, [visible, progress]);
+    const slideOut = Animated.timing(progress, {
+      toValue: 2,
+      duration: DURATION,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slideOut.start(({ finished }) => finished && exited(change));
+    return () => slideOut.stop();
+    // one slide per change of `visible`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [change]);
 
   useEffect(() => {
     if (!visible) return;
