@@ -33,6 +33,22 @@ async function expectNumberField(field: Locator, input: string, max: number): Pr
   return value;
 }
 
+/** What a weight field keeps: three whole digits, one point (a comma counts), two decimals. */
+const weightInputs: [string, string][] = [
+  ['abc', ''],
+  ['-5', '5'],
+  ['4.5', '4.5'],
+  ['62,5', '62.5'],
+  ['1.255', '1.25'],
+  ['1.2.3', '1.23'],
+  ['1e3', '13'],
+  [' 12 kg\n', '12'],
+  ['9999', '999'],
+  ['💪3', '3'],
+  ['0', '0'],
+  ['', ''],
+];
+
 const listKeys = { customExercises: 'tolvik:exercises', customRoutines: 'tolvik:workouts' };
 
 /** The user-made records as their own storage entry holds them. */
@@ -170,7 +186,9 @@ test('the exercise search takes any text, and finds nothing it does not hold', a
   expect(errors).toEqual([]);
 });
 
-test('the set editor keeps digits only, two at most, and notes up to 150 characters of any text', async ({ page }) => {
+test('the set editor keeps whole reps up to three digits, weights with decimals, and notes up to 150 characters of any text', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openApp(page);
   await openLibrary(page, 'List');
@@ -183,15 +201,16 @@ test('the set editor keeps digits only, two at most, and notes up to 150 charact
   const add = page.getByRole('button', { name: 'Add Set' });
   while ((await deletes.count()) > 0) await deletes.first().click();
   await expect(deletes).toHaveCount(0);
-  for (const input of numberInputs) {
-    const r = await expectNumberField(reps, input, 2);
-    const w = await expectNumberField(weight, input, 2);
+  for (const [i, [input, kept]] of weightInputs.entries()) {
+    const r = await expectNumberField(reps, numberInputs[i % numberInputs.length], 3);
+    await weight.fill(input);
+    await expect(weight, `weight "${input}"`).toHaveValue(kept);
     const before = await deletes.count();
     await add.click();
     // A set with an empty or zero value is refused; any other is added as the numbers shown.
-    const taken = Number(r) > 0 && Number(w) > 0;
+    const taken = Number(r) > 0 && Number(kept) > 0;
     await expect(deletes).toHaveCount(before + (taken ? 1 : 0));
-    if (taken) await expect(page.getByText(`Weight : ${Number(w)}`).first()).toBeVisible();
+    if (taken) await expect(page.getByText(`Weight : ${Number(kept)} kg`).first()).toBeVisible();
     if ((await add.isDisabled()) || (await deletes.count()) >= 4) break;
   }
   const notes = page.getByPlaceholder('Exercise Notes');
@@ -210,8 +229,8 @@ test('the set editor keeps digits only, two at most, and notes up to 150 charact
     .workoutExercise[0];
   expect(slot.setNotes).toBe(texts[3].text);
   for (const s of slot.sets as { reps: unknown; weight: unknown }[]) {
-    expect(Number.isInteger(s.reps) && (s.reps as number) > 0 && (s.reps as number) < 100).toBe(true);
-    expect(Number.isInteger(s.weight) && (s.weight as number) > 0 && (s.weight as number) < 100).toBe(true);
+    expect(Number.isInteger(s.reps) && (s.reps as number) > 0 && (s.reps as number) < 1000).toBe(true);
+    expect(typeof s.weight === 'number' && s.weight > 0 && s.weight < 1000).toBe(true);
   }
   expect(errors).toEqual([]);
 });

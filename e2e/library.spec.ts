@@ -222,24 +222,27 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(deletes).toHaveCount(3);
 
-  // A web keyboard lets anything through: only digits stay, two at most.
+  // A web keyboard lets anything through: reps keep three digits at most; a weight takes a
+  // decimal point too.
   const reps = page.getByPlaceholder('Reps', { exact: true });
   const weight = page.getByPlaceholder('weight', { exact: true });
   const add = page.getByRole('button', { name: 'Add Set' });
   await reps.pressSequentially('1a-0.5');
-  await expect(reps).toHaveValue('10');
+  await expect(reps).toHaveValue('105');
+  await reps.fill('');
+  await reps.pressSequentially('10');
   await add.click();
   await expect(deletes).toHaveCount(3); // no weight yet: refused
   await weight.fill('0');
   await add.click();
   await expect(deletes).toHaveCount(3);
   await weight.fill('');
-  await weight.pressSequentially('2e0');
-  await expect(weight).toHaveValue('20');
+  await weight.pressSequentially('2e0.5x5');
+  await expect(weight).toHaveValue('20.55');
   for (let i = 0; i < 5; i += 1) await add.click();
   await expect(deletes).toHaveCount(8);
   await expect(add).toBeDisabled();
-  await expect(page.getByText('Weight : 20')).toHaveCount(5);
+  await expect(page.getByText('Weight : 20.55 kg')).toHaveCount(5);
   await shot(page, 'set-editor-full');
   for (let i = 0; i < 3; i += 1) await deletes.last().click();
   await expect(add).toBeDisabled();

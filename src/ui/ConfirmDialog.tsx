@@ -75,4 +75,36 @@ export function MessageDialog({ visible, title, message, buttonLabel = 'OK', onC
   );
 }
 
-const styles = StyleSheet.create({ destructive: { color: '#d32f2f' } });
+const styles = StyleSheet.create({ destructive: { color: '#d32f2f' }, choices: { flexWrap: 'wrap' } });
+
+export interface ChoiceDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** The answers besides "Cancel", in the order shown; the last is the main one. */
+  choices: { label: string; onPress: () => void }[];
+  onCancel: () => void;
+}
+
+/** A question with more than one way forward; a tap outside does not close it, back cancels. */
+export function ChoiceDialog({ visible, title, message, choices, onCancel }: ChoiceDialogProps) {
+  useHidesBackground(visible);
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} dismissable={false} dismissableBackButton>
+        <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.choices}>
+          <Button onPress={onCancel}>Cancel</Button>
+          {choices.map((c) => (
+            <Button key={c.label} onPress={c.onPress}>
+              {c.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTransition, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '../../test/store';
 import { exerciseCatalogue } from '../../catalogues/exercises';
 import { SetEditor } from '../exercises/detail/SetEditor';
 import { SlideInDialog } from '../progress/SlideInDialog';
@@ -41,11 +43,14 @@ const panels: [string, Panel, string][] = [
 
 function Host({ panel: P }: { panel: Panel }) {
   const [open, setOpen] = useState(false);
+  const [{ store }] = useState(() => makeTestStore());
   return (
-    <PaperProvider>
-      <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => setOpen((o) => !o)} />
-      <P open={open} onClose={() => setOpen(false)} />
-    </PaperProvider>
+    <Provider store={store}>
+      <PaperProvider>
+        <Pressable accessibilityRole="button" accessibilityLabel="toggle" onPress={() => setOpen((o) => !o)} />
+        <P open={open} onClose={() => setOpen(false)} />
+      </PaperProvider>
+    </Provider>
   );
 }
 

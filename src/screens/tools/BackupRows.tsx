@@ -56,7 +56,14 @@ function ActionRow(props: {
  * A backup file the user keeps, and a restore from one. A restore first keeps the current
  * data aside, so the row below can put it back.
  */
-export function BackupRows({ onSettingsReplaced }: { onSettingsReplaced: (settings: UserData['settings']) => void }) {
+export function BackupRows({
+  onSettingsReplaced,
+  undoVersion = 0,
+}: {
+  onSettingsReplaced: (settings: UserData['settings']) => void;
+  /** Changes when something else kept data under the undo entry. */
+  undoVersion?: number;
+}) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const current = useRef(userData);
@@ -86,7 +93,7 @@ export function BackupRows({ onSettingsReplaced }: { onSettingsReplaced: (settin
     return () => {
       live = false;
     };
-  }, [changes]);
+  }, [changes, undoVersion]);
 
   const message = (title: string, text: string) => setDialog({ kind: 'message', title, message: text });
 

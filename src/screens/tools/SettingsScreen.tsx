@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { BackupRows } from './BackupRows';
+import { UnitRow } from './UnitRow';
 import { rowStyles } from './rowStyles';
 
 const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
@@ -47,6 +48,8 @@ export function SettingsScreen() {
   const [vibration, setVibration] = useState(useAppSelector(selectVibrationSet));
   const [sound, setSound] = useState(useAppSelector(selectSoundSet));
   const [adVisible, setAdVisible] = useState(useAppSelector(selectAdVisible));
+  // Counts conversions, which keep data under the undo entry the backup rows offer.
+  const [conversions, setConversions] = useState(0);
 
   const onVibrationSetting = (value: boolean) => {
     setVibration(value);
@@ -84,8 +87,10 @@ export function SettingsScreen() {
         value={adVisible}
         onChange={onAdvisible}
       />
+      <UnitRow onConverted={() => setConversions((n) => n + 1)} />
       <View style={styles.gap} />
       <BackupRows
+        undoVersion={conversions}
         onSettingsReplaced={(restored) => {
           // A restore replaces the flags: the switches show the new ones.
           setVibration(restored.vibrationSet);

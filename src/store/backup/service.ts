@@ -15,6 +15,8 @@ import {
   type UserData,
 } from './format';
 import { embedPhotos, keepPhotos } from './photos';
+import { convertUserData } from './units';
+import type { WeightUnit } from '../../shared/weights';
 
 /** The data as it was before the last restore, in the backup format, dated when it was kept. */
 export const UNDO_KEY = `${STORAGE_PREFIX}backup:before-restore`;
@@ -64,6 +66,11 @@ export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<O
     log('Restore: photos could not be kept: ', e);
     return { ok: false, reason: PHOTOS_FAILED };
   }
+  return keepThenReplace(data, deps);
+}
+
+/** Keeps the current data under the undo entry, and only then puts `data` in its place. */
+async function keepThenReplace(data: UserData, deps: BackupDeps): Promise<Outcome> {
   const current = encodeBackup(deps.current(), {
     appVersion: deps.appVersion,
     date: new Date(deps.now()),
@@ -71,11 +78,19 @@ export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<O
   try {
     await deps.storage.setItem(UNDO_KEY, current);
   } catch (e) {
-    log('Restore: current data could not be kept: ', e);
+    logOf(deps)('Restore: current data could not be kept: ', e);
     return { ok: false, reason: KEEP_FAILED };
   }
   deps.dispatch(restoreUserData(data));
   return { ok: true, data };
+}
+
+/**
+ * Every stored weight in the other unit, rounded to 0.1. The data it replaces is kept first,
+ * so "Undo last restore" brings the old numbers and the old unit back.
+ */
+export function convertWeights(to: WeightUnit, deps: BackupDeps): Promise<Outcome> {
+  return keepThenReplace(convertUserData(deps.current(), to), deps);
 }
 
 /** The kept data an undo would bring back, checked like any backup; null when there is none. */

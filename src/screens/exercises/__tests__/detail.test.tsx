@@ -44,7 +44,7 @@ describe('the exercise detail', () => {
   });
 
   it.each([
-    ['weighted', (e: { repOrTime: boolean; weight: boolean }) => e.repOrTime && e.weight, 3, 'Weight : 15'],
+    ['weighted', (e: { repOrTime: boolean; weight: boolean }) => e.repOrTime && e.weight, 3, 'Weight : 15 kg'],
     ['body weight', (e: { repOrTime: boolean; weight: boolean }) => e.repOrTime && !e.weight, 3, 'Reps : 12'],
     ['timed', (e: { repOrTime: boolean; weight: boolean }) => !e.repOrTime, 0, null],
   ])('a %s exercise opens the set editor with its default sets', async (_, pick, count, text) => {
@@ -66,6 +66,13 @@ describe('the exercise detail', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Reps'), '1x0');
     fireEvent.changeText(screen.getByPlaceholderText('weight'), '25');
     pressText('Add Set');
+    // three-digit reps and a weight with decimals, as a comma keyboard types it
+    fireEvent.changeText(screen.getByPlaceholderText('Reps'), '1005');
+    fireEvent.changeText(screen.getByPlaceholderText('weight'), '102,55');
+    expect(screen.getByPlaceholderText('Reps').props.value).toBe('100');
+    expect(screen.getByPlaceholderText('weight').props.value).toBe('102.55');
+    pressText('Add Set');
+    expect(screen.getByText('Weight : 102.55 kg')).toBeTruthy();
     pressText('Save');
     const slot = t.exercises().addSets!;
     expect(slot).toEqual({
@@ -75,6 +82,7 @@ describe('the exercise detail', () => {
         { key: expect.any(Number), reps: 12, weight: 15 },
         { key: expect.any(Number), reps: 12, weight: 15 },
         { key: expect.stringMatching(/^set40\.\d+|^set4\d/), reps: 10, weight: 25 },
+        { key: expect.stringMatching(/^set5/), reps: 100, weight: 102.55 },
       ],
       setType: 'normalSet',
       setNotes: null,

@@ -4,7 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { Button } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { random } from '../../../platform/random';
-import { digitsOnly, numberOf } from '../../../shared/digits';
+import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../../../shared/digits';
+import { withUnit, type WeightUnit } from '../../../shared/weights';
+import { selectWeightUnit, useAppSelector } from '../../../store';
 import { Dropdown } from '../Dropdown';
 import { addSet, deleteSet, openPlan, slotOf, takesWeight, type PlannedSet } from './setPlan';
 
@@ -16,9 +18,13 @@ const setTypes = [
 
 const NOTE_MAX = 150;
 
-function rowText(e: Exercise, s: PlannedSet): string[] {
+/** Reps and minutes are whole numbers up to 999; a weight up to 999.99. */
+const REPS_DIGITS = 3;
+const WEIGHT_CHARS = 6;
+
+function rowText(e: Exercise, s: PlannedSet, unit: WeightUnit): string[] {
   if (!e.repOrTime) return [`Minutes : ${s.reps}`];
-  if (takesWeight(e)) return [`Reps : ${s.reps}`, `Weight : ${s.weight ?? ''}`];
+  if (takesWeight(e)) return [`Reps : ${s.reps}`, `Weight : ${s.weight === undefined ? '' : withUnit(s.weight, unit)}`];
   return [`Reps : ${s.reps}`];
 }
 
@@ -36,24 +42,32 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   const [note, setNote] = useState<string | null>(initial?.setNotes ?? null);
   const [reps, setReps] = useState('');
   const [weight, setWeight] = useState('');
+  const unit = useAppSelector(selectWeightUnit);
 
   const onAdd = () => {
-    setPlan((p) => addSet(p, exercise, numberOf(reps), numberOf(weight), random));
+    setPlan((p) => addSet(p, exercise, numberOf(reps), decimalOf(weight), random));
     Keyboard.dismiss();
   };
 
-  const numberField = (placeholder: string, value: string, onChange: (t: string) => void) => (
-    <TextInput
-      style={styles.number}
-      placeholder={placeholder}
-      placeholderTextColor="#90a4ae"
-      accessibilityLabel={placeholder}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      maxLength={2}
-      value={value}
-      onChangeText={(t) => onChange(digitsOnly(t, 2))}
-    />
+  // A label above and the unit beside each box, so a filled box still says what it holds.
+  const numberField = (label: string, placeholder: string, value: string, suffix: string, decimal = false) => (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.number}
+          placeholder={placeholder}
+          placeholderTextColor="#90a4ae"
+          accessibilityLabel={placeholder}
+          keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+          inputMode={decimal ? 'decimal' : 'numeric'}
+          maxLength={decimal ? WEIGHT_CHARS : REPS_DIGITS}
+          value={value}
+          onChangeText={(t) => (decimal ? setWeight(decimalOnly(t)) : setReps(digitsOnly(t, REPS_DIGITS)))}
+        />
+        {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+      </View>
+    </View>
   );
 
   return (
@@ -66,7 +80,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
         {plan.sets.map((s, i) => (
           <View key={`${i}:${String(s.key)}`} style={styles.setRow}>
             <Text style={styles.setNumber}>{i + 1}</Text>
-            {rowText(exercise, s).map((t) => (
+            {rowText(exercise, s, unit).map((t) => (
               <Text key={t} style={styles.setText}>
                 {t}
               </Text>
@@ -74,7 +88,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Delete set ${i + 1}`}
-              hitSlop={10}
+              style={styles.deleteSet}
               onPress={() => setPlan((p) => deleteSet(p, i))}
             >
               <FontAwesome name="times" size={22} color="#d32f2f" />
@@ -112,17 +126,17 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
         {!exercise.repOrTime ? (
           <View style={styles.values}>
             <Text style={styles.heading}>Set Time</Text>
-            {numberField('Min', reps, setReps)}
+            {numberField('Minutes', 'Min', reps, 'min')}
           </View>
         ) : takesWeight(exercise) ? (
           <View style={[styles.values, styles.side]}>
-            {numberField('Reps', reps, setReps)}
-            {numberField('weight', weight, setWeight)}
+            {numberField('Reps', 'Reps', reps, '×')}
+            {numberField('Weight', 'weight', weight, unit, true)}
           </View>
         ) : (
           <View style={styles.values}>
             <Text style={styles.heading}>Reps</Text>
-            {numberField('Reps', reps, setReps)}
+            {numberField('Reps', 'Reps', reps, '')}
           </View>
         )}
         <View style={styles.buttons}>
@@ -163,7 +177,7 @@ const styles = StyleSheet.create({
   setRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: 2,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#cfd8dc',
@@ -177,6 +191,11 @@ const styles = StyleSheet.create({
   values: { alignItems: 'center', marginBottom: 12 },
   side: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#37474f', marginBottom: 6 },
+  field: { alignItems: 'flex-start' },
+  fieldLabel: { fontSize: 13, color: '#546e7a', marginBottom: 4, marginLeft: 2 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  suffix: { fontSize: 16, color: '#546e7a', marginLeft: 6, minWidth: 22 },
+  deleteSet: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
   number: {
     width: 110,
     height: 48,
@@ -188,8 +207,8 @@ const styles = StyleSheet.create({
   },
   close: {
     width: 48,
-    height: 40,
-    borderRadius: 20,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: '#d32f2f',
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,6 +10,7 @@ import { selectUserData } from '../../selectors';
 import { checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
 import {
   applyBackup,
+  convertWeights,
   KEEP_FAILED,
   makeBackup,
   readUndo,
@@ -18,6 +19,7 @@ import {
   undoRestore,
   type BackupDeps,
 } from '../service';
+import { convertUserData } from '../units';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2016, 0, 4, 9);
@@ -185,5 +187,55 @@ describe('undo of a restore', () => {
 
     await again.persistor.flush();
     expect(selectUserData((await storeOn(again.storage)).store.getState())).toEqual(before);
+  });
+});
+
+describe('changing the weight unit with conversion', () => {
+  it('converts every stored weight to 0.1, keeps the old data, and undo brings kg back', async () => {
+    const t = await storeOn();
+    const d = t.store.dispatch;
+    const day = makeWorkout({
+      workoutExercise: [
+        {
+          exerciseId: 'f1',
+          sets: [{ reps: 8, weight: 102.5 }, { reps: 12 }],
+          setType: 'normalSet',
+        },
+      ],
+    });
+    d(A.addRoutine('Bench', [day]));
+    d(A.addlogStats(makeLog({ logExercises: [{ ...makeLog().logExercises[0], reps: 24, weight: 307.5 }] })));
+    const before = selectUserData(t.store.getState());
+
+    expect(await convertWeights('lb', depsOf(t, fakeBackupFiles()))).toMatchObject({ ok: true });
+    const after = selectUserData(t.store.getState());
+    expect(after.settings.weightUnit).toBe('lb');
+    expect(after.customRoutines[0].workouts[0].workoutExercise[0].sets).toEqual([
+      { reps: 8, weight: 226 },
+      { reps: 12 },
+    ]);
+    expect(after.log[0].logExercises[0]).toMatchObject({ reps: 24, weight: 677.9 });
+    // A second conversion of the same data is a no-op on the numbers' meaning: lb to lb.
+    expect(convertUserData(after, 'lb')).toBe(after);
+
+    const kept = await readUndo(t.storage);
+    expect(kept?.ok && kept.file.data).toEqual(before);
+    await undoRestore(depsOf(t, fakeBackupFiles()));
+    expect(selectUserData(t.store.getState())).toEqual(before);
+    expect(t.store.getState().setting.weightUnit).toBe('kg');
+  });
+
+  it('reads a backup made before the unit setting as kilograms', () => {
+    const old = { ...selectUserData(makeTestStore().store.getState()) } as UserData;
+    const { weightUnit: _unit, ...settings } = old.settings;
+    const text = JSON.stringify({
+      kind: 'tolvikworkouttracker-backup',
+      format: 1,
+      appVersion: '1.0.0',
+      date: new Date(START).toISOString(),
+      data: { ...old, settings },
+    });
+    const check = checkBackup(text);
+    expect(check.ok && check.file.data.settings.weightUnit).toBe('kg');
   });
 });

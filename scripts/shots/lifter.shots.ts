@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { openApp, openDrawer } from '../../e2e/helpers';
+import { openLibrary } from '../../e2e/library-helpers';
+
+const shot = (name: string) => ({ path: `${process.env.SHOTS_DIR ?? '/tmp/shots'}/lifter-${name}.png` });
+
+test('set editor and unit shots', async ({ page }) => {
+  await openApp(page);
+  await openLibrary(page, 'List');
+  await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
+  await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByPlaceholder('Reps', { exact: true }).fill('8');
+  await page.getByPlaceholder('weight', { exact: true }).fill('102.5');
+  await page.getByRole('button', { name: 'Add Set' }).click();
+  await page.waitForTimeout(1200);
+  await page.screenshot(shot('set-editor-filled'));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForTimeout(1200);
+
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await expect(page.getByText('Weight unit')).toBeVisible();
+  await page.screenshot(shot('settings'));
+  await page.getByRole('radio', { name: 'Weights in lb' }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot(shot('settings-unit-dialog'));
+});
