@@ -25,27 +25,20 @@ export function ConfirmDialog({
   title,
   message,
   confirmLabel,
-  cancelLabel = 'Cancel',
+  cancelLabel,
   destructive = true,
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
-  useHidesBackground(visible);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} dismissable={false} dismissableBackButton>
-        <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel}>{cancelLabel}</Button>
-          <Button onPress={onConfirm} textColor={destructive ? styles.destructive.color : undefined}>
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      visible={visible}
+      title={title}
+      message={message}
+      cancelLabel={cancelLabel}
+      choices={[{ label: confirmLabel, onPress: onConfirm, destructive }]}
+      onCancel={onCancel}
+    />
   );
 }
 
@@ -75,19 +68,26 @@ export function MessageDialog({ visible, title, message, buttonLabel = 'OK', onC
   );
 }
 
-const styles = StyleSheet.create({ destructive: { color: '#d32f2f' }, choices: { flexWrap: 'wrap' } });
-
 export interface ChoiceDialogProps {
   visible: boolean;
   title: string;
   message: string;
-  /** The answers besides "Cancel", in the order shown; the last is the main one. */
-  choices: { label: string; onPress: () => void }[];
+  cancelLabel?: string;
+  /** The answers besides "Cancel", in the order shown. */
+  choices: { label: string; onPress: () => void; destructive?: boolean }[];
+  /** Cancel, and the device's back button. */
   onCancel: () => void;
 }
 
-/** A question with more than one way forward; a tap outside does not close it, back cancels. */
-export function ChoiceDialog({ visible, title, message, choices, onCancel }: ChoiceDialogProps) {
+/** A question with one or more ways forward; a tap outside does not close it, back cancels. */
+export function ChoiceDialog({
+  visible,
+  title,
+  message,
+  cancelLabel = 'Cancel',
+  choices,
+  onCancel,
+}: ChoiceDialogProps) {
   useHidesBackground(visible);
   return (
     <Portal>
@@ -97,9 +97,9 @@ export function ChoiceDialog({ visible, title, message, choices, onCancel }: Cho
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.choices}>
-          <Button onPress={onCancel}>Cancel</Button>
+          <Button onPress={onCancel}>{cancelLabel}</Button>
           {choices.map((c) => (
-            <Button key={c.label} onPress={c.onPress}>
+            <Button key={c.label} onPress={c.onPress} textColor={c.destructive ? styles.destructive.color : undefined}>
               {c.label}
             </Button>
           ))}
@@ -108,3 +108,5 @@ export function ChoiceDialog({ visible, title, message, choices, onCancel }: Cho
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ destructive: { color: '#d32f2f' }, choices: { flexWrap: 'wrap' } });

@@ -1,15 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../platform/appConfig';
 import { backupFiles } from '../../platform/backupFiles';
-import { clock } from '../../platform/clock';
 import { storage } from '../../platform/storage';
-import { selectUserData, useAppDispatch, useAppSelector } from '../../store';
 import { checkBackup, describeDate, describeUserData, type BackupFile, type UserData } from '../../store/backup/format';
-import { applyBackup, makeBackup, readUndo, undoRestore, type BackupDeps } from '../../store/backup/service';
+import { applyBackup, makeBackup, readUndo, undoRestore } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
 import { rowStyles } from './rowStyles';
+import { useBackupDeps } from './useBackupDeps';
 
 type Dialog =
   | { kind: 'message'; title: string; message: string }
@@ -64,26 +62,13 @@ export function BackupRows({
   /** Changes when something else kept data under the undo entry. */
   undoVersion?: number;
 }) {
-  const dispatch = useAppDispatch();
-  const userData = useAppSelector(selectUserData);
-  const current = useRef(userData);
-  useEffect(() => {
-    current.current = userData;
-  }, [userData]);
+  const deps = useBackupDeps();
+  const { userData } = deps;
   const [busy, setBusy] = useState<null | 'backup' | 'restore' | 'undo'>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [kept, setKept] = useState<BackupFile | null>(null);
   // Counts the restores and undos, so the undo entry is read again after each.
   const [changes, setChanges] = useState(0);
-
-  const deps: BackupDeps = {
-    current: () => current.current,
-    dispatch,
-    storage,
-    files: backupFiles,
-    now: clock.now,
-    appVersion: appConfig.appVersion,
-  };
 
   useEffect(() => {
     let live = true;

@@ -1,16 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { appConfig } from '../../platform/appConfig';
-import { backupFiles } from '../../platform/backupFiles';
-import { clock } from '../../platform/clock';
-import { storage } from '../../platform/storage';
 import { weightUnits, type WeightUnit } from '../../shared/weights';
-import { actions, selectUserData, selectWeightUnit, useAppDispatch, useAppSelector } from '../../store';
+import { actions, selectWeightUnit, useAppDispatch, useAppSelector } from '../../store';
 import { convertWeights } from '../../store/backup/service';
 import { ChoiceDialog, MessageDialog } from '../../ui/ConfirmDialog';
 import { rowStyles } from './rowStyles';
+import { useBackupDeps } from './useBackupDeps';
 
 const TITLE = 'Weight unit';
 
@@ -21,11 +18,7 @@ const TITLE = 'Weight unit';
 export function UnitRow({ onConverted }: { onConverted: () => void }) {
   const dispatch = useAppDispatch();
   const unit = useAppSelector(selectWeightUnit);
-  const userData = useAppSelector(selectUserData);
-  const current = useRef(userData);
-  useEffect(() => {
-    current.current = userData;
-  }, [userData]);
+  const deps = useBackupDeps();
   const [asked, setAsked] = useState<WeightUnit | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -39,14 +32,7 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
     setAsked(null);
     setBusy(true);
     try {
-      const done = await convertWeights(to, {
-        current: () => current.current,
-        dispatch,
-        storage,
-        files: backupFiles,
-        now: clock.now,
-        appVersion: appConfig.appVersion,
-      });
+      const done = await convertWeights(to, deps);
       onConverted();
       setMessage(
         done.ok
