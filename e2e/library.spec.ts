@@ -73,9 +73,10 @@ test('the search filters the whole catalogue on every keystroke and opens an exe
 
   await search.fill('press chest');
   await expect(page.getByRole('button', { name: 'View Barbell Bench Press', exact: true })).toBeVisible();
-  // A query that matches nothing leaves only the field; the next one starts from the whole list again.
+  // A query that matches nothing says so; the next one starts from the whole list again.
   await search.pressSequentially('zz');
   await expect(rows).toHaveCount(0);
+  await expect(shownText(page, 'No exercises match')).toBeVisible();
   await shot(page, 'search-none');
   await search.fill('CURL');
   const upper = await rows.allTextContents();

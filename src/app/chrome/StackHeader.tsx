@@ -19,14 +19,19 @@ export function StackHeader({ options, route, back, navigation, theme }: Props) 
     <Appbar.Header style={[styles.bar, { backgroundColor: theme.colors.baseBlue }]} statusBarHeight={0}>
       <View style={styles.side}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={navigation.goBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            style={styles.touch}
+            onPress={navigation.goBack}
+          >
             <StartFontAwesome name="chevron-left" size={20} color="white" />
           </Pressable>
         ) : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open menu"
-            hitSlop={8}
+            style={styles.touch}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
             <StartFeather name="menu" size={20} color="white" />
@@ -35,7 +40,7 @@ export function StackHeader({ options, route, back, navigation, theme }: Props) 
       </View>
       <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} />
       <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Favourite" hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.touch}>
           <StartFontAwesome name="heart" size={25} color="#e53935" />
         </Pressable>
       </View>
@@ -46,5 +51,7 @@ export function StackHeader({ options, route, back, navigation, theme }: Props) 
 const styles = StyleSheet.create({
   bar: { elevation: 4 },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  // the whole 48 × 48 place answers, not only the small icon
+  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

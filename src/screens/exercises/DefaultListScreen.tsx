@@ -4,6 +4,7 @@ import { actions, selectFilteredExercises, useAppDispatch, useAppSelector } from
 import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { ExerciseCard } from './browse/ExerciseCard';
+import { NoMatch } from './browse/NoMatch';
 
 /** The exercises of the tapped muscle or type tile, user-made ones first. */
 export function DefaultListScreen() {
@@ -40,6 +41,7 @@ export function DefaultListScreen() {
         renderItem={({ item }) => <ExerciseCard exercise={item} width={cardWidth} onOpen={onOpen} />}
         initialNumToRender={8}
         windowSize={5}
+        ListEmptyComponent={NoMatch}
       />
     </GradientBackground>
   );

@@ -59,7 +59,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
   };
 
   const iconButton = (name: 'image' | 'youtube-play' | 'info-circle', label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.icon}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <FontAwesome name={name} size={28} color={name === 'youtube-play' ? '#e53935' : '#0288d1'} />
     </Pressable>
   );
@@ -110,11 +110,13 @@ const styles = StyleSheet.create({
   buttonBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    paddingRight: 12,
     backgroundColor: '#eceff1',
   },
-  icon: { marginRight: 18 },
+  // 48 × 48 touch targets around the drawn icons
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#f5f7fa' },
   notFoundTitle: { fontSize: 20, fontWeight: 'bold', color: '#37474f', marginTop: 12 },
   notFoundText: { fontSize: 15, color: '#607d8b', textAlign: 'center', marginTop: 8 },

@@ -26,25 +26,36 @@ export function ExercisesScreen() {
 
   return (
     <GradientBackground>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {views.map((v, i) => {
-          const selected = i === shown;
-          const color = selected ? 'white' : 'rgba(255,255,255,0.75)';
-          return (
-            <Pressable
-              key={v.heading}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={v.heading}
-              onPress={() => setShown(i)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Ionicons name={v.icon} size={20} color={color} />
-              <Text style={[styles.tabText, { color }]}>{v.heading}</Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.bar}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {views.map((v, i) => {
+            const selected = i === shown;
+            const color = selected ? 'white' : 'rgba(255,255,255,0.75)';
+            return (
+              <Pressable
+                key={v.heading}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                accessibilityLabel={v.heading}
+                onPress={() => setShown(i)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <Ionicons name={v.icon} size={20} color={color} />
+                <Text style={[styles.tabText, { color }]}>{v.heading}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {/* In the tab bar's own corner, so it never covers a tile at any scroll position. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add exercise"
+          onPress={() => open('ExerciseCreater')}
+          style={styles.fab}
+        >
+          <Ionicons name="add" size={30} color="white" />
+        </Pressable>
       </View>
       {/* All three views stay mounted, so switching keeps the search and the scroll place. */}
       <View style={[styles.fill, shown !== 0 && styles.hidden]}>
@@ -56,14 +67,6 @@ export function ExercisesScreen() {
       <View style={[styles.fill, shown !== 2 && styles.hidden]}>
         <ExerciseSearchList query={query} onQuery={setQuery} results={results} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add exercise"
-        onPress={() => open('ExerciseCreater')}
-        style={styles.fab}
-      >
-        <Ionicons name="add" size={30} color="white" />
-      </Pressable>
     </GradientBackground>
   );
 }
@@ -71,7 +74,8 @@ export function ExercisesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabs: { flexDirection: 'row', backgroundColor: '#0288d1' },
+  bar: { flexDirection: 'row', backgroundColor: '#0288d1', paddingRight: 8 },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: {
     flex: 1,
     flexDirection: 'row',
@@ -84,12 +88,12 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: 'yellow' },
   tabText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
   fab: {
-    position: 'absolute',
-    top: 56,
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    alignSelf: 'center',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginVertical: 4,
+    marginLeft: 4,
     backgroundColor: 'tomato',
     alignItems: 'center',
     justifyContent: 'center',

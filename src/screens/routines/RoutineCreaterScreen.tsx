@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { Exercise, WorkoutExercise } from '../../catalogues/types';
+import type { Exercise, PlannedSlot, WorkoutExercise } from '../../catalogues/types';
 import { random } from '../../platform/random';
 import { cloneData } from '../../shared/clone';
 import { validateField } from '../../shared/validateField';
@@ -17,10 +17,28 @@ import {
 } from '../../store';
 import { MessageDialog } from '../../ui/ConfirmDialog';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
+import { SetEditor } from '../exercises/detail/SetEditor';
 import { DayTabs } from './common/DayTabs';
 import { DayEditor } from './editor/DayEditor';
 import { DayNameDialog } from './editor/DayNameDialog';
-import { addDay, appendSlot, deleteDay, newRoutineDays, removeSlot, type EditorDays } from './editor/days';
+import {
+  addDay,
+  appendSlot,
+  deleteDay,
+  newRoutineDays,
+  plannedSlotOf,
+  removeSlot,
+  replaceSlot,
+  type EditorDays,
+} from './editor/days';
+
+/** The slot whose sets are being changed; kept after closing so the editor can slide out. */
+interface Changing {
+  dayIndex: number;
+  slotIndex: number;
+  exercise: Exercise;
+  initial: PlannedSlot;
+}
 
 export function RoutineCreaterScreen() {
   const dispatch = useAppDispatch();
@@ -43,6 +61,8 @@ export function RoutineCreaterScreen() {
   });
   const [dayDialog, setDayDialog] = useState(false);
   const [nameDialog, setNameDialog] = useState(false);
+  const [changing, setChanging] = useState<Changing | null>(null);
+  const [setsOpen, setSetsOpen] = useState(false);
 
   // Take over an exercise handed from the set editor, exactly once per record: the slot is
   // added while drawing, the log line and the clearing of the store follow once per record.
@@ -83,6 +103,16 @@ export function RoutineCreaterScreen() {
   const onAddDay = (dayName: string) => {
     setState((s) => addDay(s, dayName, random()));
     setDayDialog(false);
+  };
+  const onChangeSets = (dayIndex: number, slotIndex: number, exercise: Exercise) => {
+    const slot = state.days[dayIndex]?.workoutExercise[slotIndex];
+    if (!slot) return;
+    setChanging({ dayIndex, slotIndex, exercise, initial: plannedSlotOf(slot) });
+    setSetsOpen(true);
+  };
+  const onSaveSets = (slot: PlannedSlot) => {
+    if (changing) setState((s) => replaceSlot(s, changing.dayIndex, changing.slotIndex, slot));
+    setSetsOpen(false);
   };
   const onSave = () => {
     if (!name.valid) {
@@ -133,6 +163,7 @@ export function RoutineCreaterScreen() {
                 snapshot={snapshot}
                 onDeleteDay={() => setState((s) => deleteDay(s, i))}
                 onDeleteExercise={(slot) => setState((s) => removeSlot(s, i, slot))}
+                onChangeSets={(slot, exercise) => onChangeSets(i, slot, exercise)}
                 onAddExercise={() => onAddExercise(i)}
                 onAddDay={() => setDayDialog(true)}
               />
@@ -151,6 +182,15 @@ export function RoutineCreaterScreen() {
           </Button>
         </>
       )}
+      {changing ? (
+        <SetEditor
+          open={setsOpen}
+          exercise={changing.exercise}
+          initial={changing.initial}
+          onClose={() => setSetsOpen(false)}
+          onSave={onSaveSets}
+        />
+      ) : null}
       <DayNameDialog visible={dayDialog} onAdd={onAddDay} onClose={() => setDayDialog(false)} />
       <MessageDialog
         visible={nameDialog}

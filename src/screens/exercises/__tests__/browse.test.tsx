@@ -27,8 +27,10 @@ describe('the search list', () => {
 
     search('zzz');
     expect(searchRows()).toHaveLength(0);
+    expect(screen.getByText('No exercises match')).toBeTruthy();
     // from the whole catalogue again, not from the empty result
     search('curl');
+    expect(screen.queryByText('No exercises match')).toBeNull();
     const curl = names(searchRows());
     expect(curl.length).toBeGreaterThan(10);
     expect(curl).not.toContain(custom.exerName);
@@ -90,6 +92,8 @@ describe('the filtered list', () => {
     const shown = t.exercises().selectedExerType ?? t.exercises().selectedMuscle ?? [];
     if (expected === null) expect(screen.queryAllByText(/ - (beginner|intermediate)$/)).toHaveLength(0);
     else expect(shown.every((e) => e.muscleType === expected || e.exerType === expected)).toBe(true);
+    // an empty list says so instead of leaving a blank screen
+    expect(screen.queryAllByText('No exercises match')).toHaveLength(expected === null ? 1 : 0);
     // every card of the chosen list is drawn in order (the first few at least)
     const firstNames = shown.slice(0, 4).map((e) => e.exerName);
     expect(cardNames().filter((n) => firstNames.includes(n))).toEqual(firstNames);

@@ -4,6 +4,7 @@ import type { Exercise } from '../../../catalogues/types';
 import { actions, useAppDispatch } from '../../../store';
 import { useOpenRoute } from '../../../ui/navigation/openRoute';
 import { ExerciseListItem, LIST_ITEM_HEIGHT } from './ExerciseListItem';
+import { NoMatch } from './NoMatch';
 
 const HEADER_HEIGHT = 64;
 
@@ -40,6 +41,7 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
       maxToRenderPerBatch={12}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={NoMatch}
       ListHeaderComponent={
         <View style={styles.header}>
           <TextInput
@@ -59,8 +61,7 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // leaves room for the floating add button at the top right
-  header: { height: HEADER_HEIGHT, padding: 10, paddingRight: 84 },
+  header: { height: HEADER_HEIGHT, padding: 10 },
   search: {
     height: 44,
     borderRadius: 22,

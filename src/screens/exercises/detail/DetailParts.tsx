@@ -16,7 +16,7 @@ export function TitleBar({
   return (
     <View style={styles.titleBar}>
       {custom ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit exercise" hitSlop={10} onPress={onEdit}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit exercise" onPress={onEdit} style={styles.icon}>
           <FontAwesome name="edit" size={24} color="#0288d1" />
         </Pressable>
       ) : null}
@@ -24,7 +24,12 @@ export function TitleBar({
         {exercise.exerName}
       </Text>
       {custom ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete exercise" hitSlop={10} onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete exercise"
+          onPress={onDelete}
+          style={styles.icon}
+        >
           <FontAwesome name="times" size={26} color="#d32f2f" />
         </Pressable>
       ) : null}
@@ -108,6 +113,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#212121' },
+  // 48 × 48 touch targets around the drawn icons
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   infoBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

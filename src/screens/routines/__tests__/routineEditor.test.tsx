@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { actions, type AppStore } from '../../../store';
 import { makeExercise, makeRoutine } from '../../../test/factories';
 import { addCustomExercise, renderFullApp } from '../../../test/renderFullApp';
-import { deleteDay, type EditorDays } from '../editor/days';
+import { deleteDay, replaceSlot, type EditorDays } from '../editor/days';
 import type { Workout, WorkoutExercise } from '../../../catalogues/types';
 
 const bench = makeExercise({ key: 'f1', exerName: 'Bench', secondaryMuscles: ['triceps'] });
@@ -21,6 +21,12 @@ const hand = (record: WorkoutExercise | null, app: Awaited<ReturnType<typeof ope
   act(() => {
     app.store.dispatch(actions.addSetsfunc(record));
   });
+
+// Under jest the set editor's Modal draws in place, inside the screens an open dialog hides
+// from assistive tech, so its controls are found with hidden elements included.
+const inPanel = { includeHiddenElements: true };
+/** The 1000 ms slide of the set editor. */
+const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 
 // The dialog takes no presses while it animates in.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
@@ -61,6 +67,37 @@ describe('deleting a day', () => {
         .map((d) => d.key),
     );
     expect([next.shownTab, next.selectedKey]).toEqual([shownTab, selectedKey]);
+  });
+});
+
+describe("changing a slot's sets", () => {
+  const twoDays = (): EditorDays => ({
+    days: [
+      { key: 'a', workoutName: 'A', workoutExercise: [benchSets, curlSets, benchSets] },
+      { key: 'b', workoutName: 'B', workoutExercise: [curlSets] },
+    ],
+    selectedKey: 'b',
+    shownTab: 1,
+  });
+  const changed = { exerciseId: 'f1', sets: [{ reps: 3, weight: 40 }], setType: 'drop', setNotes: null };
+
+  it('replaces exactly that slot, in place, leaving the other slots and days as they were', () => {
+    const before = twoDays();
+    const next = replaceSlot(before, 0, 2, changed);
+    expect(next.days[0].workoutExercise).toEqual([benchSets, curlSets, changed]);
+    expect(next.days[0].workoutExercise[0]).toBe(before.days[0].workoutExercise[0]);
+    expect(next.days[1]).toBe(before.days[1]);
+    expect([next.selectedKey, next.shownTab]).toEqual(['b', 1]);
+    expect(before.days[0].workoutExercise[2]).toBe(benchSets);
+  });
+
+  it.each([
+    ['a day that is gone', 5, 0],
+    ['a slot that is gone', 1, 1],
+    ['a negative place', 0, -1],
+  ])('for %s changes nothing', (_, day, slot) => {
+    const before = twoDays();
+    expect(replaceSlot(before, day, slot, changed)).toBe(before);
   });
 });
 
@@ -186,6 +223,45 @@ describe('routine editor', () => {
       { exerciseId: key, sets: [{ reps: 3 }] },
     ]);
   });
+
+  it('a row opens the set editor on its own slot; "Save" changes that slot in place, closing changes nothing', async () => {
+    const app = await openEditor();
+    hand(benchSets, app);
+    await screen.findByLabelText('Remove Bench');
+    hand(curlSets, app);
+    await screen.findByLabelText('Remove Curl');
+    expect(screen.getByText('1 × 8 · 20 kg')).toBeTruthy();
+    expect(screen.getByText('1 × 12, 1 × 10')).toBeTruthy();
+
+    // closing discards what was changed
+    fireEvent.press(screen.getByLabelText('Change sets of Curl'));
+    await slide();
+    expect(screen.getAllByLabelText(/^Delete set /, inPanel)).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Exercise Notes', inPanel).props.value).toBe('slow');
+    fireEvent.press(screen.getByLabelText('Delete set 1', inPanel));
+    fireEvent.press(screen.getByLabelText('Close', inPanel));
+    await slide();
+    expect(screen.getByText('1 × 12, 1 × 10')).toBeTruthy();
+
+    // opened again it starts from the slot, not from the discarded change
+    fireEvent.press(screen.getByLabelText('Change sets of Curl'));
+    await slide();
+    expect(screen.getAllByLabelText(/^Delete set /, inPanel)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Delete set 1', inPanel));
+    fireEvent.press(screen.getByText('Save', inPanel));
+    await slide();
+    expect(await screen.findByText('1 × 10')).toBeTruthy();
+    expect(screen.getByText('1 × 8 · 20 kg')).toBeTruthy();
+    expect(app.store.getState().routines.customRoutines).toEqual([]); // nothing stored before saving
+
+    fireEvent.press(screen.getByText('Save Your Routine!'));
+    await waitFor(() => expect(app.store.getState().routines.customRoutines).toHaveLength(1));
+    const [first, second] = app.store.getState().routines.customRoutines[0].workouts[0].workoutExercise;
+    expect(first).toEqual(benchSets);
+    expect(second).toMatchObject({ exerciseId: 'f2', sets: [{ reps: 10 }], setType: 'normalSet', setNotes: 'slow' });
+    expect(second.sets).toHaveLength(1);
+    // four slides of a second each
+  }, 30_000);
 
   describe('edit mode', () => {
     const mine = (store: AppStore) => {

@@ -134,6 +134,14 @@ describe('routine page', () => {
     expect(JSON.stringify([app.store.getState().exercises, app.store.getState().routines.routines])).toBe(before);
   });
 
+  it.each([
+    ['kg', ['1 × 10 · 20 kg · super set', '2 × 6 · 30 kg']],
+    ['lb', ['1 × 10 · 20 lb · super set', '2 × 6 · 30 lb']],
+  ] as const)("each row shows its own slot's plan in one line, in %s", async (unit, lines) => {
+    await openPage('p1', (store) => store.dispatch(actions.weightUnitSetting(unit)));
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('a rest day shows "REST DAY" and a day of unresolved slots shows nothing; neither can start', async () => {
     await openPage('p1');
     // the first day can start; the rest day and the day whose slots all fail to resolve cannot

@@ -72,7 +72,6 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
             accessibilityRole="button"
             accessibilityLabel={`Show ${dotLabel} ${i + 1}`}
             accessibilityState={{ selected: i === front }}
-            hitSlop={4}
             style={styles.dotBox}
           >
             <View style={[styles.dot, i === front ? styles.dotFront : styles.dotOther]} />
@@ -84,8 +83,9 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  dotBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // 48 × 48 touch targets; the dots themselves stay small
+  dotBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotFront: { backgroundColor: 'black' },
   dotOther: { backgroundColor: '#1565c0', opacity: 0.4, transform: [{ scale: 0.6 }] },

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { findByKey } from '../../../catalogues/lookup';
-import type { Exercise, Workout } from '../../../catalogues/types';
+import type { Exercise, Workout, WorkoutExercise } from '../../../catalogues/types';
 import { pictureSource } from '../../../shared/pictures';
+import { planLine } from '../../../shared/weights';
+import { selectWeightUnit, useAppSelector } from '../../../store';
 import { ExerciseRow, secondaryOf } from '../page/ExerciseRow';
 
 interface Props {
@@ -10,15 +12,19 @@ interface Props {
   snapshot: readonly Exercise[];
   onDeleteDay: () => void;
   onDeleteExercise: (slotIndex: number) => void;
+  /** Opens the set editor on one slot's sets. */
+  onChangeSets: (slotIndex: number, exercise: Exercise) => void;
   onAddExercise: () => void;
   onAddDay: () => void;
 }
 
-export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddExercise, onAddDay }: Props) {
+export function DayEditor(props: Props) {
+  const { day, snapshot, onDeleteDay, onDeleteExercise, onChangeSets, onAddExercise, onAddDay } = props;
+  const unit = useAppSelector(selectWeightUnit);
   // Slots whose exercise is not in the snapshot stay in the day but get no row.
   const rows = day.workoutExercise
-    .map((slot, slotIndex) => ({ slotIndex, exercise: findByKey(slot.exerciseId, snapshot) }))
-    .filter((r): r is { slotIndex: number; exercise: Exercise } => r.exercise !== undefined);
+    .map((slot, slotIndex) => ({ slot, slotIndex, exercise: findByKey(slot.exerciseId, snapshot) }))
+    .filter((r): r is { slot: WorkoutExercise; slotIndex: number; exercise: Exercise } => r.exercise !== undefined);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
       <View style={styles.header}>
@@ -29,6 +35,7 @@ export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddE
           icon="close-circle"
           iconColor="#d32f2f"
           size={26}
+          style={styles.icon}
           onPress={onDeleteDay}
           accessibilityLabel="Delete day"
         />
@@ -36,13 +43,16 @@ export function DayEditor({ day, snapshot, onDeleteDay, onDeleteExercise, onAddE
       {day.workoutExercise.length === 0 ? (
         <Text style={styles.rest}>It&apos;a rest day or please add exercise</Text>
       ) : (
-        rows.map(({ slotIndex, exercise }) => (
+        rows.map(({ slot, slotIndex, exercise }) => (
           <ExerciseRow
             key={slotIndex}
             picture={pictureSource(exercise.startImage)}
             name={exercise.exerName}
             muscle={exercise.muscleType}
             secondary={secondaryOf(exercise)}
+            plan={planLine(exercise, slot.sets, slot.setType, unit)}
+            onOpen={() => onChangeSets(slotIndex, exercise)}
+            openLabel={`Change sets of ${exercise.exerName}`}
             icon="close"
             iconColor="#d32f2f"
             actionLabel={`Remove ${exercise.exerName}`}
@@ -67,6 +77,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 16, minHeight: 52 },
   title: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
+  icon: { width: 48, height: 48, borderRadius: 24, margin: 0 },
   rest: { textAlign: 'center', fontFamily: 'OpenSans', fontSize: 15, color: '#78909c', marginVertical: 28 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, paddingHorizontal: 6 },
   button: { flex: 1, marginHorizontal: 6, borderRadius: 6 },

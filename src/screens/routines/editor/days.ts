@@ -1,6 +1,6 @@
 // The editor's own copy of the days; every change builds new lists, nothing reaches the
 // store before saving.
-import type { Workout, WorkoutExercise } from '../../../catalogues/types';
+import type { PlannedSlot, Workout, WorkoutExercise } from '../../../catalogues/types';
 
 /** The first day of every new routine has this fixed key. */
 export const FIRST_DAY_KEY = 0.18972618446406408;
@@ -57,3 +57,24 @@ export function appendSlot(s: EditorDays, record: WorkoutExercise): EditorDays |
     days: s.days.map((d, i) => (i === index ? { ...d, workoutExercise: [...d.workoutExercise, slot] } : d)),
   };
 }
+
+/** Puts the changed sets in place of one slot; its position, its day and the other slots stay. */
+export function replaceSlot(s: EditorDays, dayIndex: number, slotIndex: number, record: WorkoutExercise): EditorDays {
+  const day = s.days[dayIndex];
+  if (!day || slotIndex < 0 || slotIndex >= day.workoutExercise.length) return s;
+  const slot = slotFrom(record);
+  return {
+    ...s,
+    days: s.days.map((d, i) =>
+      i === dayIndex ? { ...d, workoutExercise: d.workoutExercise.map((old, j) => (j === slotIndex ? slot : old)) } : d,
+    ),
+  };
+}
+
+/** A stored slot as the set editor opens it: the editor's own defaults where the slot has none. */
+export const plannedSlotOf = (slot: WorkoutExercise): PlannedSlot => ({
+  exerciseId: slot.exerciseId,
+  sets: slot.sets,
+  setType: slot.setType ?? 'normalSet',
+  setNotes: slot.setNotes ?? null,
+});

@@ -18,6 +18,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
       <View style={styles.side}>
         <IconButton
           containerColor="transparent"
+          style={styles.icon}
           icon="chevron-left"
           iconColor="white"
           size={28}
@@ -27,6 +28,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
         {custom ? (
           <IconButton
             containerColor="transparent"
+            style={styles.icon}
             icon="pencil"
             iconColor="white"
             size={22}
@@ -47,6 +49,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
         {custom ? (
           <IconButton
             containerColor="transparent"
+            style={styles.icon}
             icon="close"
             iconColor="#ff5252"
             size={26}
@@ -56,6 +59,7 @@ export function RoutineHeaderBar({ routine, onHome, onCopy, onEdit, onDelete }: 
         ) : (
           <IconButton
             containerColor="transparent"
+            style={styles.icon}
             icon="content-copy"
             iconColor="white"
             size={22}
@@ -72,5 +76,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0277bd', minHeight: 60, paddingVertical: 4 },
   side: { flexDirection: 'row', width: 96, alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
+  // 48 × 48 touch targets whatever the icon's size
+  icon: { width: 48, height: 48, borderRadius: 24, margin: 0 },
   title: { flex: 1, textAlign: 'center', color: 'white', fontFamily: 'Montserrat-Bold', fontSize: 16 },
 });

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import type { Exercise, Routine, Workout } from '../../../catalogues/types';
 import { pictureSource } from '../../../shared/pictures';
+import { planLine } from '../../../shared/weights';
+import { selectWeightUnit, useAppSelector } from '../../../store';
 import { DescriptionDialog } from './DescriptionDialog';
 import { ExerciseRow, secondaryOf } from './ExerciseRow';
 import { buildSessionExercises } from './sessionPlan';
@@ -20,6 +23,7 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
   // Built once, when the tab is created.
   const [list] = useState(() => buildSessionExercises(day, snapshot));
   const [descOpen, setDescOpen] = useState(false);
+  const unit = useAppSelector(selectWeightUnit);
   const builtInWithDesc = !routine.customRoutine && Array.isArray(day.workoutDesc);
 
   return (
@@ -32,15 +36,16 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
           </Text>
           <View style={styles.side}>
             {builtInWithDesc ? (
-              <IconButton
-                icon="information-variant"
-                mode="contained"
-                containerColor="#0288d1"
-                iconColor="white"
-                size={18}
-                onPress={() => setDescOpen((o) => !o)}
+              <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Workout description"
-              />
+                onPress={() => setDescOpen((o) => !o)}
+                style={styles.info}
+              >
+                <View style={styles.infoDisc}>
+                  <MaterialCommunityIcons name="information-variant" size={18} color="white" />
+                </View>
+              </Pressable>
             ) : null}
           </View>
         </View>
@@ -56,6 +61,7 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
               name={e.exerName}
               muscle={e.muscleType}
               secondary={secondaryOf(e)}
+              plan={planLine(e, e.currentsets, e.setType, unit)}
               icon="eye"
               iconColor="#dd9001"
               actionLabel={`Show ${e.exerName}`}
@@ -86,6 +92,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#eceff1' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', minHeight: 48 },
   side: { width: 48, alignItems: 'center' },
+  // a 48 × 48 touch target around the small round icon
+  info: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  infoDisc: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#0288d1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
   list: { paddingVertical: 8 },
   rest: { textAlign: 'center', fontFamily: 'GothamBold', fontSize: 28, color: '#78909c', marginTop: 60 },

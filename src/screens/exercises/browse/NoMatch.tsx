@@ -1,0 +1,17 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for an empty list, so an empty result does not look like a screen still loading. */
+export function NoMatch() {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={36} color="#90a4ae" />
+      <Text style={styles.text}>No exercises match</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  text: { marginTop: 10, fontSize: 17, fontWeight: 'bold', color: '#607d8b', textAlign: 'center' },
+});
