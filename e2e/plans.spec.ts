@@ -26,7 +26,7 @@ test('a slot changed from its row in the editor is saved in place and shown on t
   await page.getByRole('tab', { name: 'List' }).filter({ visible: true }).click();
   await page.getByPlaceholder('Search Here...').filter({ visible: true }).fill('barbell bench press chest');
   await shownButton(page, 'View Barbell Bench Press').click();
-  // Pressed at once: the set editor does not open when "ADD" comes late after the detail opens.
+  await look(page);
   await page.getByRole('button', { name: /ADD$/ }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /^Delete set / })).toHaveCount(3);
   await look(page);
