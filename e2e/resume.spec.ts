@@ -50,7 +50,7 @@ async function twoSetsThenRest(page: Page) {
   await page.clock.runFor(1000); // the dialog fades out
   await expect(page.getByText(/ring while the phone is locked/)).toHaveCount(0);
   await page.clock.runFor(60_000);
-  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight: 20 kg');
   await page.getByRole('button', { name: 'More reps' }).click();
   await done(page).click();
   await expect(page.getByRole('heading', { name: unweighted.exerName })).toBeVisible();
