@@ -5,6 +5,7 @@ import type { SetTarget } from '../catalogues/types';
 import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../shared/digits';
+import { addAmount as add } from '../shared/weights';
 import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/records';
 import { typeStatPoints, workoutLog } from './record';
 
@@ -170,9 +171,6 @@ const vibrate = (s: SessionState, out: Out) => {
   if (s.vibrationSet) out.push({ kind: 'vibrate', ms: VIBRATE_MS });
 };
 const startRest = (s: SessionState): SessionState => ({ ...s, restComp: true, restTime: REST_SECONDS });
-
-/** Weights carry at most two decimals; sums are rounded so no float noise builds up. */
-const add = (a: number, b: number) => Math.round((a + b) * 100) / 100;
 
 /** The exercise being left goes into the log with what its done sets added up to, if any was done. */
 function logLeftExercise(s: SessionState): SessionState {

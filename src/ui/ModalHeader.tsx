@@ -22,7 +22,8 @@ export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProp
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side}>
         <Ionicons name="arrow-back" size={26} color="#37474f" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Two lines, so a long title keeps its end (a log's date and "Log") in view. */}
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.side}>
@@ -38,7 +39,8 @@ export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cfd8dc',
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#263238' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: '#263238' },
 });

@@ -2,7 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 /** A round badge: a value over its caption on a diagonal gradient of its own two colours. */
-export function GradientStat({ value, caption, colors }: { value: number; caption: string; colors: [string, string] }) {
+export function GradientStat({
+  value,
+  caption,
+  colors,
+}: {
+  value: number | string;
+  caption: string;
+  colors: [string, string];
+}) {
   return (
     <LinearGradient
       colors={colors}

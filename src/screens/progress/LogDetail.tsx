@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
 import type { LogExercise, WorkoutLog } from '../../store/records';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { logDetailTitle, logExerciseLine } from './logList';
@@ -16,6 +17,8 @@ export function LogDetail({
   onClose: () => void;
   onOpenExercise: (key: string) => void;
 }) {
+  const timedKeys = useAppSelector(selectTimedExerciseKeys);
+  const unit = useAppSelector(selectWeightUnit);
   return (
     <SlideInDialog visible={visible && log !== null} onClose={onClose}>
       {log ? (
@@ -25,7 +28,13 @@ export function LogDetail({
             data={log.logExercises}
             keyExtractor={(e, i) => `${e.key}:${i}`}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => <ExerciseCard exercise={item} onPress={() => onOpenExercise(item.key)} />}
+            renderItem={({ item }) => (
+              <ExerciseCard
+                exercise={item}
+                line={logExerciseLine(item, timedKeys.has(item.key), unit)}
+                onPress={() => onOpenExercise(item.key)}
+              />
+            )}
           />
         </>
       ) : null}
@@ -33,7 +42,7 @@ export function LogDetail({
   );
 }
 
-function ExerciseCard({ exercise, onPress }: { exercise: LogExercise; onPress: () => void }) {
+function ExerciseCard({ exercise, line, onPress }: { exercise: LogExercise; line: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +50,7 @@ function ExerciseCard({ exercise, onPress }: { exercise: LogExercise; onPress: (
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.line}>{logExerciseLine(exercise)}</Text>
+      <Text style={styles.line}>{line}</Text>
     </Pressable>
   );
 }
