@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, writeEntries } from './seed';
+import { openAppWith, readEntry, storedLogs, writeEntries } from './seed';
 import { programCatalogue } from '../src/catalogues/programs';
 import { plan, routineOf, unweighted, weighted } from './sessionPlan';
 
@@ -25,10 +25,6 @@ const savedEntry = async (page: Page) => {
   const text = await readEntry(page, SAVED);
   return text === undefined ? undefined : (JSON.parse(String(text)) as Saved);
 };
-const storedLogs = async (page: Page) =>
-  (JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{"data":{"log":[]}}')) as { data: { log: unknown[] } })
-    .data.log;
-
 /** Started as a user does: the routine in My Workouts, its start button. */
 async function startWorkout(page: Page, p = twoExercises) {
   await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });

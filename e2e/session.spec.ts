@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry } from './seed';
+import { openAppWith, readEntry, storedLogs } from './seed';
 import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
 // Speech, sounds and vibration seen through the browser's own interfaces: every utterance
@@ -160,9 +160,7 @@ test('one workout from the home screen to the summary, recorded in storage', asy
 
   // The record survives a reload, once its write (off the dispatch path) has landed.
   await page.clock.resume();
-  await expect
-    .poll(async () => JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
-    .toBe(1);
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   const stored = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 28,
     paddingHorizontal: 16,
-    minHeight: '88%',
-    justifyContent: 'space-between',
+    // Spaced by gaps, not spread: a short screen must never push DONE into the ring.
+    gap: 14,
   },
   rating: { fontSize: 34, fontFamily: 'GothamBold', color: '#2d89ef' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginTop: 2 },
   score: { fontSize: 46, fontWeight: 'bold', color: '#263238' },
   done: {
+    marginTop: 8,
     width: 92,
     height: 92,
     borderRadius: 46,

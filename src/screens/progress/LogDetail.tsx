@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
 import type { LogExercise, WorkoutLog } from '../../store/records';
 import { ModalHeader } from '../../ui/ModalHeader';
-import { logDetailTitle, logExerciseLine } from './logList';
+import { logDetailTitleParts, logExerciseLine } from './logList';
 import { SlideInDialog } from './SlideInDialog';
 
 /** The exercises of one logged workout; a card leads to its exercise. */
@@ -23,7 +23,7 @@ export function LogDetail({
     <SlideInDialog visible={visible && log !== null} onClose={onClose}>
       {log ? (
         <>
-          <ModalHeader title={logDetailTitle(log)} onBack={onClose} />
+          <ModalHeader {...logDetailTitleParts(log)} onBack={onClose} />
           <FlatList
             data={log.logExercises}
             keyExtractor={(e, i) => `${e.key}:${i}`}

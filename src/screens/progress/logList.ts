@@ -12,7 +12,14 @@ export function logDateLine(date: string): string {
   return d ? `${date} - ${weekdayName(d)} ` : date;
 }
 
-export const logDetailTitle = (log: Pick<WorkoutLog, 'routineName' | 'date'>) => `${log.routineName} - ${log.date}Log`;
+/**
+ * The dialog's title, "<routine> - <date>Log", in two parts: a long routine name may be cut,
+ * the date and "Log" never.
+ */
+export const logDetailTitleParts = (log: Pick<WorkoutLog, 'routineName' | 'date'>) => ({
+  title: `${log.routineName} - `,
+  titleEnd: `${log.date}Log`,
+});
 
 /** A timed exercise's reps are its minutes, and read as such. */
 export function logExerciseLine(

@@ -75,9 +75,9 @@ describe('a session on screen', () => {
     pastCountdown();
     expect(screen.getByTestId('plan-line').props.children).toBe('1 × 10 · 20 kg, 1 × 8 · 25 kg');
     pressText('Pass');
-    expect(screen.getByText('-reps: 8 weight: 25 kg').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('-reps: 8 weight: 25\u00a0kg').props.accessibilityState).toEqual({ selected: true });
     pressText('Back');
-    expect(screen.getByText('-reps: 10 weight: 20 kg').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('-reps: 10 weight: 20\u00a0kg').props.accessibilityState).toEqual({ selected: true });
     pressText('Back');
     expect(screen.getByText('Name a')).toBeTruthy();
     expect(s.sounds.played).toEqual(['pass', 'pass', 'pass']);

@@ -7,9 +7,9 @@ import { cleanValueText } from '../widgets/SetValueDialog';
 
 describe('session widgets', () => {
   it.each([
-    [{ repOrTime: true, weight: true }, { reps: 10, weight: 20 }, '-reps: 10 weight: 20 kg'],
-    [{ repOrTime: true, weight: true }, { reps: 10, weight: 62.5 }, '-reps: 10 weight: 62.5 kg'],
-    [{ repOrTime: true, weight: true }, { reps: 10, weight: 0 }, '-reps: 10 weight: 0 kg'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 20 }, '-reps: 10 weight: 20\u00a0kg'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 62.5 }, '-reps: 10 weight: 62.5\u00a0kg'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 0 }, '-reps: 10 weight: 0\u00a0kg'],
     [{ repOrTime: true, weight: true }, { reps: 10 }, '-reps: 10 weight:'],
     [{ repOrTime: true, weight: false }, { reps: 12, weight: 5 }, ' - Reps: 12'],
     [{ repOrTime: false, weight: false }, { reps: 2 }, '2 min'],
@@ -20,7 +20,7 @@ describe('session widgets', () => {
 
   it('names the unit of the setting', () => {
     expect(setLineText({ repOrTime: true, weight: true }, { reps: 5, weight: 135 }, 'lb')).toBe(
-      '-reps: 5 weight: 135 lb',
+      '-reps: 5 weight: 135\u00a0lb',
     );
   });
 

@@ -10,7 +10,9 @@ export function setLineText(
   unit: WeightUnit,
 ): string {
   if (!ex.repOrTime) return `${set.reps} min`;
-  if (ex.weight) return `-reps: ${set.reps} weight:${set.weight === undefined ? '' : ` ${withUnit(set.weight, unit)}`}`;
+  // A line that wraps keeps the weight and its unit together.
+  const weight = set.weight === undefined ? '' : ` ${withUnit(set.weight, unit).replace(' ', '\u00a0')}`;
+  if (ex.weight) return `-reps: ${set.reps} weight:${weight}`;
   return ` - Reps: ${set.reps}`;
 }
 

@@ -1,5 +1,5 @@
 import { deepFreeze, makeLog } from '../../../test/factories';
-import { logDateLine, logDetailTitle, logExerciseLine, newestFirst } from '../logList';
+import { logDateLine, logDetailTitleParts, logExerciseLine, newestFirst } from '../logList';
 
 describe('log list texts', () => {
   it.each([
@@ -22,7 +22,8 @@ describe('log list texts', () => {
   });
 
   it('titles the dialog with the date and "Log" joined', () => {
-    expect(logDetailTitle({ routineName: 'Maximum Mass', date: '03/04/2026' })).toBe('Maximum Mass - 03/04/2026Log');
+    const { title, titleEnd } = logDetailTitleParts({ routineName: 'Maximum Mass', date: '03/04/2026' });
+    expect([title + titleEnd, titleEnd]).toEqual(['Maximum Mass - 03/04/2026Log', '03/04/2026Log']);
   });
 
   it('orders newest first without touching the stored list', () => {

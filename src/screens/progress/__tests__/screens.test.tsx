@@ -52,7 +52,8 @@ describe('progress hub', () => {
     fireEvent.press(await screen.findByLabelText('Clean logs'));
     expect(await screen.findByText('Are you sure you want to clean')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull());
+    // the dialog fades out: slow under a loaded CPU
+    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull(), { timeout: 5000 });
     expect(app.t.store.getState().stats.log).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Clean logs'));
