@@ -55,6 +55,9 @@ test('a workout with a timed hold and a passed last set is logged as it was done
   // The press, shown during the rest; the rest is ended by DONE.
   await expect(page.getByRole('heading', { name: press.exerName })).toBeVisible();
   await expect(page.getByTestId('plan-line')).toHaveText('1 × 10 · 20 kg, 1 × 8 · 22.5 kg');
+  // a thumb-sized skip chevron
+  const skip = (await page.getByRole('button', { name: 'Skip exercise' }).boundingBox())!;
+  expect(Math.min(skip.width, skip.height)).toBeGreaterThanOrEqual(48);
   await look(page);
   await done(page).click();
   await expect(page.getByTestId('active-set')).toHaveText('-reps: 10 weight: 20 kg');
