@@ -259,7 +259,23 @@ test('the timer seconds keep digits only, three at most, and start from what is 
   expect(errors).toEqual([]);
 });
 
-test('the session value dialog keeps digits only, two at most, and the workout logs whole numbers', async ({
+// What the weight field keeps: three whole digits, one point (a comma counts), two decimals.
+const weightInputs: [string, string][] = [
+  ['abc', ''],
+  ['-5', '5'],
+  ['+7', '7'],
+  ['4.5', '4.5'],
+  ['62,5', '62.5'],
+  ['2.555', '2.55'],
+  ['1.2.3', '1.23'],
+  ['1234.5', '123.5'],
+  ['1e3', '13'],
+  ['١٢', ''],
+  ['💪3', '3'],
+  ['', ''],
+];
+
+test('the session value dialog keeps reps whole (three digits at most) and weights decimal, and logs what was typed', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -271,21 +287,24 @@ test('the session value dialog keeps digits only, two at most, and the workout l
   await shownButton(page, 'START WORKOUT!').click();
   await page.clock.runFor(5000);
   await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
-  for (const [name, title] of [
-    ['reps', 'Reps'],
-    ['weight', 'Weight'],
-  ] as const) {
-    for (const input of numberInputs) {
-      await page.getByRole('button', { name: `Change ${name}` }).click();
-      const value = await expectNumberField(page.getByLabel(title, { exact: true }), input, 2);
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByTestId(`${name}-value`)).toHaveText(String(Number(value || '0')));
-    }
+  for (const input of numberInputs) {
+    await page.getByRole('button', { name: 'Change reps' }).click();
+    const value = await expectNumberField(page.getByLabel('Reps', { exact: true }), input, 3);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('reps-value')).toHaveText(String(Number(value || '0')));
   }
-  // Both sets done with typed values: the log holds whole numbers only.
+  for (const [input, kept] of weightInputs) {
+    await page.getByRole('button', { name: 'Change weight' }).click();
+    const field = page.getByLabel('Weight', { exact: true });
+    await field.fill(input);
+    expect(await field.inputValue(), `"${input}"`).toBe(kept);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('weight-value')).toHaveText(String(Number(kept || '0')));
+  }
+  // The first set done with typed values, the second as planned (8 at 20).
   for (const [name, title, input] of [
     ['reps', 'Reps', '+7'],
-    ['weight', 'Weight', '-12'],
+    ['weight', 'Weight', '-12.5'],
   ] as const) {
     await page.getByRole('button', { name: `Change ${name}` }).click();
     await page.getByLabel(title, { exact: true }).fill(input);
@@ -303,8 +322,7 @@ test('the session value dialog keeps digits only, two at most, and the workout l
     data: { log: { logExercises: { reps: unknown; weight: unknown }[] }[] };
   };
   const [logged] = stats.data.log[0].logExercises;
-  expect(Number.isInteger(logged.reps) && (logged.reps as number) >= 7).toBe(true);
-  expect(Number.isInteger(logged.weight) && (logged.weight as number) >= 12).toBe(true);
+  expect([logged.reps, logged.weight]).toEqual([7 + 8, 12.5 + 20]);
   expect(errors).toEqual([]);
 });
 

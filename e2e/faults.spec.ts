@@ -278,7 +278,7 @@ test('a routine and a log naming a deleted exercise break no screen', async ({ p
   await shownButton(page, 'Arms').click();
   await shownButton(page, 'START WORKOUT!').click();
   await expect(page.getByRole('heading', { name: weighted.exerName })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('-reps: 10 weight:20')).toBeVisible();
+  await expect(page.getByText('-reps: 10 weight: 20 kg')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -71,7 +71,7 @@ async function backToHub(page: Page) {
   await expect(page.getByRole('button', { name: 'My Logs' })).toBeVisible();
 }
 
-const totals = (page: Page, expected: [string, number][]) =>
+const totals = (page: Page, expected: [string, number | string][]) =>
   Promise.all(
     expected.map(([caption, v]) => expect(page.getByLabel(`${caption} ${v}`, { exact: true })).toBeVisible()),
   );
@@ -135,7 +135,7 @@ test('muscle statistics total the logs and select a slice tapped after scrolling
 
   await totals(page, [
     ['Total Reps', 76],
-    ['Total Weight', 60],
+    ['Total Weight', '60 kg'],
   ]);
   await expect(page.getByLabel('Muscle NOT SELECTED', { exact: true })).toBeVisible();
   await expect(page.getByText('Weigth', { exact: true })).toHaveCount(3);
@@ -150,7 +150,7 @@ test('muscle statistics total the logs and select a slice tapped after scrolling
   await page.getByText('ABDOMINALS', { exact: true }).click();
   await expect(page.getByLabel('Muscle ABDOMINALS', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Reps 36', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Weight 0', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Weight 0 kg', { exact: true })).toBeVisible();
 
   // while the finger is down the slice is red
   const chest = page.getByText('CHEST', { exact: true });
@@ -159,7 +159,7 @@ test('muscle statistics total the logs and select a slice tapped after scrolling
   await page.mouse.down();
   await expect(page.getByLabel('Muscle CHEST', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Reps 30', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Weight 60', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Weight 60 kg', { exact: true })).toBeVisible();
   await expect(page.getByLabel('chest slice', { exact: true }).locator('path')).toHaveAttribute('fill', '#c43a31');
   await page.screenshot({ path: test.info().outputPath('progress-muscle-pressed.png') });
   await page.mouse.up();
@@ -189,7 +189,7 @@ test('the log list shows the workouts newest first and leads from a card to its 
   await expect(blocks.first()).toContainText('Maximum Mass');
 
   await blocks.first().click();
-  await expect(page.getByText('Reps: 30 -   - Weigth: 60 / chest - strength', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reps: 30 -   - Weigth: 60 kg / chest - strength', { exact: true })).toBeVisible();
   await page.getByText('Barbell Bench Press', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Exercise Detail' })).toBeVisible();
   await expect(page.getByRole('heading', { name: /Log$/ })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, writeEntries } from './seed';
+import { openAppWith, readEntry, storedLogs, writeEntries } from './seed';
 import { programCatalogue } from '../src/catalogues/programs';
 import { plan, routineOf, unweighted, weighted } from './sessionPlan';
 
@@ -25,10 +25,6 @@ const savedEntry = async (page: Page) => {
   const text = await readEntry(page, SAVED);
   return text === undefined ? undefined : (JSON.parse(String(text)) as Saved);
 };
-const storedLogs = async (page: Page) =>
-  (JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{"data":{"log":[]}}')) as { data: { log: unknown[] } })
-    .data.log;
-
 /** Started as a user does: the routine in My Workouts, its start button. */
 async function startWorkout(page: Page, p = twoExercises) {
   await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
@@ -50,7 +46,7 @@ async function twoSetsThenRest(page: Page) {
   await page.clock.runFor(1000); // the dialog fades out
   await expect(page.getByText(/ring while the phone is locked/)).toHaveCount(0);
   await page.clock.runFor(60_000);
-  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight: 20 kg');
   await page.getByRole('button', { name: 'More reps' }).click();
   await done(page).click();
   await expect(page.getByRole('heading', { name: unweighted.exerName })).toBeVisible();

@@ -73,3 +73,8 @@ export async function readEntry(page: Page, key: string): Promise<unknown> {
     return value instanceof Blob ? value.text() : value;
   }, key);
 }
+
+/** The workout logs as stored; none before the first write. */
+export const storedLogs = async (page: Page) =>
+  (JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{"data":{"log":[]}}')) as { data: { log: unknown[] } })
+    .data.log;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry } from './seed';
+import { openAppWith, readEntry, storedLogs } from './seed';
 import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
 // Speech, sounds and vibration seen through the browser's own interfaces: every utterance
@@ -86,7 +86,7 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   // Each utterance cancels the one before.
   expect(cues.map((c) => c.kind).join(' ')).toBe('cancel speak '.repeat(5).trim());
   await expect(page.getByText('Normal Set')).toBeVisible();
-  await expect(activeSet(page)).toHaveText('-reps: 10 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 10 weight: 20 kg');
 
   // DONE starts a rest of 60 seconds that runs out on its 61st tick.
   let mark = await cueCount(page);
@@ -104,14 +104,14 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await page.clock.runFor(1000);
   await expect(page.getByText('Rest Time')).toHaveCount(0);
   expect(sounds(await cuesSince(page, mark))).toHaveLength(4);
-  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight: 20 kg');
 
   // Back, then Pass over the first set again: pass sounds, nothing counted by Back.
   mark = await cueCount(page);
   await page.getByText('Back', { exact: true }).click();
-  await expect(activeSet(page)).toHaveText('-reps: 10 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 10 weight: 20 kg');
   await page.getByText('Pass', { exact: true }).click();
-  await expect(activeSet(page)).toHaveText('-reps: 8 weight:20');
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight: 20 kg');
   expect(sounds(await cuesSince(page, mark))).toEqual([
     { kind: 'play', sound: 'pass' },
     { kind: 'play', sound: 'pass' },
@@ -151,17 +151,16 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await expect(page.getByText(/^(GOOD|Excellent|Amazing|Super|Outstanding)$/)).toBeVisible();
   await expect(page.getByText('22 min')).toBeVisible();
   await expect(page.getByText('Total Reps')).toBeVisible();
-  await expect(page.getByText('19', { exact: true })).toBeVisible(); // 10 + 8 + 1 minute
-  await expect(page.getByText('40', { exact: true })).toBeVisible();
+  await expect(page.getByText('18', { exact: true })).toBeVisible(); // 10 + 8; the minute is no reps
+  await expect(page.getByText('40 kg', { exact: true })).toBeVisible();
+  await expect(page.getByText('360 kg', { exact: true })).toBeVisible(); // 10 × 20 + 8 × 20
   await expect(page.getByLabel('Score 75')).toBeVisible(); // 3 done of 4 counted
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
 
   // The record survives a reload, once its write (off the dispatch path) has landed.
   await page.clock.resume();
-  await expect
-    .poll(async () => JSON.parse(String((await readEntry(page, 'tolvik:stats')) ?? '{}')).data?.log?.length)
-    .toBe(1);
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   const stored = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
@@ -185,10 +184,10 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   const counts = Object.fromEntries(stored.data.exerTypeStats.map((p) => [p.name, p.y]));
   expect(stored.data.exerTypeStats.every((p) => p.x === '26/04/05')).toBe(true);
   expect(counts).toEqual({
-    cardio: 5,
+    cardio: 0,
     strength: 18,
-    plyometrics: 5,
-    powerlifting: 5,
+    plyometrics: 0,
+    powerlifting: 0,
     stretching: 1,
   });
 });

@@ -4,6 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
 import { pictureSource } from '../shared/pictures';
+import { planLine, type WeightUnit } from '../shared/weights';
 import { currentExercise, type SessionOp, type SessionState } from './engine';
 import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
 import { RepsWeightPanel } from './widgets/RepsWeightPanel';
@@ -15,6 +16,7 @@ interface Props {
   state: SessionState;
   send: (op: SessionOp) => void;
   onAskExit: () => void;
+  unit: WeightUnit;
 }
 
 function Switch({
@@ -65,7 +67,7 @@ function Step({
 }
 
 /** The session while sets and rests are under way. */
-export function SessionView({ state, send, onAskExit }: Props) {
+export function SessionView({ state, send, onAskExit, unit }: Props) {
   const { height } = useWindowDimensions();
   const ex = currentExercise(state);
   const info = (kind: 'workout' | 'notes' | 'exercise') => send({ type: 'openInfo', kind });
@@ -99,6 +101,9 @@ export function SessionView({ state, send, onAskExit }: Props) {
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {ex.exerName}
       </Text>
+      <Text style={styles.plan} numberOfLines={1} ellipsizeMode="tail" testID="plan-line">
+        {planLine(ex, ex.currentsets, ex.setType, unit)}
+      </Text>
       <View style={[styles.band, { height: height * 0.3 }]}>
         <View style={styles.half}>
           <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
@@ -106,7 +111,7 @@ export function SessionView({ state, send, onAskExit }: Props) {
         <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>
             {ex.currentsets.map((set, i) => (
-              <SessionSetItem key={i} text={setLineText(ex, set)} active={i === state.activeSet} />
+              <SessionSetItem key={i} text={setLineText(ex, set, unit)} active={i === state.activeSet} />
             ))}
           </ScrollView>
           <View style={styles.icons}>
@@ -145,6 +150,7 @@ export function SessionView({ state, send, onAskExit }: Props) {
               exercise={ex}
               currentReps={state.currentReps}
               currentWeight={state.currentWeight}
+              unit={unit}
               setTimer={state.setTimer}
               send={send}
             />
@@ -181,7 +187,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switches: { flexDirection: 'row' },
-  title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: '#263238', paddingHorizontal: 16, marginBottom: 6 },
+  title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: '#263238', paddingHorizontal: 16 },
+  plan: { fontSize: 14, color: '#607d8b', paddingHorizontal: 16, marginTop: 2, marginBottom: 6 },
   band: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: '#f2f5f8' },
   half: { width: '50%' },
@@ -200,5 +207,6 @@ const styles = StyleSheet.create({
   done: { borderRadius: 28 },
   doneContent: { height: 56, paddingHorizontal: 18 },
   doneLabel: { fontSize: 20, fontWeight: 'bold' },
-  skip: { position: 'absolute', right: 16, bottom: 20 },
+  // A thumb needs 48 × 48 or more; the icon keeps its size inside.
+  skip: { position: 'absolute', right: 16, bottom: 22, width: 52, height: 52, borderRadius: 26 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectSessionPlan, selectSessionSettings, useAppSelector } from '../store';
+import { selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
 import type { SessionPlan } from '../store/records';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
@@ -44,6 +44,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
   const { state, send, endWorkout } = useSession(plan, settings);
   const [askExit, setAskExit] = useState(false);
   const open = useOpenRoute();
+  const unit = useAppSelector(selectWeightUnit);
   const ex = plan.workoutExercise[state.index];
   const alarmQuestion = useBackgroundAlarm({
     endsAt: runningEnd(state),
@@ -65,7 +66,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
   return (
     <>
       {alarmQuestion}
-      <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} />
+      <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} unit={unit} />
       <InfoDialog
         visible={state.modalWorkout}
         kind={state.infoKind}
@@ -96,6 +97,8 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
         minutes={state.endDate ?? 0}
         totalReps={state.totalReps}
         totalWeight={state.totalWeight}
+        totalVolume={state.totalVolume}
+        unit={unit}
         score={score(state)}
         onDone={endWorkout}
       />

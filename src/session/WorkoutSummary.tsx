@@ -5,6 +5,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Modal, Portal } from 'react-native-paper';
 import { random as defaultRandom, type RandomSource } from '../platform/random';
 import { appPicture } from '../shared/pictures';
+import { formatAmount, withUnit, type WeightUnit } from '../shared/weights';
 import { useHidesBackground } from '../ui/modalLayer';
 
 export const ratingWords = ['GOOD', 'Excellent', 'Amazing', 'Super', 'Outstanding'] as const;
@@ -16,6 +17,9 @@ interface Props {
   minutes: number;
   totalReps: number;
   totalWeight: number;
+  /** Reps times weight over the done sets. */
+  totalVolume: number;
+  unit: WeightUnit;
   score: number;
   /** Records the workout; the back key does the same, there is no leaving without it. */
   onDone: () => void;
@@ -33,7 +37,27 @@ export function WorkoutSummary({ visible, onDone, ...rest }: Props) {
   );
 }
 
-function Body({ minutes, totalReps, totalWeight, score, onDone, random = defaultRandom }: Omit<Props, 'visible'>) {
+function Total({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.total}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={styles.totalValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Body({
+  minutes,
+  totalReps,
+  totalWeight,
+  totalVolume,
+  unit,
+  score,
+  onDone,
+  random = defaultRandom,
+}: Omit<Props, 'visible'>) {
   const [rating] = useState(() => pickRating(random));
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -61,14 +85,9 @@ function Body({ minutes, totalReps, totalWeight, score, onDone, random = default
         accessibilityIgnoresInvertColors
       />
       <View style={styles.totals}>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total Reps</Text>
-          <Text style={styles.totalValue}>{totalReps}</Text>
-        </View>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total Weight</Text>
-          <Text style={styles.totalValue}>{totalWeight}</Text>
-        </View>
+        <Total label="Total Reps" value={formatAmount(totalReps)} />
+        <Total label="Total Weight" value={withUnit(totalWeight, unit)} />
+        <Total label="Volume" value={withUnit(totalVolume, unit)} />
       </View>
       <AnimatedCircularProgress
         size={200}
@@ -108,19 +127,20 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 28,
     paddingHorizontal: 16,
-    minHeight: '88%',
-    justifyContent: 'space-between',
+    // Spaced by gaps, not spread: a short screen must never push DONE into the ring.
+    gap: 14,
   },
   rating: { fontSize: 34, fontFamily: 'GothamBold', color: '#2d89ef' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { fontSize: 18, color: '#546e7a' },
   praise: { width: 150, height: 110 },
   totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
-  total: { alignItems: 'center' },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   totalLabel: { fontSize: 15, color: '#78909c', fontFamily: 'Montserrat-Bold' },
-  totalValue: { fontSize: 26, fontWeight: 'bold', color: '#263238' },
+  totalValue: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginTop: 2 },
   score: { fontSize: 46, fontWeight: 'bold', color: '#263238' },
   done: {
+    marginTop: 8,
     width: 92,
     height: 92,
     borderRadius: 46,

@@ -4,6 +4,8 @@
 import type { SetTarget } from '../catalogues/types';
 import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
+import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../shared/digits';
+import { addAmount as add } from '../shared/weights';
 import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/records';
 import { typeStatPoints, workoutLog } from './record';
 
@@ -47,10 +49,15 @@ export interface SessionState {
   activeSet: number;
   currentReps: number;
   currentWeight: number;
+  /** Reps of counted sets only: the minutes of timed sets are no reps. */
   totalReps: number;
   totalWeight: number;
+  /** Reps times weight over the counted sets marked done. */
+  totalVolume: number;
   currentTotalReps: number;
   currentTotalWeight: number;
+  /** Sets of the current exercise marked done: any at all gets it logged when it is left. */
+  currentDidSets: number;
   didSets: number;
   totalSets: number;
   complateExercise: LogExercise[];
@@ -127,8 +134,10 @@ export function starterFirstHandler(
     ...planned(setAt(plan.workoutExercise[0], 0)),
     totalReps: 0,
     totalWeight: 0,
+    totalVolume: 0,
     currentTotalReps: 0,
     currentTotalWeight: 0,
+    currentDidSets: 0,
     didSets: 0,
     totalSets: 0,
     complateExercise: [],
@@ -163,8 +172,24 @@ const vibrate = (s: SessionState, out: Out) => {
 };
 const startRest = (s: SessionState): SessionState => ({ ...s, restComp: true, restTime: REST_SECONDS });
 
+/** The exercise being left goes into the log with what its done sets added up to, if any was done. */
+function logLeftExercise(s: SessionState): SessionState {
+  if (s.currentDidSets === 0) return s;
+  const ex = currentExercise(s);
+  const done: LogExercise = {
+    key: ex.key,
+    name: ex.exerName,
+    reps: s.currentTotalReps,
+    weight: s.currentTotalWeight,
+    muscleType: ex.muscleType,
+    exerType: ex.exerType,
+  };
+  return { ...s, complateExercise: [...s.complateExercise, done], currentDidSets: 0 };
+}
+
 /** `nextExercise`: on to the next exercise, or the end of the session after the last one. */
-function nextExercise(s: SessionState, now: number, out: Out): SessionState {
+function nextExercise(before: SessionState, now: number, out: Out): SessionState {
+  const s = logLeftExercise(before);
   if (isLastExercise(s)) {
     return { ...s, endDate: wholeMinutes(s.date, now), modalVisible: true, restComp: false };
   }
@@ -191,12 +216,16 @@ function nextSet(s: SessionState, now: number, out: Out): SessionState {
   const ex = currentExercise(s);
   const set = setAt(ex, s.activeSet);
   const type = ex.exerType as TypeCounterKey;
+  // A timed set's value is minutes: it is logged with its exercise but counts as no reps.
+  const reps = ex.repOrTime ? s.currentReps : 0;
   const counted: SessionState = {
     ...s,
-    totalReps: s.totalReps + s.currentReps,
+    totalReps: s.totalReps + reps,
     currentTotalReps: s.currentTotalReps + s.currentReps,
-    totalWeight: s.totalWeight + s.currentWeight,
-    currentTotalWeight: s.currentTotalWeight + s.currentWeight,
+    totalWeight: add(s.totalWeight, s.currentWeight),
+    currentTotalWeight: add(s.currentTotalWeight, s.currentWeight),
+    totalVolume: add(s.totalVolume, reps * s.currentWeight),
+    currentDidSets: s.currentDidSets + 1,
     didSets: s.didSets + 1,
     totalSets: s.totalSets + 1,
     exerTypeStats: (typeCounterKeys as readonly string[]).includes(ex.exerType)
@@ -206,15 +235,7 @@ function nextSet(s: SessionState, now: number, out: Out): SessionState {
   if (!isLastSet(s)) {
     return startRest({ ...counted, activeSet: s.activeSet + 1, ...planned(setAt(ex, s.activeSet + 1)) });
   }
-  const done: LogExercise = {
-    key: ex.key,
-    name: ex.exerName,
-    reps: counted.currentTotalReps,
-    weight: counted.currentTotalWeight,
-    muscleType: ex.muscleType,
-    exerType: ex.exerType,
-  };
-  const finished = { ...counted, complateExercise: [...s.complateExercise, done], activeSet: 0 };
+  const finished = { ...counted, activeSet: 0 };
   return nextExercise(isLastExercise(s) ? finished : startRest(finished), now, out);
 }
 
@@ -227,10 +248,14 @@ function passSet(s: SessionState, now: number, out: Out): SessionState {
   return { ...t, totalSets: t.totalSets + 1, activeSet: t.activeSet + 1, ...planned(setAt(ex, t.activeSet + 1)) };
 }
 
-const upTo99 = (n: number) => (n < 99 ? n + 1 : n);
-const downTo1 = (n: number) => (n > 1 ? n - 1 : n);
-/** The dialog's text as a number: digits only, at most two, empty is 0. */
-export const typedValue = (text: string) => Number(text.replace(/\D/g, '').slice(0, 2) || '0');
+export const MAX_REPS = 999;
+export const MAX_WEIGHT = 999.99;
+/** The adjusters step by 1: up while below 999 (a weight never past 999.99), down while above 1. */
+const raise = (n: number, max: number) => (n < 999 ? Math.min(max, add(n, 1)) : n);
+const lower = (n: number) => (n > 1 ? add(n, -1) : n);
+/** The dialog's text as a number: reps whole up to 999, a weight up to 999.99; empty is 0. */
+export const typedValue = (text: string, field: 'reps' | 'weight') =>
+  field === 'reps' ? numberOf(digitsOnly(text, 3)) : decimalOf(decimalOnly(text));
 
 /** Ops offered only in the set and rest states (not in the countdown, not once finished). */
 const sessionOps = new Set<EventType>([
@@ -282,17 +307,17 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       vibrate(s, out);
       return nextExercise({ ...s, restComp: false }, e.now, out);
     case 'plusHandler':
-      return { ...s, currentReps: upTo99(s.currentReps) };
+      return { ...s, currentReps: raise(s.currentReps, MAX_REPS) };
     case 'minusHandler':
-      return { ...s, currentReps: downTo1(s.currentReps) };
+      return { ...s, currentReps: lower(s.currentReps) };
     case 'plusHandlerWeight':
-      return { ...s, currentWeight: upTo99(s.currentWeight) };
+      return { ...s, currentWeight: raise(s.currentWeight, MAX_WEIGHT) };
     case 'minusHandlerWeight':
-      return { ...s, currentWeight: downTo1(s.currentWeight) };
+      return { ...s, currentWeight: lower(s.currentWeight) };
     case 'repsChangedHandler':
-      return { ...s, currentReps: typedValue(e.text) };
+      return { ...s, currentReps: typedValue(e.text, 'reps') };
     case 'weightChangedHandler':
-      return { ...s, currentWeight: typedValue(e.text) };
+      return { ...s, currentWeight: typedValue(e.text, 'weight') };
     case 'soundOnoff':
       return { ...s, soundSet: !s.soundSet };
     case 'vibrationOnoff':

@@ -12,10 +12,10 @@ const pointSources: [string, TypeCounterKey][] = [
   ['stretching', 'stretching'],
 ];
 
-/** Dated by the day the workout is recorded; a counter of 0 is written as 5. */
+/** Dated by the day the workout is recorded; a type not trained is written as 0, as it was. */
 export function typeStatPoints(counters: TypeCounters, now: number): TypeStatPoint[] {
   const x = formatYMD(new Date(now));
-  return pointSources.map(([name, key]) => ({ name, x, y: counters[key] === 0 ? 5 : counters[key] }));
+  return pointSources.map(([name, key]) => ({ name, x, y: counters[key] }));
 }
 
 /** A text key gets the fraction's text appended; a numeric key gets the fraction added. */

@@ -46,8 +46,11 @@ const stateSchema = v.pipe(
     currentWeight: v.number(),
     totalReps: v.number(),
     totalWeight: v.number(),
+    // Saved before volumes were kept: the sets done until then add none.
+    totalVolume: v.optional(v.number(), 0),
     currentTotalReps: v.number(),
     currentTotalWeight: v.number(),
+    currentDidSets: v.optional(count),
     didSets: count,
     totalSets: count,
     complateExercise: v.array(logExerciseSchema),
@@ -67,6 +70,11 @@ const stateSchema = v.pipe(
     setModal: v.boolean(),
     repsOrWeight: v.boolean(),
   }),
+  // Saved before done sets were counted per exercise: sums above 0 can only come from done sets.
+  v.transform(({ currentDidSets, ...s }) => ({
+    ...s,
+    currentDidSets: currentDidSets ?? (s.currentTotalReps > 0 || s.currentTotalWeight > 0 ? 1 : 0),
+  })),
   // A position past the plan would crash the screen that draws it.
   v.check((s) => s.index < s.plan.workoutExercise.length, 'position outside the plan'),
 );

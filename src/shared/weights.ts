@@ -8,6 +8,9 @@ const LB_PER_KG = 2.2046226218;
 /** A number as shown: at most two decimals, no trailing zeros ("62.5", "1.25", "100"). */
 export const formatAmount = (n: number) => String(Math.round(n * 100) / 100);
 
+/** A sum of amounts of at most two decimals, without the float noise that adding them builds up. */
+export const addAmount = (a: number, b: number) => Math.round((a + b) * 100) / 100;
+
 /** "102.5 kg" */
 export const withUnit = (n: number, unit: WeightUnit) => `${formatAmount(n)} ${unit}`;
 

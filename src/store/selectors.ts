@@ -59,6 +59,16 @@ export const selectExerciseSnapshot = memoSelector(
   (builtIn, custom): Exercise[] => [...builtIn, ...custom],
 );
 
+/**
+ * Keys of the exercises done for time, whose logged reps are minutes. A log entry whose
+ * exercise is gone counts as reps.
+ */
+export const selectTimedExerciseKeys = memoSelector(
+  [selectExerciseCatalogue, selectCustomExercises],
+  (builtIn, custom): ReadonlySet<string> =>
+    new Set([...builtIn, ...custom].filter((e) => !e.repOrTime).map((e) => e.key)),
+);
+
 // exercise library
 /** The exercise detail works for the routine editor while either mode is set. */
 export const selectRoutineMode = (s: AppState) => s.exercises.addMode === true || s.exercises.editMode === true;

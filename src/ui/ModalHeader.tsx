@@ -6,13 +6,18 @@ import { storePageAddress } from '../shared/storeLink';
 
 export interface ModalHeaderProps {
   title: string;
+  /**
+   * The end of the title, which must stay in view however long the rest is: drawn whole on
+   * a second line (the title reads on as one text).
+   */
+  titleEnd?: string;
   onBack: () => void;
   /** The heart that opens the app's store page; shown unless turned off. */
   showHeart?: boolean;
 }
 
 /** Header bar of the full-screen dialogs: back arrow, title, and the store heart. */
-export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProps) {
+export function ModalHeader({ title, titleEnd, onBack, showHeart = true }: ModalHeaderProps) {
   const openStore = () => {
     // Without an identifier there is no page to open; a failed open is logged by the adapter.
     if (appConfig.storePackageId !== '') void links.open(storePageAddress(appConfig.storePackageId));
@@ -22,9 +27,20 @@ export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProp
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side}>
         <Ionicons name="arrow-back" size={26} color="#37474f" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      {titleEnd === undefined ? (
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titles} accessible accessibilityRole="header" accessibilityLabel={title + titleEnd}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title.trimEnd()}
+          </Text>
+          <Text style={[styles.title, styles.titleEnd]} numberOfLines={1}>
+            {titleEnd}
+          </Text>
+        </View>
+      )}
       <View style={styles.side}>
         {showHeart ? (
           <Pressable onPress={openStore} accessibilityRole="button" accessibilityLabel="Rate the app" hitSlop={8}>
@@ -38,7 +54,8 @@ export function ModalHeader({ title, onBack, showHeart = true }: ModalHeaderProp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -47,5 +64,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#cfd8dc',
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#263238' },
+  titles: { flex: 1 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: '#263238' },
+  titleEnd: { flex: 0, fontSize: 15, lineHeight: 20, color: '#546e7a' },
 });

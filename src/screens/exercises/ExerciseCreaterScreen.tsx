@@ -22,7 +22,7 @@ import {
   type ExerciseForm,
 } from './editor/exerciseForm';
 import { PhotoSlot } from './editor/PhotoSlot';
-import { deviceUri, removePhotos, unusedPhotos } from './photos';
+import { deviceUri, forLog, removePhotos, unusedPhotos } from './photos';
 
 const pickOptions: PickOptions = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true };
 type Slot = 'startImage' | 'finishImage';
@@ -67,7 +67,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
   const choosePhoto = async (slot: Slot, source: PickSource) => {
     setChooser(null);
     const response = await imagePicker.pick(source, pickOptions);
-    console.log('Response = ', response);
+    console.log('Response = ', forLog(response));
     if (response.status === 'cancelled') return console.log('User cancelled photo picker');
     if (response.status === 'error') return console.log('ImagePicker Error: ', response.error);
     if (response.status === 'customButton') return console.log('User tapped custom button: ', response.button);

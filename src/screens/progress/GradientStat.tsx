@@ -1,8 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
+import { fitFontSize } from '../../ui/fitFontSize';
+
+const SIZE = 100;
+const PADDING = 8;
 
 /** A round badge: a value over its caption on a diagonal gradient of its own two colours. */
-export function GradientStat({ value, caption, colors }: { value: number; caption: string; colors: [string, string] }) {
+export function GradientStat({
+  value,
+  caption,
+  colors,
+}: {
+  value: number | string;
+  caption: string;
+  colors: [string, string];
+}) {
   return (
     <LinearGradient
       colors={colors}
@@ -12,7 +24,11 @@ export function GradientStat({ value, caption, colors }: { value: number; captio
       accessible
       accessibilityLabel={`${caption} ${value}`}
     >
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[styles.value, { fontSize: fitFontSize(String(value), SIZE - 2 * PADDING, 24) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {value}
       </Text>
       <Text style={styles.caption} numberOfLines={1}>
@@ -24,14 +40,14 @@ export function GradientStat({ value, caption, colors }: { value: number; captio
 
 const styles = StyleSheet.create({
   circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     margin: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: PADDING,
   },
-  value: { color: 'white', fontWeight: 'bold', fontSize: 24 },
+  value: { color: 'white', fontWeight: 'bold' },
   caption: { color: 'white', fontSize: 12 },
 });

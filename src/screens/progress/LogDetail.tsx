@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
 import type { LogExercise, WorkoutLog } from '../../store/records';
 import { ModalHeader } from '../../ui/ModalHeader';
-import { logDetailTitle, logExerciseLine } from './logList';
+import { logDetailTitleParts, logExerciseLine } from './logList';
 import { SlideInDialog } from './SlideInDialog';
 
 /** The exercises of one logged workout; a card leads to its exercise. */
@@ -16,16 +17,24 @@ export function LogDetail({
   onClose: () => void;
   onOpenExercise: (key: string) => void;
 }) {
+  const timedKeys = useAppSelector(selectTimedExerciseKeys);
+  const unit = useAppSelector(selectWeightUnit);
   return (
     <SlideInDialog visible={visible && log !== null} onClose={onClose}>
       {log ? (
         <>
-          <ModalHeader title={logDetailTitle(log)} onBack={onClose} />
+          <ModalHeader {...logDetailTitleParts(log)} onBack={onClose} />
           <FlatList
             data={log.logExercises}
             keyExtractor={(e, i) => `${e.key}:${i}`}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => <ExerciseCard exercise={item} onPress={() => onOpenExercise(item.key)} />}
+            renderItem={({ item }) => (
+              <ExerciseCard
+                exercise={item}
+                line={logExerciseLine(item, timedKeys.has(item.key), unit)}
+                onPress={() => onOpenExercise(item.key)}
+              />
+            )}
           />
         </>
       ) : null}
@@ -33,7 +42,7 @@ export function LogDetail({
   );
 }
 
-function ExerciseCard({ exercise, onPress }: { exercise: LogExercise; onPress: () => void }) {
+function ExerciseCard({ exercise, line, onPress }: { exercise: LogExercise; line: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +50,7 @@ function ExerciseCard({ exercise, onPress }: { exercise: LogExercise; onPress: (
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.line}>{logExerciseLine(exercise)}</Text>
+      <Text style={styles.line}>{line}</Text>
     </Pressable>
   );
 }

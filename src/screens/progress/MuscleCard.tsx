@@ -1,8 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { MuscleTotal } from './muscleStats';
 
-/** A muscle's totals on a white card in the muscle's colour. */
-export function MuscleCard({ muscle }: { muscle: MuscleTotal }) {
+function Column({ head, value }: { head: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.head}>{head}</Text>
+      <Text style={styles.dash}>------</Text>
+      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A muscle's totals on a white card in the muscle's colour; timed work gets a line of its own. */
+export function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: WeightUnit }) {
   return (
     <View style={styles.card}>
       <Text style={[styles.name, { color: muscle.color }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -10,17 +23,15 @@ export function MuscleCard({ muscle }: { muscle: MuscleTotal }) {
       </Text>
       <View style={[styles.rule, { backgroundColor: muscle.color }]} />
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.head}>Reps</Text>
-          <Text style={styles.dash}>------</Text>
-          <Text style={styles.value}>{muscle.reps}</Text>
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.head}>Weigth</Text>
-          <Text style={styles.dash}>------</Text>
-          <Text style={styles.value}>{muscle.weight}</Text>
-        </View>
+        <Column head="Reps" value={String(muscle.reps)} />
+        <Column head="Weigth" value={withUnit(muscle.weight, unit)} />
       </View>
+      {muscle.minutes > 0 ? (
+        <Text style={styles.minutes}>
+          <Text style={styles.head}>Minutes </Text>
+          {`${muscle.minutes} min`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -40,4 +51,5 @@ const styles = StyleSheet.create({
   head: { fontSize: 14, color: '#455a64', fontWeight: 'bold' },
   dash: { color: '#90a4ae' },
   value: { fontSize: 16, color: '#263238' },
+  minutes: { fontSize: 16, color: '#263238', textAlign: 'center', marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../store';
+import { formatAmount, withUnit } from '../../shared/weights';
+import { selectWeightUnit, useAppSelector } from '../../store';
 import { selectMuscleStats } from './progressSelectors';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { GradientStat } from './GradientStat';
@@ -10,38 +11,52 @@ import type { MuscleTotal } from './muscleStats';
 import { StatBox } from './StatBox';
 import { StatsNotice } from './StatsNotice';
 
-const notSelected = { name: 'Not Selected', reps: 0, weight: 0 };
+type Selected = Pick<MuscleTotal, 'name' | 'reps' | 'minutes' | 'weight'>;
+const notSelected: Selected = { name: 'Not Selected', reps: 0, minutes: 0, weight: 0 };
 
-/** Reps and weight per muscle over every logged workout. */
+/** Reps, minutes and weight per muscle over every logged workout. */
 export function MuscleStatsScreen() {
-  const { muscles, totalReps, totalWeight } = useAppSelector(selectMuscleStats);
-  const [selected, setSelected] = useState<Pick<MuscleTotal, 'name' | 'reps' | 'weight'>>(notSelected);
+  const { muscles, withReps, totalReps, totalMinutes, totalWeight } = useAppSelector(selectMuscleStats);
+  const unit = useAppSelector(selectWeightUnit);
+  const [selected, setSelected] = useState<Selected>(notSelected);
+  // Minutes get their own badge and box only where some timed work was logged.
+  const timed = totalMinutes > 0;
   return (
     <GradientBackground>
       <ScrollView contentContainerStyle={styles.content} testID="muscle-stats-scroll">
         <View style={styles.band}>
-          {totalReps === 0 ? (
+          {totalReps === 0 && !timed ? (
             <StatsNotice />
           ) : (
             <>
-              <View style={styles.pie}>
-                <MusclePie muscles={muscles} onSelect={setSelected} />
-              </View>
+              {withReps.length > 0 ? (
+                <View style={styles.pie}>
+                  <MusclePie muscles={withReps} onSelect={setSelected} />
+                </View>
+              ) : null}
               <View style={styles.badges}>
-                <GradientStat value={totalReps} caption="Total Reps" colors={['#26c6da', '#3949ab']} />
-                <GradientStat value={totalWeight} caption="Total Weight" colors={['#ffa726', '#d81b60']} />
+                <GradientStat value={formatAmount(totalReps)} caption="Total Reps" colors={['#26c6da', '#3949ab']} />
+                <GradientStat
+                  value={withUnit(totalWeight, unit)}
+                  caption="Total Weight"
+                  colors={['#ffa726', '#d81b60']}
+                />
+                {timed ? (
+                  <GradientStat value={`${totalMinutes} min`} caption="Total Minutes" colors={['#66bb6a', '#00796b']} />
+                ) : null}
               </View>
               <View style={styles.boxes}>
                 <StatBox caption="Muscle" value={selected.name.toUpperCase()} color="#e53935" />
                 <StatBox caption="Reps" value={String(selected.reps)} color="#fb8c00" />
-                <StatBox caption="Weight" value={String(selected.weight)} color="#43a047" />
+                <StatBox caption="Weight" value={withUnit(selected.weight, unit)} color="#43a047" />
+                {timed ? <StatBox caption="Minutes" value={String(selected.minutes)} color="#00897b" /> : null}
               </View>
             </>
           )}
         </View>
         <View style={styles.grid}>
           {muscles.map((m) => (
-            <MuscleCard key={m.name} muscle={m} />
+            <MuscleCard key={m.name} muscle={m} unit={unit} />
           ))}
         </View>
       </ScrollView>

@@ -1,5 +1,6 @@
 // Texts of the workout log list and its detail dialog.
 import { parseDMY, weekdayName } from '../../shared/dates';
+import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { LogExercise, WorkoutLog } from '../../store/records';
 
 /** Newest first, as a new list: the stored list stays oldest first. */
@@ -11,9 +12,22 @@ export function logDateLine(date: string): string {
   return d ? `${date} - ${weekdayName(d)} ` : date;
 }
 
-export const logDetailTitle = (log: Pick<WorkoutLog, 'routineName' | 'date'>) => `${log.routineName} - ${log.date}Log`;
+/**
+ * The dialog's title, "<routine> - <date>Log", in two parts: a long routine name may be cut,
+ * the date and "Log" never.
+ */
+export const logDetailTitleParts = (log: Pick<WorkoutLog, 'routineName' | 'date'>) => ({
+  title: `${log.routineName} - `,
+  titleEnd: `${log.date}Log`,
+});
 
-export function logExerciseLine(e: Pick<LogExercise, 'reps' | 'weight' | 'muscleType' | 'exerType'>): string {
-  const weight = e.weight !== 0 ? ` - Weigth: ${e.weight}` : '';
-  return `Reps: ${e.reps} -  ${weight} / ${e.muscleType} - ${e.exerType}`;
+/** A timed exercise's reps are its minutes, and read as such. */
+export function logExerciseLine(
+  e: Pick<LogExercise, 'reps' | 'weight' | 'muscleType' | 'exerType'>,
+  timed: boolean,
+  unit: WeightUnit,
+): string {
+  const amount = timed ? `Time: ${e.reps} min` : `Reps: ${e.reps}`;
+  const weight = e.weight !== 0 ? ` - Weigth: ${withUnit(e.weight, unit)}` : '';
+  return `${amount} -  ${weight} / ${e.muscleType} - ${e.exerType}`;
 }

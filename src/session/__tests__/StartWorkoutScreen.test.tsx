@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
 import { links } from '../../platform/links/fake';
@@ -66,23 +66,25 @@ describe('a session on screen', () => {
     expect(s.sounds.played).toEqual(['didit', 'didit']);
     expect(s.vibrations).toEqual([400, 400]);
     // The second set of a is current, with its own planned values.
-    expect(screen.getByTestId('reps-value').props.children).toBe(8);
-    expect(screen.getByTestId('weight-value').props.children).toBe(25);
+    expect(screen.getByTestId('reps-value').props.children).toBe('8');
+    expect(screen.getByTestId('weight-value').props.children).toBe('25');
   });
 
   it('walks Pass, Back and skip to a timed set that counts down and stops at 00:00', async () => {
     const s = await renderSession(plans.three, { soundSet: true, vibrationSet: false });
     pastCountdown();
+    expect(screen.getByTestId('plan-line').props.children).toBe('1 × 10 · 20 kg, 1 × 8 · 25 kg');
     pressText('Pass');
-    expect(screen.getByText('-reps: 8 weight:25').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('-reps: 8 weight: 25\u00a0kg').props.accessibilityState).toEqual({ selected: true });
     pressText('Back');
-    expect(screen.getByText('-reps: 10 weight:20').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('-reps: 10 weight: 20\u00a0kg').props.accessibilityState).toEqual({ selected: true });
     pressText('Back');
     expect(screen.getByText('Name a')).toBeTruthy();
     expect(s.sounds.played).toEqual(['pass', 'pass', 'pass']);
     press('Skip exercise');
     expect(screen.getByText('Name b')).toBeTruthy();
     expect(screen.getByText(' - Reps: 15')).toBeTruthy();
+    expect(screen.getByTestId('plan-line').props.children).toBe('1 × 15, 1 × 12');
     expect(screen.queryByText('Weight:')).toBeNull();
     press('Skip exercise');
     expect(screen.getByText('Name c')).toBeTruthy();
@@ -102,26 +104,35 @@ describe('a session on screen', () => {
     expect(screen.getByLabelText('Score 0')).toBeTruthy();
   });
 
-  it('edits reps in the dialog: two digits at most, every change applied, empty is 0', async () => {
+  it('edits reps (whole, three digits at most) and weight (decimals) in the dialog; every change applied, empty is 0', async () => {
     await renderSession(plans.oneSet);
     pastCountdown();
     press('Change reps');
     const dialog = screen.getByLabelText('Reps');
-    fireEvent.changeText(dialog, '123');
-    expect(screen.getByLabelText('Reps').props.value).toBe('12');
-    expect(screen.getByTestId('reps-value').props.children).toBe(12);
+    expect(dialog.props).toMatchObject({ keyboardType: 'number-pad', inputMode: 'numeric' });
+    fireEvent.changeText(dialog, '1234');
+    expect(screen.getByLabelText('Reps').props.value).toBe('123');
+    expect(screen.getByTestId('reps-value').props.children).toBe('123');
     fireEvent.changeText(screen.getByLabelText('Reps'), '');
-    expect(screen.getByTestId('reps-value').props.children).toBe(0);
+    expect(screen.getByTestId('reps-value').props.children).toBe('0');
     press('Confirm');
     expect(screen.queryByLabelText('Reps')).toBeNull();
     press('Less reps');
-    expect(screen.getByTestId('reps-value').props.children).toBe(0);
+    expect(screen.getByTestId('reps-value').props.children).toBe('0');
     press('More reps');
-    expect(screen.getByTestId('reps-value').props.children).toBe(1);
+    expect(screen.getByTestId('reps-value').props.children).toBe('1');
     press('Change weight');
     expect(screen.getByText('Weight')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Weight'), '7');
-    expect(screen.getByTestId('weight-value').props.children).toBe(7);
+    const weight = screen.getByLabelText('Weight');
+    expect(weight.props).toMatchObject({ keyboardType: 'decimal-pad', inputMode: 'decimal', value: '20' });
+    fireEvent.changeText(weight, '62,55');
+    expect(screen.getByLabelText('Weight').props.value).toBe('62.55');
+    expect(screen.getByTestId('weight-value').props.children).toBe('62.55');
+    press('Confirm');
+    advance(1000);
+    press('More weight');
+    expect(screen.getByTestId('weight-value').props.children).toBe('63.55');
+    expect(screen.getByText('kg')).toBeTruthy();
   });
 
   it('switches sound and vibration for the session only', async () => {
@@ -276,8 +287,10 @@ describe('leaving and finishing', () => {
     press('Skip exercise'); // finishes
     const summary = screen.getByText('DONE', exact);
     expect(screen.getByText('75 min')).toBeTruthy();
-    expect(within(screen.getByText('Total Reps').parent!.parent!).getByText('18')).toBeTruthy();
-    expect(screen.getByText('45')).toBeTruthy();
+    // Reps, weight and volume (10 × 20 + 8 × 25), in that order under their labels.
+    expect(
+      screen.getAllByText(/^(Total Reps|Total Weight|Volume|18|45 kg|400 kg)$/).map((t) => t.props.children),
+    ).toEqual(['Total Reps', '18', 'Total Weight', '45 kg', 'Volume', '400 kg']);
     expect(screen.getByLabelText('Score 66')).toBeTruthy();
     fireEvent.press(summary);
     fireEvent.press(summary); // a second press records nothing more
@@ -290,11 +303,11 @@ describe('leaving and finishing', () => {
     expect(log[0]).toMatchObject({ routineName: 'Routine', workoutName: 'Day 1', date: '05/04/2026' });
     expect(log[0].logExercises.map((e) => [e.key, e.reps, e.weight])).toEqual([['a', 18, 45]]);
     expect(exerTypeStats.map((p) => [p.name, p.y])).toEqual([
-      ['cardio', 5],
+      ['cardio', 0],
       ['strength', 18],
-      ['plyometrics', 5],
-      ['powerlifting', 5],
-      ['stretching', 5],
+      ['plyometrics', 0],
+      ['powerlifting', 0],
+      ['stretching', 0],
     ]);
     advance(0);
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();

@@ -127,10 +127,15 @@ describe('sets: DONE, Pass, Back and skip', () => {
       { modalVisible: true, totalSets: 0, didSets: 0 },
     ],
     [
-      'Pass on the last set of the last exercise counts it first: 2 done + 1 passed',
+      'Pass on the last set of the last exercise counts it first: 2 done + 1 passed, the done ones logged',
       'threeByTen',
       ['nextSet', 'nextSet', 'nextSet', 'nextSet', 'passSet'],
-      { modalVisible: true, didSets: 2, totalSets: 3, complateExercise: [] },
+      {
+        modalVisible: true,
+        didSets: 2,
+        totalSets: 3,
+        complateExercise: [expect.objectContaining({ key: 'a', reps: 20, weight: 40 })],
+      },
     ],
     [
       'Pass on a middle set of the last exercise finishes without counting it',
@@ -139,7 +144,7 @@ describe('sets: DONE, Pass, Back and skip', () => {
       { modalVisible: true, didSets: 1, totalSets: 1 },
     ],
     [
-      'a passed last set gives no log entry; the next exercise starts from its own first set',
+      'a passed last set logs the sets done before it; the next exercise starts from its own first set',
       'three',
       ['nextSet', 'nextSet', 'passSet'],
       {
@@ -149,8 +154,11 @@ describe('sets: DONE, Pass, Back and skip', () => {
         currentWeight: 0,
         currentTotalReps: 0,
         currentTotalWeight: 0,
+        currentDidSets: 0,
         totalSets: 2,
-        complateExercise: [],
+        complateExercise: [
+          { key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
+        ],
         restComp: false,
       },
     ],
@@ -164,13 +172,28 @@ describe('sets: DONE, Pass, Back and skip', () => {
       'Pass during a rest ends it and passes the set waiting',
       'three',
       ['nextSet', 'passSet'],
-      { restComp: false, index: 1, totalSets: 2, didSets: 1, complateExercise: [] },
+      {
+        restComp: false,
+        index: 1,
+        totalSets: 2,
+        didSets: 1,
+        complateExercise: [expect.objectContaining({ key: 'a', reps: 10, weight: 20 })],
+      },
     ],
     [
-      'skip counts nothing and starts the next exercise from zero',
+      'skip counts no set, logs the sets done before it and starts the next exercise from zero',
       'three',
       ['nextSet', 'nextSet', 'passExercise'],
-      { index: 1, activeSet: 0, currentReps: 15, currentTotalReps: 0, didSets: 1, totalSets: 1, restComp: false },
+      {
+        index: 1,
+        activeSet: 0,
+        currentReps: 15,
+        currentTotalReps: 0,
+        didSets: 1,
+        totalSets: 1,
+        restComp: false,
+        complateExercise: [expect.objectContaining({ key: 'a', reps: 10, weight: 20 })],
+      },
     ],
     [
       'skip on the last exercise finishes',
@@ -237,6 +260,61 @@ describe('sets: DONE, Pass, Back and skip', () => {
   });
 });
 
+describe('what the log and the summary keep', () => {
+  const logged = (st: SessionState) => st.complateExercise.map((e) => [e.key, e.reps, e.weight]);
+  const withReps = (text: string): Step => ({ type: 'repsChangedHandler', text });
+  const cases: [string, keyof typeof plans, Step[], (string | number)[][], number][] = [
+    [
+      'an exercise without a done set gets no entry; entries come in the order exercises were left',
+      'three',
+      ['passSet', 'passSet', 'nextSet', 'nextSet', 'passExercise', 'nextSet', 'nextSet', 'passSet'],
+      [
+        ['b', 15, 0],
+        ['c', 2, 0],
+      ],
+      15,
+    ],
+    ['a done set of 0 reps still logs its exercise', 'oneSet', [withReps('0'), 'nextSet'], [['a', 0, 20]], 0],
+    [
+      'a pass on an earlier set of the last exercise ends the workout and logs the done sets',
+      'threeByTen',
+      ['nextSet', 'nextSet', 'passSet'],
+      [['a', 10, 20]],
+      10,
+    ],
+    [
+      'skip during the rest after a last set logs nothing more',
+      'three',
+      ['nextSet', 'nextSet', 'nextSet', 'passExercise', 'passExercise'],
+      [['a', 18, 45]],
+      18,
+    ],
+  ];
+  it.each(cases)('%s', (_name, plan, steps, entries, totalReps) => {
+    const { state } = drive(ready(plans[plan]), steps);
+    expect(state.modalVisible).toBe(true);
+    expect(logged(state)).toEqual(entries);
+    expect(state.totalReps).toBe(totalReps);
+  });
+
+  it('totals weight and volume of counted sets without float noise; minutes are logged but are no reps', () => {
+    const plan = makePlan([
+      sessionExercise('a', [
+        { reps: 10, weight: 62.5 },
+        { reps: 3, weight: 0.1 },
+        { reps: 3, weight: 0.2 },
+      ]),
+      sessionExercise('t', [{ reps: 2, weight: 5 }], { repOrTime: false }),
+    ]);
+    const { state } = drive(ready(plan), Array<Step>(7).fill('nextSet'));
+    expect(state).toMatchObject({ modalVisible: true, totalReps: 16, totalWeight: 67.8, totalVolume: 625.9 });
+    expect(logged(state)).toEqual([
+      ['a', 16, 62.8],
+      ['t', 2, 5],
+    ]);
+  });
+});
+
 describe('type counters', () => {
   it.each([
     ['plymoetrics', { plymoetrics: 10 }],
@@ -266,29 +344,35 @@ describe('adjusters and typed values', () => {
   const withReps = (text: string): Step => ({ type: 'repsChangedHandler', text });
   const withWeight = (text: string): Step => ({ type: 'weightChangedHandler', text });
   it.each([
-    ['+ at 99', [withReps('99'), 'plusHandler'], { currentReps: 99 }],
+    ['+ at 998', [withReps('998'), 'plusHandler'], { currentReps: 999 }],
+    ['+ at 999', [withReps('999'), 'plusHandler'], { currentReps: 999 }],
     ['- at 1', [withReps('1'), 'minusHandler'], { currentReps: 1 }],
     ['- at 2', [withReps('2'), 'minusHandler'], { currentReps: 1 }],
     ['typed 0 stays under -', [withReps('0'), 'minusHandler'], { currentReps: 0 }],
     ['typed 0 then +', [withReps('0'), 'plusHandler'], { currentReps: 1 }],
     ['cleared field', [withReps('')], { currentReps: 0 }],
-    ['a third digit or a sign is ignored', [withReps('1-23')], { currentReps: 12 }],
-    ['weight + at 99', [withWeight('99'), 'plusHandlerWeight'], { currentWeight: 99 }],
+    ['a fourth digit, a sign or a point is ignored', [withReps('1-2.34')], { currentReps: 123 }],
+    ['weight + at 998.99 reaches 999.99', [withWeight('998.99'), 'plusHandlerWeight'], { currentWeight: 999.99 }],
+    ['weight + at 999 or above stays', [withWeight('999.5'), 'plusHandlerWeight'], { currentWeight: 999.5 }],
     ['weight - at 1', [withWeight('1'), 'minusHandlerWeight'], { currentWeight: 1 }],
-    ['weight typed', [withWeight('7'), 'plusHandlerWeight'], { currentWeight: 8 }],
+    ['weight - at 1.5 goes under 1', [withWeight('1.5'), 'minusHandlerWeight'], { currentWeight: 0.5 }],
+    ['weight typed with decimals, then +', [withWeight('62.5'), 'plusHandlerWeight'], { currentWeight: 63.5 }],
+    ['weight with a comma', [withWeight('1,25')], { currentWeight: 1.25 }],
+    ['weight cut to 3 whole digits and 2 decimals', [withWeight('1234.567')], { currentWeight: 123.56 }],
+    ['weight of a lone point or a cleared field', [withWeight('.')], { currentWeight: 0 }],
   ] as [string, Step[], Partial<SessionState>][])('%s', (_n, steps, expected) => {
     expect(drive(ready(plans.three), steps).state).toMatchObject(expected);
   });
 
-  it('a planned value above 99 stays under + and falls under -', () => {
-    const plan = makePlan([sessionExercise('h', [{ reps: 120, weight: 150 }])]);
+  it('a planned value above 999 stays under + and falls under -', () => {
+    const plan = makePlan([sessionExercise('h', [{ reps: 1200, weight: 1500.5 }])]);
     expect(drive(ready(plan), ['plusHandler', 'plusHandlerWeight']).state).toMatchObject({
-      currentReps: 120,
-      currentWeight: 150,
+      currentReps: 1200,
+      currentWeight: 1500.5,
     });
     expect(drive(ready(plan), ['minusHandler', 'minusHandlerWeight']).state).toMatchObject({
-      currentReps: 119,
-      currentWeight: 149,
+      currentReps: 1199,
+      currentWeight: 1499.5,
     });
   });
 
@@ -393,7 +477,7 @@ describe('endWorkout', () => {
     return r;
   };
 
-  it('records five points of 5 and an empty log for an all-skipped workout, then leaves', () => {
+  it('records five points of 0 and an empty log for an all-skipped workout, then leaves', () => {
     const done = drive(ready(plans.three), ['passExercise', 'passExercise', 'passExercise']).state;
     expect(done).toMatchObject({ modalVisible: true, totalReps: 0, totalWeight: 0 });
     expect(score(done)).toBe(0);
@@ -403,7 +487,7 @@ describe('endWorkout', () => {
       points: ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'].map((name) => ({
         name,
         x: '26/04/05',
-        y: 5,
+        y: 0,
       })),
       log: { routineName: 'Routine', workoutName: 'Day 1', date: '05/04/2026', key: 'w10.25', logExercises: [] },
     });
@@ -420,11 +504,11 @@ describe('endWorkout', () => {
     const { cues } = end(drive(ready(plan), ['nextSet', 'nextSet', 'nextSet']).state, 60_000);
     const r = record(cues);
     expect(r.points.map((p) => [p.name, p.y])).toEqual([
-      ['cardio', 5],
+      ['cardio', 0],
       ['strength', 10],
       ['plyometrics', 6],
-      ['powerlifting', 5],
-      ['stretching', 5],
+      ['powerlifting', 0],
+      ['stretching', 0],
     ]);
     expect(r.log.logExercises).toEqual([
       { key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },

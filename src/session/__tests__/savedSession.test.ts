@@ -130,6 +130,25 @@ describe('the saved workout', () => {
     expect(left).toBeNull();
   });
 
+  it.each([
+    ['one set of a done, resting', ['nextSet'] as Step[], 1, [['a', 10, 20]]],
+    ['nothing done yet', [] as Step[], 0, []],
+  ])(
+    'saved before done sets and volumes were kept, with %s, resumes and logs what was done',
+    async (_, steps, didSets, logged) => {
+      const before = drive(ready(plans.three), steps).state;
+      const raw = JSON.parse(encodeSavedSession(before, T0)) as { state: Record<string, unknown> };
+      delete raw.state.currentDidSets;
+      delete raw.state.totalVolume;
+      const { state: back, log } = await stored(JSON.stringify(raw));
+      expect(log).not.toHaveBeenCalled();
+      expect(back).toEqual({ ...before, currentDidSets: didSets, totalVolume: 0 });
+      // Passing a's last set leaves it: logged when a set of it was done.
+      const left = drive(back!, ['passSet', 'passSet']).state;
+      expect(left.complateExercise.map((e) => [e.key, e.reps, e.weight])).toEqual(logged);
+    },
+  );
+
   it('of a built-in program needs only its exercises', async () => {
     const text = withState({ plan: { ...plans.three, routineName: 'Any program', workoutDesc: [] } });
     expect((await stored(text)).state?.plan.routineName).toBe('Any program');

@@ -7,13 +7,21 @@ import { cleanValueText } from '../widgets/SetValueDialog';
 
 describe('session widgets', () => {
   it.each([
-    [{ repOrTime: true, weight: true }, { reps: 10, weight: 20 }, '-reps: 10 weight:20'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 20 }, '-reps: 10 weight: 20\u00a0kg'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 62.5 }, '-reps: 10 weight: 62.5\u00a0kg'],
+    [{ repOrTime: true, weight: true }, { reps: 10, weight: 0 }, '-reps: 10 weight: 0\u00a0kg'],
     [{ repOrTime: true, weight: true }, { reps: 10 }, '-reps: 10 weight:'],
     [{ repOrTime: true, weight: false }, { reps: 12, weight: 5 }, ' - Reps: 12'],
     [{ repOrTime: false, weight: false }, { reps: 2 }, '2 min'],
     [{ repOrTime: false, weight: true }, { reps: 1, weight: 5 }, '1 min'],
   ])('set line of %j with %j reads %j', (ex, set, text) => {
-    expect(setLineText(ex, set)).toBe(text);
+    expect(setLineText(ex, set, 'kg')).toBe(text);
+  });
+
+  it('names the unit of the setting', () => {
+    expect(setLineText({ repOrTime: true, weight: true }, { reps: 5, weight: 135 }, 'lb')).toBe(
+      '-reps: 5 weight: 135\u00a0lb',
+    );
   });
 
   it.each([
@@ -35,13 +43,20 @@ describe('session widgets', () => {
   ])('%i seconds read %s', (sec, text) => expect(formatMmSs(sec)).toBe(text));
 
   it.each([
-    ['123', '12'],
-    ['7', '7'],
-    ['', ''],
-    ['-5', '5'],
-    ['4.5', '45'],
-    ['٣', ''],
-  ])('the value field keeps %j as %j', (typed, kept) => expect(cleanValueText(typed)).toBe(kept));
+    [true, '1234', '123'],
+    [true, '7', '7'],
+    [true, '', ''],
+    [true, '-5', '5'],
+    [true, '4.5', '45'],
+    [true, '٣', ''],
+    [false, '62.5', '62.5'],
+    [false, '1,25', '1.25'],
+    [false, '1234.567', '123.56'],
+    [false, '2.5.5', '2.55'],
+    [false, '-7 kg', '7'],
+  ])('the value field for reps %s keeps %j as %j', (reps, typed, kept) =>
+    expect(cleanValueText(typed, reps)).toBe(kept),
+  );
 
   it('colours finished exercises green, the current one blue and those to come grey', () => {
     render(<ExerciseProgressBar count={4} current={2} />);

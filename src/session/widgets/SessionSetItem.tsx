@@ -1,11 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 import type { SetTarget } from '../../catalogues/types';
+import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { SessionExercise } from '../../store/records';
 
 /** The text of one planned set, by how the exercise is counted. */
-export function setLineText(ex: Pick<SessionExercise, 'repOrTime' | 'weight'>, set: SetTarget): string {
+export function setLineText(
+  ex: Pick<SessionExercise, 'repOrTime' | 'weight'>,
+  set: SetTarget,
+  unit: WeightUnit,
+): string {
   if (!ex.repOrTime) return `${set.reps} min`;
-  if (ex.weight) return `-reps: ${set.reps} weight:${set.weight ?? ''}`;
+  // A line that wraps keeps the weight and its unit together.
+  const weight = set.weight === undefined ? '' : ` ${withUnit(set.weight, unit).replace(' ', '\u00a0')}`;
+  if (ex.weight) return `-reps: ${set.reps} weight:${weight}`;
   return ` - Reps: ${set.reps}`;
 }
 

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { decimalOnly, digitsOnly } from '../../shared/digits';
+import { formatAmount } from '../../shared/weights';
 import { useHidesBackground } from '../../ui/modalLayer';
 
-/** Digits only, at most two: what the field keeps of any typing or paste. */
-export const cleanValueText = (text: string) => text.replace(/\D/g, '').slice(0, 2);
+/** What the field keeps of any typing or paste: reps are whole, up to 999; a weight may have decimals. */
+export const cleanValueText = (text: string, repsOrWeight: boolean) =>
+  repsOrWeight ? digitsOnly(text, 3) : decimalOnly(text);
 
 interface Props {
   visible: boolean;
@@ -28,7 +31,7 @@ export function SetValueDialog({ visible, repsOrWeight, value, onChange, onClose
 
 function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>) {
   // The field shows what was typed: a cleared field stays empty while the value is 0.
-  const [text, setText] = useState(String(value));
+  const [text, setText] = useState(formatAmount(value));
   const title = repsOrWeight ? 'Reps' : 'Weight';
   return (
     <>
@@ -37,13 +40,14 @@ function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>
         <TextInput
           value={text}
           onChangeText={(t) => {
-            const clean = cleanValueText(t);
+            const clean = cleanValueText(t, repsOrWeight);
             setText(clean);
             onChange(clean);
           }}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={2}
+          keyboardType={repsOrWeight ? 'number-pad' : 'decimal-pad'}
+          inputMode={repsOrWeight ? 'numeric' : 'decimal'}
+          // "999.99" at most; a paste longer than that is cut by the cleaning above.
+          maxLength={repsOrWeight ? 3 : 6}
           autoFocus
           selectTextOnFocus
           onSubmitEditing={onClose}

@@ -1,5 +1,5 @@
 import { deepFreeze, makeLog } from '../../../test/factories';
-import { logDateLine, logDetailTitle, logExerciseLine, newestFirst } from '../logList';
+import { logDateLine, logDetailTitleParts, logExerciseLine, newestFirst } from '../logList';
 
 describe('log list texts', () => {
   it.each([
@@ -12,14 +12,18 @@ describe('log list texts', () => {
   });
 
   it.each([
-    [{ reps: 30, weight: 60 }, 'Reps: 30 -   - Weigth: 60 / chest - strength'],
-    [{ reps: 12, weight: 0 }, 'Reps: 12 -   / chest - strength'],
-  ])('exercise line of %j', (e, line) => {
-    expect(logExerciseLine({ ...e, muscleType: 'chest', exerType: 'strength' })).toBe(line);
+    [{ reps: 30, weight: 60 }, false, 'kg', 'Reps: 30 -   - Weigth: 60 kg / chest - strength'],
+    [{ reps: 30, weight: 102.5 }, false, 'lb', 'Reps: 30 -   - Weigth: 102.5 lb / chest - strength'],
+    [{ reps: 12, weight: 0 }, false, 'kg', 'Reps: 12 -   / chest - strength'],
+    [{ reps: 3, weight: 0 }, true, 'kg', 'Time: 3 min -   / chest - strength'],
+    [{ reps: 3, weight: 10 }, true, 'kg', 'Time: 3 min -   - Weigth: 10 kg / chest - strength'],
+  ] as const)('exercise line of %j, timed %s, in %s', (e, timed, unit, line) => {
+    expect(logExerciseLine({ ...e, muscleType: 'chest', exerType: 'strength' }, timed, unit)).toBe(line);
   });
 
   it('titles the dialog with the date and "Log" joined', () => {
-    expect(logDetailTitle({ routineName: 'Maximum Mass', date: '03/04/2026' })).toBe('Maximum Mass - 03/04/2026Log');
+    const { title, titleEnd } = logDetailTitleParts({ routineName: 'Maximum Mass', date: '03/04/2026' });
+    expect([title + titleEnd, titleEnd]).toEqual(['Maximum Mass - 03/04/2026Log', '03/04/2026Log']);
   });
 
   it('orders newest first without touching the stored list', () => {

@@ -3,6 +3,7 @@ import { formatDMY, formatYMD } from '../../../shared/dates';
 import { actions } from '../../../store';
 import type { TypeStatPoint } from '../../../store/records';
 import { makeLog } from '../../../test/factories';
+import type { makeTestStore } from '../../../test/store';
 import { renderProgress as renderApp } from './harness';
 
 // The chart library ships untranspiled modules; the chart shows what it was given instead.
@@ -104,32 +105,53 @@ describe('exercise-type statistics', () => {
   });
 });
 
+/** A user-made exercise done for time; its key. */
+function addTimed(t: ReturnType<typeof makeTestStore>, name: string) {
+  const picture = { asset: 'no-image' };
+  t.store.dispatch(
+    actions.addExercise(name, '', 'fullbody', 'cardio', 'beginner', false, false, true, picture, picture),
+  );
+  return t.store.getState().exercises.customExercises.at(-1)!.key;
+}
+
 describe('muscle statistics', () => {
   it('selects a muscle while its slice is touched and lists a card per muscle', async () => {
     const app = await renderApp((t) => {
       t.store.dispatch(actions.addlogStats(makeLog()));
+      const [plank, hold] = [addTimed(t, 'Plank'), addTimed(t, 'Hold')];
       t.store.dispatch(
         actions.addlogStats(
           makeLog({
             logExercises: [
               { key: 'f2', name: 'Curl', reps: 12, weight: 0, muscleType: 'biceps', exerType: 'strength' },
               { key: 'f1', name: 'Press', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
+              { key: plank, name: 'Plank', reps: 3, weight: 0, muscleType: 'abdominals', exerType: 'strength' },
+              { key: hold, name: 'Hold', reps: 20, weight: 10, muscleType: 'fullbody', exerType: 'cardio' },
+              // gone from the library: counted as reps
+              { key: 'zz', name: 'Gone', reps: 5, weight: 0, muscleType: 'abdominals', exerType: 'strength' },
             ],
           }),
         ),
       );
     });
     await app.open('MuscleStats', 'Muscle Type Statics');
-    expect(await screen.findByLabelText('Total Reps 52')).toBeTruthy();
-    expect(screen.getByLabelText('Total Weight 80')).toBeTruthy();
+    expect(await screen.findByLabelText('Total Reps 57')).toBeTruthy();
+    expect(screen.getByLabelText('Total Weight 90 kg')).toBeTruthy();
+    expect(screen.getByLabelText('Total Minutes 23 min')).toBeTruthy();
     expect(screen.getByLabelText('Muscle NOT SELECTED')).toBeTruthy();
-    expect(screen.getAllByText('Weigth')).toHaveLength(2);
+    expect(screen.getByLabelText('Minutes 0')).toBeTruthy();
+    expect(screen.getAllByText('Weigth')).toHaveLength(4);
+    expect(screen.getByText('Minutes 3 min')).toBeTruthy();
+    expect(screen.getByText('Minutes 20 min')).toBeTruthy();
+    // Minutes only: a card but no slice.
+    expect(screen.getByLabelText('abdominals slice')).toBeTruthy();
+    expect(screen.queryByLabelText('fullbody slice')).toBeNull();
 
     const slice = screen.getByLabelText('chest slice');
     fireEvent(slice, 'responderGrant');
     expect(screen.getByLabelText('Muscle CHEST')).toBeTruthy();
     expect(screen.getByLabelText('Reps 40')).toBeTruthy();
-    expect(screen.getByLabelText('Weight 80')).toBeTruthy();
+    expect(screen.getByLabelText('Weight 80 kg')).toBeTruthy();
     const fill = () => screen.getByLabelText('chest slice').findAll((n) => n.props.d !== undefined)[0].props.fill;
     expect(fill()).toBe('#c43a31');
     fireEvent(slice, 'responderRelease');
@@ -141,6 +163,8 @@ describe('muscle statistics', () => {
 describe('workout logs', () => {
   it('lists newest first, shows a log in the dialog and leads from a card to its exercise', async () => {
     const app = await renderApp((t) => {
+      t.store.dispatch(actions.weightUnitSetting('lb'));
+      const plank = addTimed(t, 'Plank');
       t.store.dispatch(actions.addlogStats(makeLog({ routineName: 'Old Plan', date: '03/04/2026', key: 'a' })));
       t.store.dispatch(
         actions.addlogStats(
@@ -149,6 +173,7 @@ describe('workout logs', () => {
             date: formatDMY(daysAgo(0)),
             key: 'b',
             logExercises: [
+              { key: plank, name: 'Plank', reps: 3, weight: 0, muscleType: 'abdominals', exerType: 'strength' },
               { key: 'f2', name: 'Curl', reps: 12, weight: 0, muscleType: 'biceps', exerType: 'strength' },
             ],
           }),
@@ -162,13 +187,14 @@ describe('workout logs', () => {
 
     fireEvent.press(screen.getByText('Old Plan'));
     expect(await screen.findByRole('header', { name: 'Old Plan - 03/04/2026Log' })).toBeTruthy();
-    expect(screen.getByText('Reps: 30 -   - Weigth: 60 / chest - strength')).toBeTruthy();
+    expect(screen.getByText('Reps: 30 -   - Weigth: 60 lb / chest - strength')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByRole('header', { name: /Log$/ })).toBeNull());
     expect(order()).toEqual(['New Plan', 'Old Plan']);
 
     fireEvent.press(screen.getByText('New Plan'));
-    fireEvent.press(await screen.findByText('Reps: 12 -   / biceps - strength'));
+    expect(await screen.findByText('Time: 3 min -   / abdominals - strength')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reps: 12 -   / biceps - strength'));
     await waitFor(() => expect(app.route()).toBe('ExerciseDetail'));
     expect(app.t.store.getState().exercises.selectedExercise?.key).toBe('f2');
     await waitFor(() => expect(screen.queryByRole('header', { name: /Log$/ })).toBeNull());
