@@ -44,6 +44,9 @@ const weightInputs: [string, string][] = [
   ['1e3', '13'],
   [' 12 kg\n', '12'],
   ['9999', '999'],
+  ['1234.5', '123.5'],
+  ['+7', '7'],
+  ['١٢', ''],
   ['💪3', '3'],
   ['0', '0'],
   ['', ''],
@@ -258,22 +261,6 @@ test('the timer seconds keep digits only, three at most, and start from what is 
   await expect(page.getByLabel(/^[0-5] seconds left$/)).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-// What the weight field keeps: three whole digits, one point (a comma counts), two decimals.
-const weightInputs: [string, string][] = [
-  ['abc', ''],
-  ['-5', '5'],
-  ['+7', '7'],
-  ['4.5', '4.5'],
-  ['62,5', '62.5'],
-  ['2.555', '2.55'],
-  ['1.2.3', '1.23'],
-  ['1234.5', '123.5'],
-  ['1e3', '13'],
-  ['١٢', ''],
-  ['💪3', '3'],
-  ['', ''],
-];
 
 test('the session value dialog keeps reps whole (three digits at most) and weights decimal, and logs what was typed', async ({
   page,
