@@ -39,7 +39,8 @@ export function WorkoutSummary({ visible, onDone, ...rest }: Props) {
 
 function Total({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.total}>
+    // read as one: "Total Weight 307.5 kg"
+    <View style={styles.total} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={styles.totalLabel}>{label}</Text>
       <Text style={styles.totalValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}

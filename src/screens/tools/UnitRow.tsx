@@ -57,7 +57,8 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
             key={u}
             accessibilityRole="radio"
             accessibilityLabel={`Weights in ${u}`}
-            accessibilityState={{ checked: u === unit, disabled: busy }}
+            aria-checked={u === unit}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => u !== unit && setAsked(u)}
             style={[styles.unit, u === unit && styles.chosen]}
