@@ -1,14 +1,15 @@
 // One selector per thing a screen reads. Screens read the store only through these, so a
 // change of shape is mended here once; derived data is memoised on its inputs.
 import { findByKey } from '../catalogues/lookup';
-import type { CustomExercise, Exercise } from '../catalogues/types';
+import type { CustomExercise, Exercise, Routine } from '../catalogues/types';
+import { convertWorkouts } from './backup/units';
 import type { AppState } from './state';
 import { userDataOf } from './backup/format';
 
 // routines
 export const selectProgramCatalogue = (s: AppState) => s.routines.routines;
 export const selectCustomRoutines = (s: AppState) => s.routines.customRoutines;
-export const selectSelectedRoutine = (s: AppState) => s.routines.selectedRoutine;
+const selectStoredSelectedRoutine = (s: AppState) => s.routines.selectedRoutine;
 export const selectSelectedWorkout = (s: AppState) => s.routines.selectedWorkout;
 
 // exercises
@@ -67,6 +68,18 @@ export const selectTimedExerciseKeys = memoSelector(
   [selectExerciseCatalogue, selectCustomExercises],
   (builtIn, custom): ReadonlySet<string> =>
     new Set([...builtIn, ...custom].filter((e) => !e.repOrTime).map((e) => e.key)),
+);
+
+/**
+ * The routine last chosen. The built-in programs plan their weights in kg; with weights
+ * shown in lb they are shown, started and copied converted.
+ */
+export const selectSelectedRoutine = memoSelector(
+  [selectStoredSelectedRoutine, selectWeightUnit],
+  (routine, unit): Routine | null =>
+    routine && !routine.customRoutine && unit !== 'kg'
+      ? { ...routine, workouts: convertWorkouts(routine.workouts, 'kg', unit) }
+      : routine,
 );
 
 // exercise library

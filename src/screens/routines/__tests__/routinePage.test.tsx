@@ -136,7 +136,8 @@ describe('routine page', () => {
 
   it.each([
     ['kg', ['1 × 10 · 20 kg · super set', '2 × 6 · 30 kg']],
-    ['lb', ['1 × 10 · 20 lb · super set', '2 × 6 · 30 lb']],
+    // the programs plan in kg: shown converted
+    ['lb', ['1 × 10 · 44.1 lb · super set', '2 × 6 · 66.1 lb']],
   ] as const)("each row shows its own slot's plan in one line, in %s", async (unit, lines) => {
     await openPage('p1', (store) => store.dispatch(actions.weightUnitSetting(unit)));
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
