@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
+import { formatDayTime } from '../shared/dates';
 import {
   actions,
   selectCustomExercises,
@@ -11,13 +13,18 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
-import type { SessionState } from './engine';
+import { STALE_AFTER_MS, type SessionState } from './engine';
 import { handOver, misfitOf, sessionSaver } from './resume';
-import { readSavedSession } from './savedSession';
+import { readSavedSession, type SavedSession } from './savedSession';
 import { useHidesBackground } from '../ui/modalLayer';
 
 /** "Exercise 3 of 6": where the saved workout stood. */
 export const positionText = (s: SessionState) => `Exercise ${s.index + 1} of ${s.plan.workoutExercise.length}`;
+
+/** "From 3 April, 18:20" for a workout left longer than the stale limit ago; null otherwise. */
+export function staleDateText({ state, savedAt }: SavedSession, now: number): string | null {
+  return now - savedAt > STALE_AFTER_MS ? `From ${formatDayTime(new Date(state.date), new Date(now))}` : null;
+}
 
 /**
  * Asks at start-up whether to continue a workout the app was killed in. `open` shows the session
@@ -29,7 +36,7 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   const customRoutines = useAppSelector(selectCustomRoutines);
   const programs = useAppSelector(selectProgramCatalogue);
   const dispatch = useAppDispatch();
-  const [saved, setSaved] = useState<SessionState | null>(null);
+  const [saved, setSaved] = useState<SavedSession | null>(null);
   // Checked against the data as it was restored, once.
   const existing = useRef({ exercises, customExercises, customRoutines });
 
@@ -45,7 +52,8 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   useHidesBackground(saved !== null);
 
   if (!saved) return null;
-  const { plan } = saved;
+  const { plan } = saved.state;
+  const stale = staleDateText(saved, clock.now());
   const resume = () => {
     const routine = [...customRoutines, ...programs].find((r) => r.name === plan.routineName);
     if (routine) dispatch(actions.selectRoutine(routine.key));
@@ -70,7 +78,8 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
           <Text variant="bodyMedium" numberOfLines={1}>
             {plan.workoutName}
           </Text>
-          <Text variant="bodyMedium">{positionText(saved)}</Text>
+          <Text variant="bodyMedium">{positionText(saved.state)}</Text>
+          {stale && <Text variant="bodyMedium">{stale}</Text>}
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={discard} textColor={styles.discard.color}>

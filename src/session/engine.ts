@@ -1,6 +1,8 @@
 // The workout session as a pure state machine: every operation takes the state and an event
 // (which carries the time) and returns the next state with the cues the hook must perform.
-// No clock, no React, no device calls here.
+// No clock, no React, no device calls here. Everything counted (rests, timed sets, the minutes)
+// is on the monotonic clock, so setting the wall clock never stretches or shrinks it; the wall
+// clock only dates the workout and bridges a reload or a kill (`resumeAt`).
 import type { SetTarget } from '../catalogues/types';
 import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
@@ -15,6 +17,8 @@ export type TypeCounterKey = (typeof typeCounterKeys)[number];
 export type TypeCounters = Record<TypeCounterKey, number>;
 
 export const REST_SECONDS = 60;
+/** A saved workout left longer than this is offered with its date, and the gap is not counted. */
+export const STALE_AFTER_MS = 12 * 60 * 60 * 1000;
 export const VIBRATE_MS = 400;
 const GET_READY_SECONDS = 4;
 
@@ -25,13 +29,14 @@ export type Cue =
   | { kind: 'speak'; text: string }
   | { kind: 'play'; sound: SoundName }
   | { kind: 'vibrate'; ms: number }
-  /** Tick once a second, on whole seconds counted from `from`. */
+  /** Tick once a second, on whole seconds counted from `from` (monotonic). */
   | { kind: 'startTick'; timer: TimerName; from: number }
   | { kind: 'stopTick'; timer: TimerName }
   | { kind: 'record'; points: TypeStatPoint[]; log: WorkoutLog }
   | { kind: 'leave' };
 
 export interface SetTimerState {
+  /** Monotonic. */
   startedAt: number;
   /** Seconds the timed set lasts. */
   total: number;
@@ -40,9 +45,11 @@ export interface SetTimerState {
 
 export interface SessionState {
   plan: SessionPlan;
-  /** Start time (device ms) and its local day, "DD/MM/YYYY". */
+  /** Start time on the wall clock (ms since the epoch) and its local day, "DD/MM/YYYY". */
   date: number;
   convertedDate: string;
+  /** Start on the monotonic clock, less any gap not to count: the minutes and the get-ready ticks run from it. */
+  startedAt: number;
   first: boolean;
   seconds: number;
   index: number;
@@ -64,7 +71,7 @@ export interface SessionState {
   exerTypeStats: TypeCounters;
   restComp: boolean;
   restTime: number;
-  /** Rest countdown from the wall clock, so a late tick never stretches a rest. */
+  /** Rest countdown from a monotonic timestamp, so neither a late tick nor a clock change stretches a rest. */
   restStartedAt: number | null;
   restLeft: number;
   /** The countdown of the current timed set; null when no timed set is shown. */
@@ -81,7 +88,8 @@ export interface SessionState {
   repsOrWeight: boolean;
 }
 
-type Timed = { now: number };
+/** `now`: the wall clock, for dates only; `mono`: the monotonic clock, for everything counted. */
+type Timed = { now: number; mono: number };
 export type SessionEvent = Timed &
   (
     | { type: '_ticktock' }
@@ -107,8 +115,8 @@ export type SessionEvent = Timed &
     | { type: 'endWorkout'; fraction: number }
   );
 export type EventType = SessionEvent['type'];
-/** An event before the hook stamps it with the time. */
-export type SessionOp = SessionEvent extends infer E ? (E extends unknown ? Omit<E, 'now'> : never) : never;
+/** An event before the hook stamps it with the times. */
+export type SessionOp = SessionEvent extends infer E ? (E extends unknown ? Omit<E, keyof Timed> : never) : never;
 
 const noSet: SetTarget = { reps: 0 };
 export const setAt = (ex: SessionExercise, i: number): SetTarget => ex.currentsets[i] ?? noSet;
@@ -122,11 +130,13 @@ export function starterFirstHandler(
   plan: SessionPlan,
   settings: { soundSet: boolean; vibrationSet: boolean },
   now: number,
+  mono: number,
 ): SessionState {
   return {
     plan,
     date: now,
     convertedDate: formatDMY(new Date(now)),
+    startedAt: mono,
     first: true,
     seconds: GET_READY_SECONDS,
     index: 0,
@@ -188,10 +198,10 @@ function logLeftExercise(s: SessionState): SessionState {
 }
 
 /** `nextExercise`: on to the next exercise, or the end of the session after the last one. */
-function nextExercise(before: SessionState, now: number, out: Out): SessionState {
+function nextExercise(before: SessionState, mono: number, out: Out): SessionState {
   const s = logLeftExercise(before);
   if (isLastExercise(s)) {
-    return { ...s, endDate: wholeMinutes(s.date, now), modalVisible: true, restComp: false };
+    return { ...s, endDate: wholeMinutes(s.startedAt, mono), modalVisible: true, restComp: false };
   }
   const next = s.plan.workoutExercise[s.index + 1];
   if (s.soundSet) speak(out, next.exerName);
@@ -205,7 +215,7 @@ function nextExercise(before: SessionState, now: number, out: Out): SessionState
   };
 }
 
-function nextSet(s: SessionState, now: number, out: Out): SessionState {
+function nextSet(s: SessionState, mono: number, out: Out): SessionState {
   if (s.restComp) {
     play(s, out, 'didit');
     vibrate(s, out);
@@ -236,14 +246,14 @@ function nextSet(s: SessionState, now: number, out: Out): SessionState {
     return startRest({ ...counted, activeSet: s.activeSet + 1, ...planned(setAt(ex, s.activeSet + 1)) });
   }
   const finished = { ...counted, activeSet: 0 };
-  return nextExercise(isLastExercise(s) ? finished : startRest(finished), now, out);
+  return nextExercise(isLastExercise(s) ? finished : startRest(finished), mono, out);
 }
 
-function passSet(s: SessionState, now: number, out: Out): SessionState {
+function passSet(s: SessionState, mono: number, out: Out): SessionState {
   play(s, out, 'pass');
   const t = { ...s, restComp: false };
-  if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + 1, activeSet: 0 }, now, out);
-  if (isLastExercise(t)) return nextExercise(t, now, out);
+  if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + 1, activeSet: 0 }, mono, out);
+  if (isLastExercise(t)) return nextExercise(t, mono, out);
   const ex = currentExercise(t);
   return { ...t, totalSets: t.totalSets + 1, activeSet: t.activeSet + 1, ...planned(setAt(ex, t.activeSet + 1)) };
 }
@@ -286,26 +296,26 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       return { ...s, seconds: s.seconds - 1 };
     case 'restTick': {
       if (!s.restComp || s.restStartedAt === null) return s;
-      const elapsed = Math.floor((e.now - s.restStartedAt) / 1000);
+      const elapsed = Math.floor((e.mono - s.restStartedAt) / 1000);
       // 0 is shown for a whole second; the tick after it ends the rest as DONE would.
-      if (elapsed > s.restTime) return nextSet(s, e.now, out);
+      if (elapsed > s.restTime) return nextSet(s, e.mono, out);
       return { ...s, restLeft: Math.max(0, s.restTime - elapsed) };
     }
     case 'setTick': {
       if (!s.setTimer) return s;
-      const elapsed = Math.floor((e.now - s.setTimer.startedAt) / 1000);
+      const elapsed = Math.floor((e.mono - s.setTimer.startedAt) / 1000);
       return { ...s, setTimer: { ...s.setTimer, left: Math.max(0, s.setTimer.total - elapsed) } };
     }
     case 'nextSet':
-      return nextSet(s, e.now, out);
+      return nextSet(s, e.mono, out);
     case 'passSet':
-      return passSet(s, e.now, out);
+      return passSet(s, e.mono, out);
     case 'backSet':
       play(s, out, 'pass');
       return { ...s, activeSet: Math.max(0, s.activeSet - 1) };
     case 'passExercise':
       vibrate(s, out);
-      return nextExercise({ ...s, restComp: false }, e.now, out);
+      return nextExercise({ ...s, restComp: false }, e.mono, out);
     case 'plusHandler':
       return { ...s, currentReps: raise(s.currentReps, MAX_REPS) };
     case 'minusHandler':
@@ -343,21 +353,21 @@ const showsTimedSet = (s: SessionState) =>
   !s.first && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
 
 /** Starts the rest countdown when a rest begins, and the set countdown when a timed set comes on show. */
-function settleTimers(prev: SessionState, s: SessionState, now: number): SessionState {
+function settleTimers(prev: SessionState, s: SessionState, mono: number): SessionState {
   let next = s;
-  if (s.restComp && !prev.restComp) next = { ...next, restStartedAt: now, restLeft: s.restTime };
+  if (s.restComp && !prev.restComp) next = { ...next, restStartedAt: mono, restLeft: s.restTime };
   if (!s.restComp && s.restStartedAt !== null) next = { ...next, restStartedAt: null, restLeft: s.restTime };
   if (!showsTimedSet(s)) return next.setTimer ? { ...next, setTimer: null } : next;
   const anew = !showsTimedSet(prev) || prev.index !== s.index || prev.activeSet !== s.activeSet;
   if (!anew) return next;
   const total = s.currentReps * 60;
-  return { ...next, setTimer: { startedAt: now, total, left: total } };
+  return { ...next, setTimer: { startedAt: mono, total, left: total } };
 }
 
-/** Which tickers run in a state, and since when. */
+/** Which tickers run in a state, and since when (monotonic). */
 export function runningTicks(s: SessionState): Partial<Record<TimerName, number>> {
   const on: Partial<Record<TimerName, number>> = {};
-  if (s.first) on.getReady = s.date;
+  if (s.first) on.getReady = s.startedAt;
   if (s.restComp && s.restStartedAt !== null) on.rest = s.restStartedAt;
   if (s.setTimer && s.setTimer.left > 0) on.set = s.setTimer.startedAt;
   return on;
@@ -381,7 +391,7 @@ export function step(s: SessionState, e: SessionEvent): { state: SessionState; c
   const out: Cue[] = [];
   const applied = apply(s, e, out);
   if (applied === s) return { state: s, cues: out };
-  const state = settleTimers(s, applied, e.now);
+  const state = settleTimers(s, applied, e.mono);
   return { state, cues: [...out, ...tickCues(s, state)] };
 }
 
@@ -389,14 +399,47 @@ export function step(s: SessionState, e: SessionEvent): { state: SessionState; c
 export const score = (s: Pick<SessionState, 'didSets' | 'totalSets'>) =>
   s.totalSets === 0 ? 0 : Math.floor((s.didSets * 100) / s.totalSets);
 
+const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
+
+/** The state with its monotonic timestamps moved by `by` ms. */
+function shiftTimes(s: SessionState, by: number): SessionState {
+  return {
+    ...s,
+    startedAt: s.startedAt + by,
+    restStartedAt: s.restStartedAt === null ? null : s.restStartedAt + by,
+    setTimer: s.setTimer && { ...s.setTimer, startedAt: s.setTimer.startedAt + by },
+  };
+}
+
 /**
- * A saved state brought back at `now`: a running rest or timed set shows what is left by the
- * wall clock, and a rest that ran out meanwhile is over. Cues are dropped: nothing rings for
- * what passed while the app was gone.
+ * The state as it is saved: its monotonic timestamps told as wall-clock times of this moment
+ * (`now`, `mono`), since the monotonic clock starts again with the next run.
  */
-export function resumeAt(s: SessionState, now: number): SessionState {
-  let state = s;
-  for (const type of ['restTick', 'setTick'] as const) state = step(state, { type, now }).state;
+export const onWallClock = (s: SessionState, now: number, mono: number) => shiftTimes(s, now - mono);
+
+/**
+ * A state saved at wall time `savedAt` (times on the wall clock, see `onWallClock`) brought back
+ * at `now`, `mono`. Only the wall clock spans the gap, and it may have been set since: each
+ * timer's elapsed time is kept between 0 and its own length, so a running rest or timed set shows
+ * what is left and one that ran out meanwhile is over. A gap that is negative or longer than
+ * `STALE_AFTER_MS` adds nothing to the minutes. Cues are dropped: nothing rings for what passed
+ * while the app was gone.
+ */
+export function resumeAt(saved: SessionState, savedAt: number, now: number, mono: number): SessionState {
+  const gap = now - savedAt;
+  const timerGap = Math.max(0, gap);
+  const since = (stamp: number, length: number) => mono - clamp(savedAt - stamp + timerGap, 0, length);
+  const activeBefore = clamp(savedAt - saved.startedAt, 0, STALE_AFTER_MS);
+  const counted = gap >= 0 && gap <= STALE_AFTER_MS ? gap : 0;
+  const { restStartedAt, setTimer } = saved;
+  let state: SessionState = {
+    ...saved,
+    startedAt: mono - activeBefore - counted,
+    // A rest's length runs to the tick after its 0, the one that ends it.
+    restStartedAt: restStartedAt === null ? null : since(restStartedAt, (saved.restTime + 1) * 1000),
+    setTimer: setTimer && { ...setTimer, startedAt: since(setTimer.startedAt, setTimer.total * 1000) },
+  };
+  for (const type of ['restTick', 'setTick'] as const) state = step(state, { type, now, mono }).state;
   return state;
 }
 
@@ -414,7 +457,7 @@ export function onlyCountMoved(prev: SessionState, next: SessionState): boolean 
 
 /**
  * When the running rest rings (the tick after 0, as in the screen) or the timed set reaches 0,
- * in ms since the epoch; null while neither runs.
+ * on the monotonic clock; null while neither runs.
  */
 export function runningEnd(s: SessionState): number | null {
   if (s.restComp && s.restStartedAt !== null) return s.restStartedAt + (s.restTime + 1) * 1000;

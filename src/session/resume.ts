@@ -5,9 +5,9 @@ import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
 import type { SessionPlan } from '../store/records';
 import type { SessionState } from './engine';
-import { createSessionSaver } from './savedSession';
+import { createSessionSaver, type SavedSession } from './savedSession';
 
-export const sessionSaver = createSessionSaver(storage, clock.now);
+export const sessionSaver = createSessionSaver(storage, clock);
 
 export interface WhatExists {
   exercises: Exercise[];
@@ -25,16 +25,16 @@ export function misfitOf(s: SessionState, now: WhatExists): string | null {
   return gone ? `its exercise "${gone.exerName}" is gone` : null;
 }
 
-let handedOver: SessionState | null = null;
+let handedOver: SavedSession | null = null;
 
 /** Kept for the session screen that opens next with this plan. */
-export function handOver(state: SessionState) {
-  handedOver = state;
+export function handOver(saved: SavedSession) {
+  handedOver = saved;
 }
 
-/** The saved state to continue, if the screen opens with the plan it was saved with. */
-export function takeHandedOver(plan: SessionPlan): SessionState | null {
+/** The saved workout to continue, if the screen opens with the plan it was saved with. */
+export function takeHandedOver(plan: SessionPlan): SavedSession | null {
   const s = handedOver;
   handedOver = null;
-  return s && s.plan === plan ? s : null;
+  return s && s.state.plan === plan ? s : null;
 }

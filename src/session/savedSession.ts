@@ -1,10 +1,13 @@
 // The running workout, kept in an entry of its own so a killed app or a reload can resume it.
 // It never touches the statistics or the logs: those get the workout only when it ends.
+// Its times are wall-clock times (`onWallClock`): the monotonic clock of one run means nothing
+// in the next.
 import * as v from 'valibot';
 import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
+import type { Clock } from '../platform/clock/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { logExerciseSchema, type SessionPlan } from '../store/records';
-import { typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
+import { onWallClock, typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
 export const SAVED_SESSION_KEY = 'tolvik:savedSession';
 export const SAVED_SESSION_VERSION = 1;
@@ -38,6 +41,8 @@ const stateSchema = v.pipe(
     plan: planSchema,
     date: time,
     convertedDate: v.string(),
+    // Saved before the minutes had a clock of their own: they count from the start.
+    startedAt: v.optional(time),
     first: v.boolean(),
     seconds: count,
     index: count,
@@ -71,8 +76,9 @@ const stateSchema = v.pipe(
     repsOrWeight: v.boolean(),
   }),
   // Saved before done sets were counted per exercise: sums above 0 can only come from done sets.
-  v.transform(({ currentDidSets, ...s }) => ({
+  v.transform(({ currentDidSets, startedAt, ...s }) => ({
     ...s,
+    startedAt: startedAt ?? s.date,
     currentDidSets: currentDidSets ?? (s.currentTotalReps > 0 || s.currentTotalWeight > 0 ? 1 : 0),
   })),
   // A position past the plan would crash the screen that draws it.
@@ -93,8 +99,9 @@ void sameShape;
 // The plan never changes during a workout and may hold photos: it is encoded once.
 const planTexts = new WeakMap<SessionPlan, string>();
 
-export function encodeSavedSession(state: SessionState, savedAt: number): string {
-  const { plan, ...rest } = state;
+/** The text of `state` saved at wall time `savedAt`, monotonic time `mono`. */
+export function encodeSavedSession(state: SessionState, savedAt: number, mono: number): string {
+  const { plan, ...rest } = onWallClock(state, savedAt, mono);
   let planText = planTexts.get(plan);
   if (planText === undefined) {
     planText = JSON.stringify(plan);
@@ -104,7 +111,12 @@ export function encodeSavedSession(state: SessionState, savedAt: number): string
   return `{"v":${SAVED_SESSION_VERSION},"savedAt":${JSON.stringify(savedAt)},"state":{"plan":${planText},${JSON.stringify(rest).slice(1)}}`;
 }
 
-export type SavedRead = { ok: true; state: SessionState } | { ok: false; reason: string };
+/** A saved workout as read: its state with wall-clock times, and when it was saved. */
+export interface SavedSession {
+  state: SessionState;
+  savedAt: number;
+}
+export type SavedRead = ({ ok: true } & SavedSession) | { ok: false; reason: string };
 
 /** Checks a stored text; `fits` says whether the workout can still run on today's data. */
 export function decodeSavedSession(text: string, fits: (s: SessionState) => string | null): SavedRead {
@@ -123,7 +135,7 @@ export function decodeSavedSession(text: string, fits: (s: SessionState) => stri
   // Recorded means it already reached the log: offering it again would count it twice.
   if (state.recorded) return { ok: false, reason: 'already recorded' };
   const misfit = fits(state);
-  return misfit ? { ok: false, reason: misfit } : { ok: true, state };
+  return misfit ? { ok: false, reason: misfit } : { ok: true, state, savedAt: r.output.savedAt };
 }
 
 /**
@@ -132,7 +144,7 @@ export function decodeSavedSession(text: string, fits: (s: SessionState) => stri
  */
 export function createSessionSaver(
   storage: KeyValueStorage,
-  now: () => number,
+  clock: Clock,
   log: (...args: unknown[]) => void = console.warn,
   defer: (run: () => void) => void = (run) => void setTimeout(run, 0),
 ) {
@@ -148,7 +160,7 @@ export function createSessionSaver(
       waiting = null;
       try {
         if (req === 'remove') await storage.removeItem(SAVED_SESSION_KEY);
-        else await storage.setItem(SAVED_SESSION_KEY, encodeSavedSession(req.state, now()));
+        else await storage.setItem(SAVED_SESSION_KEY, encodeSavedSession(req.state, clock.now(), clock.monotonic()));
       } catch (e) {
         log('Saving the running workout failed:', e);
       }
@@ -188,7 +200,7 @@ export async function readSavedSession(
   storage: KeyValueStorage,
   fits: (s: SessionState) => string | null,
   log: (...args: unknown[]) => void = console.warn,
-): Promise<SessionState | null> {
+): Promise<SavedSession | null> {
   let text: string | null;
   try {
     text = await storage.getItem(SAVED_SESSION_KEY);
@@ -198,7 +210,7 @@ export async function readSavedSession(
   }
   if (text === null) return null;
   const read = decodeSavedSession(text, fits);
-  if (read.ok) return read.state;
+  if (read.ok) return { state: read.state, savedAt: read.savedAt };
   log(`Dropped the saved workout: ${read.reason}.`);
   await storage.removeItem(SAVED_SESSION_KEY).catch(() => undefined);
   return null;

@@ -35,7 +35,8 @@ export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - f
 export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vibrationSet: boolean }) {
   const [state, setState] = useState(() => {
     const saved = takeHandedOver(plan);
-    return saved ? resumeAt(saved, clock.now()) : starterFirstHandler(plan, settings, clock.now());
+    const [now, mono] = [clock.now(), clock.monotonic()];
+    return saved ? resumeAt(saved.state, saved.savedAt, now, mono) : starterFirstHandler(plan, settings, now, mono);
   });
   const current = useRef<SessionState>(state);
   const tickers = useRef(new Map<TimerName, Ticker>());
@@ -46,12 +47,12 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
 
   const send = useCallback((op: SessionOp) => {
     const prev = current.current;
-    const out = step(prev, { ...op, now: clock.now() } as SessionEvent);
+    const out = step(prev, { ...op, now: clock.now(), mono: clock.monotonic() } as SessionEvent);
     if (out.state === prev && out.cues.length === 0) return;
     current.current = out.state;
     setState(out.state);
     out.cues.forEach((cue) => perform.current(cue));
-    // Behind the step: the saver writes later, and only what the wall clock cannot give back.
+    // Behind the step: the saver writes later, and only what the timestamps cannot give back.
     if (out.state.recorded) sessionSaver.remove();
     else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
   }, []);
@@ -73,7 +74,7 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
             // The tick may have stopped or restarted this ticker.
             if (tickers.current.get(timer) === entry) arm();
           },
-          untilNextSecond(clock.now(), from),
+          untilNextSecond(clock.monotonic(), from),
         );
       };
       tickers.current.set(timer, entry);

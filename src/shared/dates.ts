@@ -15,6 +15,27 @@ export const formatMDY = (d: Date) => `${two(d.getMonth() + 1)}/${two(d.getDate(
 
 export const weekdayName = (d: Date) => weekdayNames[d.getDay()];
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "3 April, 18:20"; the year is added when it is not the year of `today`. */
+export function formatDayTime(d: Date, today: Date): string {
+  const year = d.getFullYear() === today.getFullYear() ? '' : ` ${d.getFullYear()}`;
+  return `${d.getDate()} ${monthNames[d.getMonth()]}${year}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
 function localDate(year: number, month: number, day: number): Date | null {
   const d = new Date(year, month - 1, day);
   return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;

@@ -9,7 +9,7 @@ import { ConfirmDialog } from './ConfirmDialog';
 export const ALARM_ASKED_KEY = 'tolvik:alarmPermissionAsked';
 
 export interface BackgroundAlarm extends Alarm {
-  /** When the running rest, timed set or countdown ends (ms since the epoch); null while none runs. */
+  /** When the running rest, timed set or countdown ends, on the monotonic clock; null while none runs. */
   endsAt: number | null;
 }
 
@@ -36,8 +36,10 @@ export function useBackgroundAlarm(alarm: BackgroundAlarm): ReactElement {
     const offBackground = lifecycle.onBackground(() => {
       const { endsAt, ...what } = current.current;
       // Android may report going away twice (inactive, then background).
-      if (scheduled || endsAt === null || endsAt <= clock.now()) return;
-      scheduled = alarms.schedule(endsAt, what);
+      if (scheduled || endsAt === null) return;
+      const left = endsAt - clock.monotonic();
+      // The notification needs a wall-clock time: the one that is `left` away now.
+      if (left > 0) scheduled = alarms.schedule(clock.now() + left, what);
     });
     const offForeground = lifecycle.onForeground(cancel);
     return () => {

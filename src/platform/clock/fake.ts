@@ -1,16 +1,20 @@
 import type { Clock } from './types';
 
+/** A clock moved by hand: `advance` lets time pass, `setWall` moves the wall clock alone. */
 export function fakeClock(
   start = Date.UTC(2026, 3, 5, 10, 0, 0),
-): Clock & { advance(ms: number): void; set(ms: number): void } {
-  let t = start;
+): Clock & { advance(ms: number): void; setWall(ms: number): void } {
+  let wall = start;
+  let mono = 0;
   return {
-    now: () => t,
+    now: () => wall,
+    monotonic: () => mono,
     advance: (ms) => {
-      t += ms;
+      wall += ms;
+      mono += ms;
     },
-    set: (ms) => {
-      t = ms;
+    setWall: (ms) => {
+      wall = ms;
     },
   };
 }

@@ -1,4 +1,4 @@
 import type { Clock } from './types';
 
 export type { Clock } from './types';
-export const clock = { now: () => Date.now() } satisfies Clock;
+export const clock = { now: () => Date.now(), monotonic: () => performance.now() } satisfies Clock;

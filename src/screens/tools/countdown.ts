@@ -1,6 +1,6 @@
 // The stand-alone countdown as plain values. While running, the truth is the moment the
-// countdown reaches 0 (`endsAt`): every tick reads the clock, so a late or missed tick never
-// stretches the countdown; it only catches up.
+// countdown reaches 0 (`endsAt`, monotonic): every tick reads the clock, so a late or missed
+// tick never stretches the countdown (it only catches up), nor does setting the wall clock.
 
 export const RESET_SECONDS = 60;
 export const TICK_MS = 1000;
@@ -17,7 +17,7 @@ export interface Countdown {
   startValue: number;
   /** The ring's filled share in percent, taken again at each tick. */
   fill: number;
-  /** Wall-clock time (ms) at which the seconds reach 0; null while not running. */
+  /** Monotonic time (ms) at which the seconds reach 0; null while not running. */
   endsAt: number | null;
 }
 
@@ -53,9 +53,9 @@ export function adjust(c: Countdown, delta: number): Countdown {
   return { ...c, seconds, startValue, endsAt };
 }
 
-export function start(c: Countdown, now: number): Countdown {
+export function start(c: Countdown, mono: number): Countdown {
   if (isRunning(c)) return c;
-  return { ...c, endsAt: now + c.seconds * 1000 };
+  return { ...c, endsAt: mono + c.seconds * 1000 };
 }
 
 /** Always back to 60, whatever was set. */
@@ -67,9 +67,9 @@ export function reset(): Countdown {
  * One tick. The countdown ends (and the caller sounds its alarm) on the first tick after the
  * seconds have reached 0: a countdown from N shows 0 after N seconds and ends at N + 1.
  */
-export function tick(c: Countdown, now: number): { countdown: Countdown; finished: boolean } {
+export function tick(c: Countdown, mono: number): { countdown: Countdown; finished: boolean } {
   if (c.endsAt === null) return { countdown: c, finished: false };
-  const left = Math.ceil((c.endsAt - now - EARLY_TICK_MS) / 1000);
+  const left = Math.ceil((c.endsAt - mono - EARLY_TICK_MS) / 1000);
   if (left < 0) return { countdown: reset(), finished: true };
   const seconds = Math.max(0, left);
   const fill = c.startValue > 0 ? (seconds / c.startValue) * 100 : 0;

@@ -35,7 +35,7 @@ export function useCountdown() {
   useEffect(() => {
     if (!running) return;
     const id = setInterval(() => {
-      const { countdown: next, finished } = C.tick(latest.current, clock.now());
+      const { countdown: next, finished } = C.tick(latest.current, clock.monotonic());
       update(next);
       if (finished) {
         player.current?.play('didit');
@@ -53,7 +53,7 @@ export function useCountdown() {
     typeSeconds: (text: string) => update(C.typeSeconds(latest.current, text)),
     plus: () => update(C.adjust(latest.current, C.STEP_SECONDS)),
     minus: () => update(C.adjust(latest.current, -C.STEP_SECONDS)),
-    start: () => update(C.start(latest.current, clock.now())),
+    start: () => update(C.start(latest.current, clock.monotonic())),
     reset: () => update(C.reset()),
   };
 }

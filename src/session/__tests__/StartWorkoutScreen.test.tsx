@@ -5,7 +5,7 @@ import { links } from '../../platform/links/fake';
 import { makeCustomExercise } from '../../test/factories';
 import type { SessionExercise } from '../../store/records';
 import { advance, pastCountdown, renderSession } from './renderSession';
-import { makePlan, plans, sessionExercise } from './sessionFixtures';
+import { HOUR, makePlan, plans, sessionExercise } from './sessionFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 3, 5, 10, 0, 0) });
@@ -145,6 +145,41 @@ describe('a session on screen', () => {
     expect(s.vibrations).toEqual([]);
     expect(s.store.getState().setting).toMatchObject({ soundSet: true, vibrationSet: true });
     expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('a wall clock set during the session', () => {
+  it.each([
+    ['back', -HOUR],
+    ['on', HOUR],
+  ])('set %s an hour stretches or cuts no rest, no timed set and not the minutes', async (_, by) => {
+    const s = await renderSession(plans.three);
+    const setClock = () => act(() => jest.setSystemTime(Date.now() + by));
+    pastCountdown();
+    pressText(' DONE ');
+    advance(10_000);
+    expect(restLeft()).toBe(50);
+    setClock();
+    advance(1000);
+    expect(restLeft()).toBe(49);
+    advance(49_000);
+    expect(restLeft()).toBe(0);
+    advance(1000);
+    expect(screen.queryByText('Rest Time')).toBeNull();
+    expect(s.sounds.played).toEqual(['didit', 'didit']);
+
+    press('Skip exercise');
+    press('Skip exercise');
+    advance(10_000);
+    expect(screen.getByText('01:50')).toBeTruthy();
+    setClock();
+    advance(1000);
+    expect(screen.getByText('01:49')).toBeTruthy();
+    advance(109_000);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    // 3 min 6 s since the start, whatever the wall clock says now.
+    press('Skip exercise');
+    expect(screen.getByText('3 min')).toBeTruthy();
   });
 });
 

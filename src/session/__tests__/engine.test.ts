@@ -1,6 +1,8 @@
 import { score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
 import { logKey } from '../record';
 import {
+  HOUR,
+  M0,
   T0,
   countdownSteps,
   drive,
@@ -20,7 +22,7 @@ const feedback = (cues: Cue[]) => onlyKinds(cues, 'play', 'vibrate', 'speak');
 
 describe('creation and the get-ready countdown', () => {
   it('starts from the first set of the plan and the settings', () => {
-    const s = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: true }, T0);
+    const s = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: true }, T0, M0);
     expect(s).toMatchObject({
       first: true,
       seconds: 4,
@@ -33,12 +35,12 @@ describe('creation and the get-ready countdown', () => {
       convertedDate: '05/04/2026',
       restTime: 60,
     });
-    const noWeight = starterFirstHandler(makePlan([sessionExercise('b', [{ reps: 7 }])]), s, T0);
+    const noWeight = starterFirstHandler(makePlan([sessionExercise('b', [{ reps: 7 }])]), s, T0, M0);
     expect(noWeight.currentWeight).toBe(0);
   });
 
   it.each([true, false])('speaks 3, 2, 1, GO and the first name on five ticks whatever the sound is (%s)', (sound) => {
-    const start = starterFirstHandler(plans.three, { soundSet: sound, vibrationSet: true }, T0);
+    const start = starterFirstHandler(plans.three, { soundSet: sound, vibrationSet: true }, T0, M0);
     const seen: (number | boolean)[] = [];
     let s = start;
     const cues: Cue[] = [];
@@ -56,9 +58,9 @@ describe('creation and the get-ready countdown', () => {
   });
 
   it('offers no session operation during the countdown', () => {
-    const s = starterFirstHandler(plans.three, { soundSet: true, vibrationSet: true }, T0);
+    const s = starterFirstHandler(plans.three, { soundSet: true, vibrationSet: true }, T0, M0);
     for (const type of ['nextSet', 'passSet', 'backSet', 'passExercise', 'plusHandler'] as const) {
-      expect(step(s, { type, now: T0 })).toEqual({ state: s, cues: [] });
+      expect(step(s, { type, now: T0, mono: M0 })).toEqual({ state: s, cues: [] });
     }
   });
 });
@@ -241,7 +243,7 @@ describe('sets: DONE, Pass, Back and skip', () => {
   });
 
   it('a session started with the sound setting off still speaks the countdown, never later names', () => {
-    const off = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: false }, T0);
+    const off = starterFirstHandler(plans.three, { soundSet: false, vibrationSet: false }, T0, M0);
     const { cues } = drive(off, [...countdownSteps, 'nextSet', 'nextSet', 'nextSet', 'passExercise']);
     expect(onlyKinds(cues, 'speak', 'play', 'vibrate')).toEqual([
       say("'3'"),
@@ -255,7 +257,7 @@ describe('sets: DONE, Pass, Back and skip', () => {
   it('does nothing once finished', () => {
     const done = drive(ready(plans.oneSet), ['nextSet']).state;
     for (const type of ['nextSet', 'passSet', 'passExercise', 'restTick'] as const) {
-      expect(step(done, { type, now: T0 + 9000 })).toEqual({ state: done, cues: [] });
+      expect(step(done, { type, now: T0 + 9000, mono: M0 + 9000 })).toEqual({ state: done, cues: [] });
     }
   });
 });
@@ -390,8 +392,8 @@ describe('rest and set timers run from timestamps', () => {
 
   it('a rest starts its tick at its own start', () => {
     const { state, cues } = rested();
-    expect(state).toMatchObject({ restComp: true, restLeft: 60, restStartedAt: T0 + 10_000 });
-    expect(cues).toContainEqual({ kind: 'startTick', timer: 'rest', from: T0 + 10_000 });
+    expect(state).toMatchObject({ restComp: true, restLeft: 60, restStartedAt: M0 + 10_000 });
+    expect(cues).toContainEqual({ kind: 'startTick', timer: 'rest', from: M0 + 10_000 });
   });
 
   it('shows 59 after a second and 0 after 60, and ends on the 61st tick with didit and vibration', () => {
@@ -412,6 +414,23 @@ describe('rest and set timers run from timestamps', () => {
     expect(drive(r.state, [restTick(75)]).state.restComp).toBe(false);
   });
 
+  it.each([
+    ['back', -HOUR],
+    ['on', HOUR],
+  ])('the wall clock set %s an hour during a rest or a timed set changes nothing counted', (_, by) => {
+    const r = rested();
+    const set: Step = { type: 'restTick', at: 20_000, wallOff: by };
+    expect(drive(r.state, [restTick(5), set]).state.restLeft).toBe(50);
+    expect(drive(r.state, [set, restTick(61)]).state).toMatchObject({ restComp: false, didSets: 1 });
+    expect(drive(r.state, [set, restTick(60)]).state).toMatchObject({ restComp: true, restLeft: 0 });
+    const timed = drive(ready(timedPlan), [{ type: 'passExercise', at: 10_000 }]).state;
+    const moved = drive(timed, [{ type: 'setTick', at: 40_000, wallOff: by }]).state;
+    expect(moved.setTimer?.left).toBe(90);
+    // The minutes too: finished 20 min after the start.
+    const end = drive(moved, ['passExercise', { type: 'passExercise', at: 20 * 60_000 }]).state;
+    expect(end).toMatchObject({ modalVisible: true, endDate: 20 });
+  });
+
   it('the next DONE after the timer ended the rest counts the set', () => {
     const r = rested();
     expect(drive(r.state, [restTick(61), 'nextSet']).state).toMatchObject({ didSets: 2, totalReps: 18 });
@@ -427,8 +446,8 @@ describe('rest and set timers run from timestamps', () => {
 
   it('a timed set counts down its minutes from when it came on show, and stops at 0 doing nothing else', () => {
     const r = atTimed();
-    expect(r.state.setTimer).toEqual({ startedAt: T0 + 10_000, total: 120, left: 120 });
-    expect(r.cues).toContainEqual({ kind: 'startTick', timer: 'set', from: T0 + 10_000 });
+    expect(r.state.setTimer).toEqual({ startedAt: M0 + 10_000, total: 120, left: 120 });
+    expect(r.cues).toContainEqual({ kind: 'startTick', timer: 'set', from: M0 + 10_000 });
     const tick = (sec: number): Step => ({ type: 'setTick', at: 10_000 + sec * 1000 });
     expect(drive(r.state, [tick(1)]).state.setTimer?.left).toBe(119);
     expect(drive(r.state, [tick(1), tick(90)]).state.setTimer?.left).toBe(30);
@@ -440,20 +459,20 @@ describe('rest and set timers run from timestamps', () => {
   it('restarts when Pass or Back makes another timed set current, or after a rest; not for Back at the first set', () => {
     const r = atTimed();
     const passed = drive(r.state, [{ type: 'passSet', at: 30_000 }]).state;
-    expect(passed.setTimer).toEqual({ startedAt: T0 + 30_000, total: 60, left: 60 });
+    expect(passed.setTimer).toEqual({ startedAt: M0 + 30_000, total: 60, left: 60 });
     const back = drive(passed, [{ type: 'backSet', at: 40_000 }]).state;
-    expect(back.setTimer).toMatchObject({ startedAt: T0 + 40_000, total: 60 });
-    expect(drive(r.state, [{ type: 'backSet', at: 20_000 }]).state.setTimer?.startedAt).toBe(T0 + 10_000);
+    expect(back.setTimer).toMatchObject({ startedAt: M0 + 40_000, total: 60 });
+    expect(drive(r.state, [{ type: 'backSet', at: 20_000 }]).state.setTimer?.startedAt).toBe(M0 + 10_000);
     const rest = drive(r.state, [{ type: 'nextSet', at: 20_000 }]);
     expect(rest.state.setTimer).toBeNull();
     expect(rest.cues).toContainEqual({ kind: 'stopTick', timer: 'set' });
     const after = drive(rest.state, [{ type: 'nextSet', at: 25_000 }]).state;
-    expect(after.setTimer).toEqual({ startedAt: T0 + 25_000, total: 60, left: 60 });
+    expect(after.setTimer).toEqual({ startedAt: M0 + 25_000, total: 60, left: 60 });
   });
 
   it('the countdown hands over to a timed first set', () => {
     const plan = makePlan([sessionExercise('t', [{ reps: 1 }], { repOrTime: false })]);
-    expect(ready(plan).setTimer).toEqual({ startedAt: T0 + 5000, total: 60, left: 60 });
+    expect(ready(plan).setTimer).toEqual({ startedAt: M0 + 5000, total: 60, left: 60 });
   });
 });
 
@@ -518,7 +537,7 @@ describe('endWorkout', () => {
 
   it('dates the log by the start day and the points by the end day across midnight', () => {
     const late = new Date(2026, 11, 31, 23, 50).getTime();
-    const s = starterFirstHandler(plans.oneSet, { soundSet: true, vibrationSet: true }, late);
+    const s = starterFirstHandler(plans.oneSet, { soundSet: true, vibrationSet: true }, late, M0 + late - T0);
     const ticks: Step[] = [1, 2, 3, 4, 5].map((sec) => ({ type: '_ticktock', at: late - T0 + sec * 1000 }));
     const started = drive(s, ticks);
     const finished = drive(started.state, [{ type: 'nextSet', at: late - T0 + 30 * 60_000 }]).state;

@@ -1,6 +1,8 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { makeExercise } from '../../test/factories';
-import { resumeAt, step, type SessionState } from '../engine';
+import { onWallClock, resumeAt, type Cue, type SessionState } from '../engine';
 import { misfitOf, type WhatExists } from '../resume';
 import {
   createSessionSaver,
@@ -8,8 +10,11 @@ import {
   readSavedSession,
   SAVED_SESSION_KEY,
   SAVED_SESSION_VERSION,
+  type SavedSession,
 } from '../savedSession';
-import { T0, drive, makePlan, plans, ready, sessionExercise, type Step } from './sessionFixtures';
+import { HOUR, M0, T0, drive, makePlan, onlyKinds, plans, ready, sessionExercise, type Step } from './sessionFixtures';
+
+const clockAt = { now: () => T0, monotonic: () => M0 };
 
 const exists: WhatExists = {
   exercises: ['a', 'b', 'c'].map((key) => makeExercise({ key })),
@@ -40,6 +45,16 @@ async function stored(text: string | null) {
   return { state, log, left: storage.data.get(SAVED_SESSION_KEY) ?? null };
 }
 
+/** The text saved at `at` ms of real time after T0, with the wall clock `off` ms from true. */
+const savedText = (s: SessionState, at: number, off = 0) => encodeSavedSession(s, T0 + off + at, M0 + at);
+/** The monotonic clock of the next run, which starts again near 0. */
+const M1 = 40;
+const resume = (saved: SavedSession, at: number, off = 0) =>
+  resumeAt(saved.state, saved.savedAt, T0 + off + at, M1 + at);
+/** A state with its times on the wall clock, so states of two runs compare. */
+const onWall = (s: SessionState, monoAtT0: number) => onWallClock(s, T0, monoAtT0);
+const feedback = (cues: Cue[]) => onlyKinds(cues, 'play', 'vibrate', 'speak', 'record', 'leave');
+
 describe('the saved workout', () => {
   it('comes back equal to the interrupted state, and goes on exactly as it would have', async () => {
     const s = interrupted();
@@ -49,13 +64,13 @@ describe('the saved workout', () => {
       expect.objectContaining({ key: 'b', reps: 12, weight: 0 }),
     ]);
 
-    const { state: back, log } = await stored(encodeSavedSession(s, T0 + 115_000));
+    const { state: back, log } = await stored(savedText(s, 115_000));
     expect(log).not.toHaveBeenCalled();
-    expect(back).toEqual(s);
-    expect(resumeAt(back!, T0 + 115_000)).toEqual(s);
+    expect(back).toEqual({ state: onWall(s, M0), savedAt: T0 + 115_000 });
+    expect(onWall(resume(back!, 115_000), M1)).toEqual(onWall(s, M0));
 
     // Reopened 30 s later: the wall clock says what is left.
-    expect(resumeAt(back!, T0 + 145_400).restLeft).toBe(10);
+    expect(resume(back!, 145_400).restLeft).toBe(10);
     const rest: Step[] = [
       { type: 'restTick', at: 156_000 },
       'nextSet',
@@ -66,33 +81,91 @@ describe('the saved workout', () => {
       { type: 'endWorkout', at: 400_000 },
     ];
     const goneOn = drive(s, rest);
-    const resumed = drive(resumeAt(back!, T0 + 145_400), rest);
-    expect(resumed.state).toEqual(goneOn.state);
-    expect(resumed.cues).toEqual(goneOn.cues);
+    const resumed = drive(resume(back!, 145_400), rest, 0, M1);
+    expect(onWall(resumed.state, M1)).toEqual(onWall(goneOn.state, M0));
+    expect(feedback(resumed.cues)).toEqual(feedback(goneOn.cues));
     expect(goneOn.cues.find((c) => c.kind === 'record')).toBeDefined();
   });
 
-  it('ends a rest that ran out while the app was gone, and the timed set counts from the return', () => {
-    const s = interrupted();
-    const late = step(s, { type: 'restTick', now: T0 + 200_000 });
-    expect(late.cues).toContainEqual({ kind: 'vibrate', ms: 400 });
-    const back = resumeAt(s, T0 + 200_000);
-    expect(back).toEqual(late.state);
-    expect(back).toMatchObject({ restComp: false, setTimer: { startedAt: T0 + 200_000, total: 120, left: 120 } });
+  it('ends a rest that ran out while the app was gone, and the timed set counts from the return', async () => {
+    const { state: back } = await stored(savedText(interrupted(), 115_000));
+    expect(resume(back!, 200_000)).toMatchObject({
+      restComp: false,
+      didSets: 3,
+      setTimer: { startedAt: M1 + 200_000, total: 120, left: 120 },
+    });
   });
 
-  it('counts a timed set on by the wall clock', async () => {
-    const timed = drive(interrupted(), [
+  const timed = () =>
+    drive(interrupted(), [
       { type: 'nextSet', at: 120_000 },
       { type: 'setTick', at: 130_000 },
     ]).state;
-    expect(timed.setTimer).toEqual({ startedAt: T0 + 120_000, total: 120, left: 110 });
-    const { state: back } = await stored(encodeSavedSession(timed, T0 + 130_000));
-    expect(back).toEqual(timed);
-    expect(resumeAt(back!, T0 + 170_000).setTimer).toEqual({ startedAt: T0 + 120_000, total: 120, left: 70 });
+
+  it('counts a timed set on by the wall clock', async () => {
+    expect(timed().setTimer).toEqual({ startedAt: M0 + 120_000, total: 120, left: 110 });
+    const { state: back } = await stored(savedText(timed(), 130_000));
+    expect(resume(back!, 170_000).setTimer).toEqual({ startedAt: M1 + 120_000, total: 120, left: 70 });
   });
 
-  const valid = () => JSON.parse(encodeSavedSession(interrupted(), T0)) as { state: Record<string, unknown> };
+  // Killed 10 s after the save; the wall clock was set meanwhile (off), or the app stayed away.
+  it.each([
+    ['the clock set back an hour: the rest goes on from where it was', 10_000, -HOUR, { restComp: true, restLeft: 40 }],
+    ['the clock set on an hour: the rest is over', 10_000, HOUR, { restComp: false, didSets: 3 }],
+    ['the clock set back a day', 10_000, -24 * HOUR, { restComp: true, restLeft: 40 }],
+    ['no clock change', 10_000, 0, { restComp: true, restLeft: 30 }],
+  ])('a rest resumed after a kill with %s', async (_, later, off, expected) => {
+    const { state: back } = await stored(savedText(interrupted(), 115_000));
+    const s = resume(back!, 115_000 + later, off);
+    expect(s).toMatchObject(expected);
+    // It counts on in the new run, whatever the wall clock says now.
+    if (s.restComp)
+      expect(drive(s, [{ type: 'restTick', at: 125_000 + later, wallOff: 7 * HOUR }], 0, M1).state.restLeft).toBe(
+        s.restLeft - 10,
+      );
+  });
+
+  it.each([
+    ['back an hour', 110, -HOUR],
+    ['on an hour', 0, HOUR],
+    ['not', 100, 0],
+  ])('a timed set resumed after a kill with the clock set %s shows %i s', async (_, left, off) => {
+    const { state: back } = await stored(savedText(timed(), 130_000));
+    expect(resume(back!, 140_000, off).setTimer?.left).toBe(left);
+  });
+
+  // Saved 1 min 55 s into the workout, resumed after a gap, finished a minute later.
+  it.each([
+    ['10 minutes: counted', 10 * 60_000, 0, 12],
+    ['10 minutes with the clock set back an hour: nothing counted, never negative', 10 * 60_000, -HOUR, 2],
+    ['11 hours: counted', 11 * HOUR, 0, 11 * 60 + 2],
+    ['13 hours: a stale workout, the gap not counted', 13 * HOUR, 0, 2],
+    ['10 minutes with the clock set on a day: the gap not counted', 10 * 60_000, 24 * HOUR, 2],
+  ])('the minutes of a workout resumed after %s', async (_, gap, off, minutes) => {
+    const { state: back } = await stored(savedText(interrupted(), 115_000));
+    const s = resume(back!, 115_000 + gap, off);
+    const end = drive(s, [{ type: 'passExercise', at: 175_000 + gap }], 0, M1).state;
+    expect(end).toMatchObject({ modalVisible: true, endDate: minutes });
+  });
+
+  it('written by the format of before the minutes had their own clock, resumes 20 s into its rest', async () => {
+    const text = readFileSync(join(__dirname, 'fixtures/savedSession-rest.json'), 'utf8');
+    const { state: back, log } = await stored(text);
+    expect(log).not.toHaveBeenCalled();
+    expect(back?.state).toMatchObject({ index: 0, activeSet: 1, didSets: 1, restComp: true, startedAt: T0 });
+    // Saved 30 s in; reopened 5 s later: 35 s of the workout, 25 s of the rest gone.
+    const s = resume(back!, 35_000);
+    expect(s).toMatchObject({ restComp: true, restLeft: 35 });
+    const goneOn = drive(
+      s,
+      [{ type: 'restTick', at: 71_000 }, 'passExercise', 'passExercise', { type: 'passExercise', at: 125_000 }],
+      0,
+      M1,
+    );
+    expect(goneOn.state).toMatchObject({ restComp: false, didSets: 1, activeSet: 0, endDate: 2, modalVisible: true });
+  });
+
+  const valid = () => JSON.parse(savedText(interrupted(), 0)) as { state: Record<string, unknown> };
   const withState = (over: Record<string, unknown>) => {
     const raw = valid();
     return JSON.stringify({ ...raw, state: { ...raw.state, ...over } });
@@ -137,21 +210,21 @@ describe('the saved workout', () => {
     'saved before done sets and volumes were kept, with %s, resumes and logs what was done',
     async (_, steps, didSets, logged) => {
       const before = drive(ready(plans.three), steps).state;
-      const raw = JSON.parse(encodeSavedSession(before, T0)) as { state: Record<string, unknown> };
+      const raw = JSON.parse(savedText(before, 0)) as { state: Record<string, unknown> };
       delete raw.state.currentDidSets;
       delete raw.state.totalVolume;
       const { state: back, log } = await stored(JSON.stringify(raw));
       expect(log).not.toHaveBeenCalled();
-      expect(back).toEqual({ ...before, currentDidSets: didSets, totalVolume: 0 });
+      expect(back?.state).toEqual(onWall({ ...before, currentDidSets: didSets, totalVolume: 0 }, M0));
       // Passing a's last set leaves it: logged when a set of it was done.
-      const left = drive(back!, ['passSet', 'passSet']).state;
+      const left = drive(back!.state, ['passSet', 'passSet']).state;
       expect(left.complateExercise.map((e) => [e.key, e.reps, e.weight])).toEqual(logged);
     },
   );
 
   it('of a built-in program needs only its exercises', async () => {
     const text = withState({ plan: { ...plans.three, routineName: 'Any program', workoutDesc: [] } });
-    expect((await stored(text)).state?.plan.routineName).toBe('Any program');
+    expect((await stored(text)).state?.state.plan.routineName).toBe('Any program');
     expect((await stored(null)).state).toBeNull();
   });
 });
@@ -163,14 +236,14 @@ describe('the saver', () => {
 
   it('writes nothing on the tap itself, and only the last of the requests made meanwhile', async () => {
     const storage = createMemoryStorage();
-    const saver = createSessionSaver(storage, () => T0);
+    const saver = createSessionSaver(storage, clockAt);
     const s = interrupted();
     saver.save(ready(plans.three));
     saver.save(s);
     expect(storage.writes).toHaveLength(0);
     await settle();
     expect(storage.writes).toHaveLength(1);
-    expect(JSON.parse(storage.data.get(SAVED_SESSION_KEY)!).state).toEqual(s);
+    expect(JSON.parse(storage.data.get(SAVED_SESSION_KEY)!).state).toEqual(onWall(s, M0));
   });
 
   it('keeps the order of a slow write and the removal asked for during it', async () => {
@@ -180,7 +253,7 @@ describe('the saver', () => {
       ...memory,
       setItem: (k: string, v: string) => new Promise<void>((r) => setTimeout(r, 500)).then(() => memory.setItem(k, v)),
     };
-    const saver = createSessionSaver(storage, () => T0);
+    const saver = createSessionSaver(storage, clockAt);
     saver.save(interrupted());
     await jest.advanceTimersByTimeAsync(10); // the write is under way
     saver.remove();
@@ -196,7 +269,7 @@ describe('the saver', () => {
 
   it('writes nothing while held', async () => {
     const storage = createMemoryStorage({ [SAVED_SESSION_KEY]: 'theirs' });
-    const saver = createSessionSaver(storage, () => T0);
+    const saver = createSessionSaver(storage, clockAt);
     saver.hold(true);
     saver.save(interrupted());
     saver.remove();
@@ -208,7 +281,7 @@ describe('the saver', () => {
     let fail = true;
     const storage = createMemoryStorage({}, { failWrites: () => fail });
     const log = jest.fn();
-    const saver = createSessionSaver(storage, () => T0, log);
+    const saver = createSessionSaver(storage, clockAt, log);
     saver.save(interrupted());
     await settle();
     expect(log).toHaveBeenCalledTimes(1);

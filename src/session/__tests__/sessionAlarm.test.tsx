@@ -38,6 +38,18 @@ describe('the session in the background', () => {
     expect(alarms.cancelled).toHaveLength(1);
   });
 
+  it('rings when the rest really ends after the wall clock was set back an hour', async () => {
+    await renderSession(plans.three);
+    pastCountdown();
+    pressText(' DONE ');
+    advance(10_000);
+    act(() => jest.setSystemTime(Date.now() - 3_600_000));
+    lifecycle.goToBackground();
+    await settle();
+    // 51 s left of the rest: rung 51 s from now on the clock as it now reads.
+    expect(scheduled().map((a) => a.atMs - Date.now())).toEqual([51_000]);
+  });
+
   it('rings at the end of a timed set, and for nothing between sets', async () => {
     await renderSession(plans.three);
     pastCountdown();

@@ -7,6 +7,9 @@ import { starterFirstHandler, step, type Cue, type SessionEvent, type SessionSta
 
 /** 10:00 local time on a Sunday. */
 export const T0 = new Date(2026, 3, 5, 10, 0, 0).getTime();
+/** The monotonic clock at T0: far from it, so a timer that reads the wall clock shows. */
+export const M0 = 7_000;
+export const HOUR = 3_600_000;
 
 export function sessionExercise(
   key: string,
@@ -46,6 +49,8 @@ export type Step =
       kind: string;
       repsOrWeight: boolean;
       fraction: number;
+      /** Sets the wall clock this far from true time, from this step on. */
+      wallOff: number;
     }>);
 
 export interface Driven {
@@ -53,16 +58,21 @@ export interface Driven {
   cues: Cue[];
 }
 
-/** Runs the steps; `at` is milliseconds after T0 and carries over to the steps after it. */
-export function drive(state: SessionState, steps: Step[], startAt = 0): Driven {
+/**
+ * Runs the steps; `at` is milliseconds of real time after T0, and it and `wallOff` carry over
+ * to the steps after them.
+ */
+export function drive(state: SessionState, steps: Step[], startAt = 0, monoAtT0 = M0): Driven {
   let s = state;
   let at = startAt;
+  let off = 0;
   const cues: Cue[] = [];
   for (const raw of steps) {
     const st = typeof raw === 'string' ? { type: raw } : raw;
     at = st.at ?? at;
-    const { at: _at, ...rest } = st;
-    const out = step(s, { fraction: 0.5, ...rest, now: T0 + at } as SessionEvent);
+    off = st.wallOff ?? off;
+    const { at: _at, wallOff: _off, ...rest } = st;
+    const out = step(s, { fraction: 0.5, ...rest, now: T0 + off + at, mono: monoAtT0 + at } as SessionEvent);
     s = out.state;
     cues.push(...out.cues);
   }
@@ -73,7 +83,7 @@ const countdown: Step[] = [1, 2, 3, 4, 5].map((sec) => ({ type: '_ticktock', at:
 
 /** A session past its get-ready countdown (five ticks, ending 5 s after T0). */
 export function ready(plan: SessionPlan, settings = { soundSet: true, vibrationSet: true }): SessionState {
-  return drive(starterFirstHandler(plan, settings, T0), countdown).state;
+  return drive(starterFirstHandler(plan, settings, T0, M0), countdown).state;
 }
 
 export const countdownSteps = countdown;

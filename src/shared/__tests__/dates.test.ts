@@ -1,4 +1,13 @@
-import { formatDMY, formatMDY, formatYMD, parseDMY, parseYMD, weekdayName, wholeMinutes } from '../dates';
+import {
+  formatDayTime,
+  formatDMY,
+  formatMDY,
+  formatYMD,
+  parseDMY,
+  parseYMD,
+  weekdayName,
+  wholeMinutes,
+} from '../dates';
 
 describe('date texts', () => {
   const april5 = new Date(2026, 3, 5, 23, 30); // late evening, local time
@@ -51,6 +60,14 @@ describe('date texts', () => {
       'Friday',
       'Saturday',
     ]);
+  });
+
+  it.each([
+    [new Date(2026, 3, 3, 18, 20), '3 April, 18:20'],
+    [new Date(2026, 0, 1, 0, 5), '1 January, 00:05'],
+    [new Date(2025, 11, 31, 23, 59), '31 December 2025, 23:59'],
+  ])('tells %s as a day and time, with the year only when it is another', (d, text) => {
+    expect(formatDayTime(d, new Date(2026, 3, 5, 10, 0))).toBe(text);
   });
 
   it('counts whole minutes, rounding down', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { clock } from '../../../platform/clock';
 import { fakeSoundPlayer } from '../../../platform/sound/fake';
 import { vibrator } from '../../../platform/vibration';
 import * as A from '../../../store/actions';
@@ -9,6 +10,7 @@ import { renderInStack } from './renderInStack';
 
 const mockPlayer = fakeSoundPlayer();
 jest.mock('../../../platform/sound', () => ({ createSoundPlayer: () => mockPlayer }));
+const HOUR = 3_600_000;
 const vibrations = (vibrator as typeof vibrator & { calls: number[] }).calls;
 
 const shown = () => screen.getByTestId('timer-seconds').props.children as string;
@@ -36,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('TimerScreen', () => {
@@ -124,11 +127,28 @@ describe('TimerScreen', () => {
     type('10');
     press('Start Time');
     // The interval is held up for 3 s (a busy phone): the next tick shows what the clock says.
-    act(() => {
-      jest.setSystemTime(Date.now() + 3000);
-    });
+    const real = clock.monotonic;
+    jest.spyOn(clock, 'monotonic').mockImplementation(() => real() + 3000);
     seconds(1);
     expect(shown()).toBe('6');
+  });
+
+  it.each([
+    ['back', -HOUR],
+    ['on', HOUR],
+  ])('setting the wall clock %s an hour neither stretches nor ends the countdown', async (_, by) => {
+    await openTimer();
+    type('10');
+    press('Start Time');
+    seconds(3);
+    expect(shown()).toBe('7');
+    act(() => jest.setSystemTime(Date.now() + by));
+    seconds(1);
+    expect(shown()).toBe('6');
+    seconds(6);
+    expect([shown(), mockPlayer.played]).toEqual(['0', []]);
+    seconds(1);
+    expect([shown(), mockPlayer.played]).toEqual(['60', ['didit']]);
   });
 
   it('leaving during a countdown stops it silently and comes back at 60; closing frees the sound', async () => {

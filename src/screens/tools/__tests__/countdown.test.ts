@@ -58,7 +58,7 @@ describe('countdown arithmetic', () => {
     expect(C.tick(c, t0 + 8000).finished).toBe(true);
   });
 
-  it('keeps wall-clock time: late ticks do not stretch it, a missed tick is caught up', () => {
+  it('keeps real time: late ticks do not stretch it, a missed tick is caught up', () => {
     const running = C.start(C.typeSeconds(C.initialCountdown, '5'), t0);
     // Every tick 400 ms late: still 0 after five seconds' worth and the end at the sixth.
     expect(runTicks(running, 6, 400).shown).toEqual([4, 3, 2, 1, 0, 'end']);
