@@ -108,6 +108,30 @@ test('a workout interrupted by a reload resumes where it was, its rest on the wa
   await expect(page.getByText('Resume workout?')).toHaveCount(0);
 });
 
+test('a workout left 13 hours ago is offered with its date and resumed without the gap in its minutes', async ({
+  page,
+}) => {
+  await startWorkout(page);
+  await twoSetsThenRest(page);
+  await page.clock.setSystemTime(new Date(2026, 3, 5, 23, 2, 0));
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
+  await expect(page.getByText('From 5 April, 10:00')).toBeVisible();
+  await shot(page, 'resume-dialog-stale');
+
+  await page.getByRole('button', { name: 'Resume' }).click();
+  // The rest ran out long ago: the first set of the second exercise waits.
+  await expect(page.getByRole('heading', { name: unweighted.exerName })).toBeVisible();
+  await expect(page.getByText('Rest Time')).toHaveCount(0);
+  await done(page).click();
+  await done(page).click();
+  await page.clock.runFor(60_000);
+  await done(page).click();
+  await page.clock.runFor(2000);
+  // 66 s up to the last save before the reload, and a minute after it; not 13 hours.
+  await expect(page.getByText(/^\d+ min$/)).toHaveText('2 min');
+});
+
 test('discard drops the saved workout; a damaged one is dropped with one console line', async ({ page }) => {
   const long = { ...twoExercises, routineName: 'Full body strength and conditioning, second block of the winter plan' };
   await startWorkout(page, long);

@@ -233,3 +233,28 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   const stats = await readEntry(page, 'tolvik:stats');
   expect(stats === undefined || JSON.parse(String(stats)).data.log.length === 0).toBe(true);
 });
+
+test('setting the clock back an hour during a rest neither stretches nor ends it', async ({ page }) => {
+  await startWorkout(page);
+  await page.clock.runFor(5000);
+  await done(page).click();
+  await expect(restLeft(page)).toHaveText('60');
+  await page.clock.runFor(2000);
+  await expect(restLeft(page)).toHaveText('58');
+
+  // Playwright's clock moves Date alone here; performance.now runs on as real time does.
+  const before = await page.evaluate(() => [Date.now(), performance.now()]);
+  await page.clock.setSystemTime(before[0] - 3_600_000);
+  const after = await page.evaluate(() => [Date.now(), performance.now()]);
+  expect(after[0] - before[0]).toBeLessThan(-3_599_000);
+  expect(after[1] - before[1]).toBeGreaterThanOrEqual(0);
+  expect(after[1] - before[1]).toBeLessThan(1000);
+
+  await page.clock.runFor(1000);
+  await expect(restLeft(page)).toHaveText('57');
+  await page.clock.runFor(56_000);
+  await expect(restLeft(page)).toHaveText('1');
+  await page.clock.runFor(2000);
+  await expect(page.getByText('Rest Time')).toHaveCount(0);
+  await expect(activeSet(page)).toHaveText('-reps: 8 weight: 20 kg');
+});
