@@ -197,8 +197,8 @@ test('a late tick never stretches a rest', async ({ page }) => {
   await page.clock.runFor(5000);
   await done(page).click();
   await expect(restLeft(page)).toHaveText('60');
-  // The tab sleeps for 40 s: the clock moves on but no timer fires.
-  await page.clock.setSystemTime(new Date(2026, 3, 5, 10, 0, 45));
+  // The tab sleeps for 40 s: time moves on, and the timers due meanwhile fire once, at the end.
+  await page.clock.fastForward(40_000);
   await page.clock.runFor(1000);
   await expect(restLeft(page)).toHaveText('19');
   // 60 s of wall time after the rest began it shows 0, and the next tick ends it.
