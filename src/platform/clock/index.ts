@@ -1,4 +1,6 @@
+import { lifecycle } from '../lifecycle';
+import { sleepAware } from './sleepAware';
 import type { Clock } from './types';
 
 export type { Clock } from './types';
-export const clock = { now: () => Date.now(), monotonic: () => performance.now() } satisfies Clock;
+export const clock: Clock = sleepAware({ now: () => Date.now(), monotonic: () => performance.now() }, lifecycle);
