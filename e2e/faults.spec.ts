@@ -6,7 +6,7 @@ import { openAppWith, readEntry, writeEntries } from './seed';
 import { plan, routineOf, weighted } from './sessionPlan';
 import { dietPlans } from '../src/catalogues/diets';
 import { digestOf } from '../src/store/persistence/codec';
-import { backupKeyOf } from '../src/store/persistence/records';
+import { backupKeyOf } from '../src/store/persistence/storageRecords';
 
 test.use({ viewport: { width: 412, height: 915 } });
 

@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
-import type { SessionPlan } from '../../src/store/records';
+import type { SessionPlan } from '../../src/store/storedShapes';
 import { entriesFor, writeEntries } from '../../e2e/seed';
 import { plankExercise, routineOf } from '../../e2e/sessionPlan';
 

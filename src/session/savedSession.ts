@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
 import type { KeyValueStorage } from '../platform/storage/types';
-import { logExerciseSchema, type SessionPlan } from '../store/records';
+import { logExerciseSchema, type SessionPlan } from '../store/storedShapes';
 import { typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
 export const SAVED_SESSION_KEY = 'tolvik:savedSession';
@@ -180,8 +180,6 @@ export function createSessionSaver(
     whenIdle: () => idle,
   };
 }
-
-export type SessionSaver = ReturnType<typeof createSessionSaver>;
 
 /** Reads the entry; one that does not fit is removed with one console line. */
 export async function readSavedSession(

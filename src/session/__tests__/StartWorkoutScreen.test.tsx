@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
 import { links } from '../../platform/links/fake';
 import { makeCustomExercise } from '../../test/factories';
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 import { advance, pastCountdown, renderSession } from './renderSession';
 import { makePlan, plans, sessionExercise } from './sessionFixtures';
 

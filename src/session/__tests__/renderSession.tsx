@@ -10,7 +10,7 @@ import { fakeSoundPlayer } from '../../platform/sound/fake';
 import { speech } from '../../platform/speech/fake';
 import { vibrator } from '../../platform/vibration/fake';
 import { actions } from '../../store';
-import type { SessionPlan } from '../../store/records';
+import type { SessionPlan } from '../../store/storedShapes';
 import { makeTestStore } from '../../test/store';
 import { ProbeScreen } from '../../test/ProbeScreen';
 import { AppTheme } from '../../ui/AppTheme';

@@ -4,7 +4,7 @@
 import type { BackupFiles } from '../../platform/backupFiles/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { restoreUserData } from '../actions/backup';
-import { STORAGE_PREFIX } from '../persistence/records';
+import { STORAGE_PREFIX } from '../persistence/storageRecords';
 import {
   backupFileName,
   checkBackup,

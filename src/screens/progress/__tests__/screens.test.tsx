@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formatDMY, formatYMD } from '../../../shared/dates';
 import { actions } from '../../../store';
-import type { TypeStatPoint } from '../../../store/records';
+import type { TypeStatPoint } from '../../../store/storedShapes';
 import { makeLog } from '../../../test/factories';
 import type { makeTestStore } from '../../../test/store';
 import { renderProgress as renderApp } from './harness';

@@ -9,7 +9,7 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { weightUnits } from '../../shared/weights';
 
