@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, storedLogs, writeEntries } from './seed';
+import { readEntry, writeEntries } from './idb';
+import { openAppWith, storedLogs } from './seed';
+import { SAVED_SESSION_KEY as SAVED } from '../src/store/storageKeys';
 import { programCatalogue } from '../src/catalogues/programs';
 import { plan, routineOf, unweighted, weighted } from './sessionPlan';
 
 // Two built-in exercises of two sets each; the user-made one of the session plan is left out,
 // since a saved workout whose exercise does not exist is not offered.
 const twoExercises = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 2) };
-const SAVED = 'tolvik:savedSession';
 const shots = process.env.SHOTS_DIR;
 
 test.use({ viewport: { width: 412, height: 915 } });

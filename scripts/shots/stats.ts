@@ -7,7 +7,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
 import type { SessionPlan } from '../../src/store/storedShapes';
-import { entriesFor, writeEntries } from '../../e2e/seed';
+import { writeEntries } from '../../e2e/idb';
+import { entriesFor } from '../../e2e/seed';
 import { plankExercise, routineOf } from '../../e2e/sessionPlan';
 
 const port = Number(process.argv[2] ?? 8105);

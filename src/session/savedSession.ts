@@ -3,10 +3,10 @@
 import * as v from 'valibot';
 import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
 import type { KeyValueStorage } from '../platform/storage/types';
+import { SAVED_SESSION_KEY } from '../store/storageKeys';
 import { logExerciseSchema, type SessionPlan } from '../store/storedShapes';
 import { typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
-export const SAVED_SESSION_KEY = 'tolvik:savedSession';
 export const SAVED_SESSION_VERSION = 1;
 
 const sessionExtras = {

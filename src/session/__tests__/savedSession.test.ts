@@ -2,13 +2,8 @@ import { createMemoryStorage } from '../../platform/storage/memory';
 import { makeExercise } from '../../test/factories';
 import { resumeAt, step, type SessionState } from '../engine';
 import { misfitOf, type WhatExists } from '../resume';
-import {
-  createSessionSaver,
-  encodeSavedSession,
-  readSavedSession,
-  SAVED_SESSION_KEY,
-  SAVED_SESSION_VERSION,
-} from '../savedSession';
+import { createSessionSaver, encodeSavedSession, readSavedSession, SAVED_SESSION_VERSION } from '../savedSession';
+import { SAVED_SESSION_KEY } from '../../store/storageKeys';
 import { T0, drive, makePlan, plans, ready, sessionExercise, type Step } from './sessionFixtures';
 
 const exists: WhatExists = {
