@@ -52,8 +52,7 @@ describe('progress hub', () => {
     fireEvent.press(await screen.findByLabelText('Clean logs'));
     expect(await screen.findByText('Are you sure you want to clean')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    // the dialog fades out; a loaded machine can take longer than waitFor's default second
-    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull());
     expect(app.t.store.getState().stats.log).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Clean logs'));
