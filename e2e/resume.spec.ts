@@ -169,3 +169,27 @@ test('a workout started from a program page resumes over that page, and leaving 
   await expect.poll(() => savedEntry(page)).toBeUndefined();
   expect(await storedLogs(page)).toEqual([]);
 });
+
+test('a second tab, which only reads, does not offer the workout the first tab is running', async ({
+  page,
+  context,
+}) => {
+  await startWorkout(page);
+  await done(page).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await savedEntry(page))?.state).toMatchObject({ didSets: 1, restComp: true });
+  await page.clock.resume();
+
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(second.getByRole('alert')).toHaveText(/already open in another tab/);
+  await second.waitForTimeout(1000); // the time the question takes to come in the writing tab
+  await expect(second.getByText('Resume workout?')).toHaveCount(0);
+  await expect(second.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await second.close();
+
+  // There was a workout to offer: the writing tab, started again, offers it.
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
+});

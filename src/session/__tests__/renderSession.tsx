@@ -64,6 +64,17 @@ export async function renderSession(plan: SessionPlan | null, settings = { sound
   };
 }
 
+/** Each test of the file runs on jest's fake clock and timers, from 10:00 on 5 April 2026. */
+export function fakeSessionTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 3, 5, 10, 0, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Moves the fake clock and timers on. */
 export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 /** Past the get-ready countdown. */
