@@ -22,6 +22,11 @@ import type * as storageFake from './src/platform/storage/fake';
 import type { StorageModule } from './src/platform/storage/types';
 import type * as vibrationFake from './src/platform/vibration/fake';
 import type { VibrationModule } from './src/platform/vibration/types';
+import { configure } from '@testing-library/react-native';
+
+// Dialogs fade and slide with real timers; on a loaded machine that, and the first render of a
+// screen, can take well over the one second `waitFor` and `findBy` wait by default.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

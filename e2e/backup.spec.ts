@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { openApp, openDrawer } from './helpers';
+import { storedEntries } from './idb';
 import { openAppWith } from './seed';
+import { recordKey } from '../src/store/storageKeys';
 import { makeCustomExercise } from '../src/test/factories';
 
 // A real picture, as the web picker keeps it: a data address.
@@ -46,30 +48,6 @@ const seed = {
   },
   setting: { soundSet: false, vibrationSet: true, themeSetting: true, adVisible: true },
 };
-
-/** Every entry of the app's real storage, read as the app wrote it. */
-function storedEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const out: Record<string, string> = {};
-    await new Promise<void>((resolve, reject) => {
-      const cursor = db.transaction('keyval').objectStore('keyval').openCursor();
-      cursor.onsuccess = () => {
-        const c = cursor.result;
-        if (!c) return resolve();
-        out[String(c.key)] = String(c.value);
-        c.continue();
-      };
-      cursor.onerror = () => reject(cursor.error);
-    });
-    db.close();
-    return out;
-  });
-}
 
 const storedField = async (page: Page, key: string, field: string) => {
   const text = (await storedEntries(page))[key];
@@ -153,9 +131,9 @@ test('a backup downloaded in one browser restores everything in a fresh one, and
   // After a reload everything is read back from the real storage.
   await other.reload();
   await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
-  expect(await storedField(other, 'tolvik:workouts', 'customRoutines')).toEqual(seed.routines.customRoutines);
-  expect(await storedField(other, 'tolvik:exercises', 'customExercises')).toEqual(seed.exercises.customExercises);
-  expect(await storedField(other, 'tolvik:stats', 'log')).toEqual(seed.stats.log);
+  expect(await storedField(other, recordKey('workouts'), 'customRoutines')).toEqual(seed.routines.customRoutines);
+  expect(await storedField(other, recordKey('exercises'), 'customExercises')).toEqual(seed.exercises.customExercises);
+  expect(await storedField(other, recordKey('stats'), 'log')).toEqual(seed.stats.log);
   await openSettings(other);
   await expect(other.getByText("Sound Mode 'OFF'")).toBeVisible();
   // Backing up again gives the same file, apart from its date.
@@ -177,8 +155,8 @@ test('a backup downloaded in one browser restores everything in a fresh one, and
   await expect(other.getByText("Sound Mode 'ON'")).toBeVisible();
   await other.reload();
   await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect.poll(() => storedField(other, 'tolvik:stats', 'log')).toEqual([]);
-  expect(await storedField(other, 'tolvik:workouts', 'customRoutines')).toEqual([]);
+  await expect.poll(() => storedField(other, recordKey('stats'), 'log')).toEqual([]);
+  expect(await storedField(other, recordKey('workouts'), 'customRoutines')).toEqual([]);
   await fresh.close();
 });
 

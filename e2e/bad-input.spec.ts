@@ -3,7 +3,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
 import { openLibrary, shot } from './library-helpers';
 import { heading, openTab, shown, shownButton } from './routines-helpers';
-import { openAppWith, readEntry } from './seed';
+import { readEntry } from './idb';
+import { openAppWith } from './seed';
+import { recordKey } from '../src/store/storageKeys';
 import { plan, routineOf } from './sessionPlan';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -52,7 +54,7 @@ const weightInputs: [string, string][] = [
   ['', ''],
 ];
 
-const listKeys = { customExercises: 'tolvik:exercises', customRoutines: 'tolvik:workouts' };
+const listKeys = { customExercises: recordKey('exercises'), customRoutines: recordKey('workouts') };
 
 /** The user-made records as their own storage entry holds them. */
 async function storedItems(page: Page, field: keyof typeof listKeys): Promise<Record<string, unknown>[]> {
@@ -304,8 +306,8 @@ test('the session value dialog keeps reps whole (three digits at most) and weigh
   await page.clock.runFor(2000);
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await page.clock.resume();
-  await expect.poll(async () => (await readEntry(page, 'tolvik:stats')) !== undefined).toBe(true);
-  const stats = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
+  await expect.poll(async () => (await readEntry(page, recordKey('stats'))) !== undefined).toBe(true);
+  const stats = JSON.parse(String(await readEntry(page, recordKey('stats')))) as {
     data: { log: { logExercises: { reps: unknown; weight: unknown }[] }[] };
   };
   const [logged] = stats.data.log[0].logExercises;

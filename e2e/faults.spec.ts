@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
-import { openLibrary, storedTexts } from './library-helpers';
+import { readEntry, storedTexts, writeEntries } from './idb';
+import { openLibrary } from './library-helpers';
 import { heading, openFirstArticle, openTab, shown, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, writeEntries } from './seed';
+import { openAppWith } from './seed';
 import { plan, routineOf, weighted } from './sessionPlan';
 import { dietPlans } from '../src/catalogues/diets';
 import { digestOf } from '../src/store/persistence/codec';
-import { backupKeyOf } from '../src/store/persistence/records';
+import { backupKeyOf, recordKey, rootCopyKey } from '../src/store/storageKeys';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -71,7 +72,7 @@ test('a write refused for want of room is logged, the app goes on, and the next 
   // The failed write is tried again a few times on its own, then waits for the next change.
   await page.clock.runFor(60_000);
   const tries = failed.length;
-  const triesOfSettings = failed.filter((l) => l.split(/\s+/).includes('tolvik:setting')).length;
+  const triesOfSettings = failed.filter((l) => l.split(/\s+/).includes(recordKey('setting'))).length;
   expect(triesOfSettings).toBeGreaterThan(1);
 
   await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = false));
@@ -96,13 +97,13 @@ test('a write refused for want of room is logged, the app goes on, and the next 
 test('a damaged record keeps its raw text under a backup key and everything else comes back', async ({ page }) => {
   await openAppWith(page, { stats: { exerTypeStats: typePoints, log: [loggedWorkout], nutritionLog: [] } });
   const damaged = '{"v":1,"data":{"customRoutines":[{"key":0.5,"name":"Arms","workou';
-  await writeEntries(page, { 'tolvik:workouts': damaged });
-  const unreadable = consoleLines(page, /tolvik:workouts.*unreadable/);
+  await writeEntries(page, { [recordKey('workouts')]: damaged });
+  const unreadable = consoleLines(page, new RegExp(`${recordKey('workouts')}.*unreadable`));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 
   await expect.poll(() => unreadable.length).toBe(1);
-  const backup = backupKeyOf('tolvik:workouts', digestOf(damaged));
+  const backup = backupKeyOf(recordKey('workouts'), digestOf(damaged));
   expect(unreadable[0]).toContain(backup);
   expect(await readEntry(page, backup)).toBe(damaged);
   const copies = async () => (await storedTexts(page)).filter((t) => t === damaged).length;
@@ -252,7 +253,7 @@ test('a routine and a log naming a deleted exercise break no screen', async ({ p
   await shownButton(page, 'Save Your Routine!').click();
   // The slot of the deleted exercise is kept as it was.
   await expect
-    .poll(async () => String(await readEntry(page, 'tolvik:workouts')))
+    .poll(async () => String(await readEntry(page, recordKey('workouts'))))
     .toContain(`"exerciseId":"${gone.key}"`);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
@@ -292,8 +293,11 @@ test('a reload in the middle of a workout records nothing, changes no stored rec
     stats: { exerTypeStats: typePoints, log: [loggedWorkout], nutritionLog: [] },
   });
   // Every record of the store; the saved workout and the app's own notes lie beside them.
-  const keys = ['workouts', 'exercises', 'stats', 'setting', 'root:exercises', 'root:stats', 'root:setting'];
-  const records = () => Promise.all(keys.map((k) => readEntry(page, `tolvik:${k}`)));
+  const keys = [
+    ...['workouts', 'exercises', 'stats', 'setting'].map(recordKey),
+    ...['exercises', 'stats', 'setting'].map(rootCopyKey),
+  ];
+  const records = () => Promise.all(keys.map((k) => readEntry(page, k)));
   const before = await records();
   await openTab(page, 'My Workouts');
   await shownButton(page, p.routineName).click();

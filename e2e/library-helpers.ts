@@ -25,27 +25,6 @@ export async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Every value the app keeps in its IndexedDB storage, as text. */
-export async function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const values = await new Promise<unknown[]>((resolve, reject) => {
-      const req = db.transaction('keyval').objectStore('keyval').getAll();
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    // large texts are kept as blobs
-    return Promise.all(
-      values.map((v) => (v instanceof Blob ? v.text() : typeof v === 'string' ? v : JSON.stringify(v))),
-    );
-  });
-}
-
 /** Saves a screenshot for looking at by eye when SHOTS_DIR is set; does nothing otherwise. */
 export async function shot(page: Page, name: string) {
   const dir = process.env.SHOTS_DIR;

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openAppWith } from './seed';
-import { choose, drawnPhoto, openLibrary, shot, storedTexts } from './library-helpers';
+import { storedTexts } from './idb';
+import { choose, drawnPhoto, openLibrary, shot } from './library-helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { exerciseCatalogue } from '../src/catalogues/exercises';
-import type { SessionExercise, SessionPlan } from '../src/store/records';
+import type { SessionExercise, SessionPlan } from '../src/store/storedShapes';
 import { openTab, shownButton } from './routines-helpers';
 import { openAppWith, storedLogs } from './seed';
 import { plankExercise, routineOf } from './sessionPlan';

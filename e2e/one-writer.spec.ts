@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
-import { readEntry } from './seed';
+import { readEntry } from './idb';
+import { recordKey } from '../src/store/storageKeys';
 
 const notice = /already open in another tab/;
 
@@ -39,6 +40,6 @@ test('a second tab of the same profile says so and keeps nothing; the first tab 
   expect(await vibrationShownAfterReload(first)).toBe("Vibration 'ON'");
 
   await flipVibration(first, 'OFF');
-  await expect.poll(async () => String(await readEntry(first, 'tolvik:setting'))).toContain('"vibrationSet":false');
+  await expect.poll(async () => String(await readEntry(first, recordKey('setting')))).toContain('"vibrationSet":false');
   expect(await vibrationShownAfterReload(first)).toBe("Vibration 'OFF'");
 });

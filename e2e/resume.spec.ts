@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, storedLogs, writeEntries } from './seed';
+import { readEntry, writeEntries } from './idb';
+import { openAppWith, storedLogs } from './seed';
+import { SAVED_SESSION_KEY as SAVED } from '../src/store/storageKeys';
 import { programCatalogue } from '../src/catalogues/programs';
 import { plan, routineOf, unweighted, weighted } from './sessionPlan';
 
 // Two built-in exercises of two sets each; the user-made one of the session plan is left out,
 // since a saved workout whose exercise does not exist is not offered.
 const twoExercises = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 2) };
-const SAVED = 'tolvik:savedSession';
 const shots = process.env.SHOTS_DIR;
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -191,4 +192,28 @@ test('a workout started from a program page resumes over that page, and leaving 
   await page.clock.resume();
   await expect.poll(() => savedEntry(page)).toBeUndefined();
   expect(await storedLogs(page)).toEqual([]);
+});
+
+test('a second tab, which only reads, does not offer the workout the first tab is running', async ({
+  page,
+  context,
+}) => {
+  await startWorkout(page);
+  await done(page).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await savedEntry(page))?.state).toMatchObject({ didSets: 1, restComp: true });
+  await page.clock.resume();
+
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(second.getByRole('alert')).toHaveText(/already open in another tab/);
+  await second.waitForTimeout(1000); // the time the question takes to come in the writing tab
+  await expect(second.getByText('Resume workout?')).toHaveCount(0);
+  await expect(second.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await second.close();
+
+  // There was a workout to offer: the writing tab, started again, offers it.
+  await page.reload();
+  await expect(page.getByText('Resume workout?')).toBeVisible();
 });

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { readEntry } from './idb';
+import { recordKey } from '../src/store/storageKeys';
 
 /** Screens under the top one stay in the page: only what is shown counts. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -40,35 +42,10 @@ export async function sessionPlan(page: Page) {
 
 /** The user-made routines as the app last wrote them. */
 export async function storedRoutineNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-      const req = db.transaction('keyval').objectStore('keyval').getAllKeys();
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const values = await Promise.all(
-      keys
-        .filter((k) => String(k) === 'tolvik:workouts')
-        .map(
-          (k) =>
-            new Promise<unknown>((resolve, reject) => {
-              const req = db.transaction('keyval').objectStore('keyval').get(k);
-              req.onsuccess = () => resolve(req.result);
-              req.onerror = () => reject(req.error);
-            }),
-        ),
-    );
-    db.close();
-    const text = values[0];
-    if (typeof text !== 'string') return [];
-    const data = (JSON.parse(text) as { data?: { customRoutines?: { name: string }[] } }).data;
-    return (data?.customRoutines ?? []).map((r) => r.name);
-  });
+  const text = await readEntry(page, recordKey('workouts'));
+  if (text === undefined) return [];
+  const data = (JSON.parse(text) as { data?: { customRoutines?: { name: string }[] } }).data;
+  return (data?.customRoutines ?? []).map((r) => r.name);
 }
 
 export async function openTab(page: Page, name: 'Home' | 'My Workouts' | 'Exercises' | 'Progress') {

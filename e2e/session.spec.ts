@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
-import { openAppWith, readEntry, storedLogs } from './seed';
+import { readEntry } from './idb';
+import { openAppWith, storedLogs } from './seed';
+import { recordKey } from '../src/store/storageKeys';
 import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
 // Speech, sounds and vibration seen through the browser's own interfaces: every utterance
@@ -163,7 +165,7 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const stored = JSON.parse(String(await readEntry(page, 'tolvik:stats'))) as {
+  const stored = JSON.parse(String(await readEntry(page, recordKey('stats')))) as {
     data: { log: Record<string, unknown>[]; exerTypeStats: { name: string; x: string; y: number }[] };
   };
   expect(stored.data.log).toHaveLength(1);
@@ -230,7 +232,7 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   await page.clock.resume();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const stats = await readEntry(page, 'tolvik:stats');
+  const stats = await readEntry(page, recordKey('stats'));
   expect(stats === undefined || JSON.parse(String(stats)).data.log.length === 0).toBe(true);
 });
 

@@ -2,7 +2,7 @@
 // an unweighted one, and a user-made timed one.
 import { exerciseCatalogue } from '../src/catalogues/exercises';
 import type { CustomExercise, CustomRoutine } from '../src/catalogues/types';
-import type { SessionExercise, SessionPlan } from '../src/store/records';
+import type { SessionExercise, SessionPlan } from '../src/store/storedShapes';
 
 function builtIn(key: string, sets: SessionExercise['currentsets']): SessionExercise {
   const ex = exerciseCatalogue.find((e) => e.key === key);

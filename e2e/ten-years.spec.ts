@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { buildSections } from '../src/screens/routines/home/sections';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { writeEntries } from './seed';
+import { storedValues, writeEntries } from './idb';
+import { recordKey } from '../src/store/storageKeys';
 
 const data = tenYears({ end: new Date() });
 const newest = data.log.at(-1)!;
@@ -68,7 +69,7 @@ test('a workout recorded on ten years of data is kept with them after a reload',
   }).toPass({ timeout: 30_000 });
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   // megabytes of logs are kept as a blob, written by the app itself
-  await expect.poll(() => storedAsBlob(page, 'tolvik:stats')).toBe(true);
+  await expect.poll(async () => (await storedValues(page, recordKey('stats')))[0]?.blob).toBe(true);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Progress' }).click();
@@ -84,19 +85,3 @@ const today = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
-
-async function storedAsBlob(page: Page, key: string): Promise<boolean> {
-  return page.evaluate(async (k) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const value = await new Promise<unknown>((resolve) => {
-      const req = db.transaction('keyval').objectStore('keyval').get(k);
-      req.onsuccess = () => resolve(req.result);
-    });
-    db.close();
-    return value instanceof Blob;
-  }, key);
-}

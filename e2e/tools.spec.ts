@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enableSwipeHook, openApp, openDrawer, swipeDrawerOpen } from './helpers';
+import { storedTexts } from './idb';
 
 type Observed = { __played: string[]; __vibrations: unknown[] };
 
@@ -29,20 +30,7 @@ const secondsLeft = (page: Page, n: number) => page.getByLabel(`${n} seconds lef
 
 /** Every stored copy of a setting flag, as found in the app's IndexedDB records. */
 async function storedFlag(page: Page, field: string): Promise<unknown[]> {
-  const texts = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tolvikworkouttracker');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const all = await new Promise<unknown[]>((resolve, reject) => {
-      const req = db.transaction('keyval').objectStore('keyval').getAll();
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return all.filter((v): v is string => typeof v === 'string');
-  });
+  const texts = await storedTexts(page);
   const found: unknown[] = [];
   const visit = (v: unknown) => {
     if (v === null || typeof v !== 'object') return;

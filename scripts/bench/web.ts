@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { buildSections } from '../../src/screens/routines/home/sections';
 import { programCatalogue } from '../../src/catalogues/programs';
-import { writeEntries } from '../../e2e/seed';
+import { writeEntries } from '../../e2e/idb';
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

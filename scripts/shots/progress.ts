@@ -4,7 +4,8 @@
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { entriesFor, writeEntries, type SliceData } from '../../e2e/seed';
+import { writeEntries } from '../../e2e/idb';
+import { entriesFor, type SliceData } from '../../e2e/seed';
 
 const port = Number(process.argv[2] ?? 8104);
 const out = process.argv[3] ?? '/tmp/progress-shots';

@@ -6,8 +6,9 @@ import { chromium, type Page } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
-import type { SessionPlan } from '../../src/store/records';
-import { entriesFor, writeEntries } from '../../e2e/seed';
+import type { SessionPlan } from '../../src/store/storedShapes';
+import { writeEntries } from '../../e2e/idb';
+import { entriesFor } from '../../e2e/seed';
 import { plankExercise, routineOf } from '../../e2e/sessionPlan';
 
 const port = Number(process.argv[2] ?? 8105);

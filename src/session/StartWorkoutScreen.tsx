@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
-import type { SessionPlan } from '../store/records';
+import type { SessionPlan } from '../store/storedShapes';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';

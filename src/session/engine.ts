@@ -8,7 +8,7 @@ import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../shared/digits';
 import { addAmount as add } from '../shared/weights';
-import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/records';
+import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
 import { typeStatPoints, workoutLog } from './record';
 
 /** The type counters, keyed by the exercise type as stored on exercises. */

@@ -1,6 +1,6 @@
 // What a finished workout leaves in the statistics: five type points and one log entry.
 import { formatYMD } from '../shared/dates';
-import type { TypeStatPoint, WorkoutLog } from '../store/records';
+import type { TypeStatPoint, WorkoutLog } from '../store/storedShapes';
 import type { SessionState, TypeCounterKey, TypeCounters } from './engine';
 
 /** Point names in the order they are written, each with the counter it reads. */

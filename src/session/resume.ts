@@ -3,7 +3,7 @@ import { findByKey } from '../catalogues/lookup';
 import type { CustomExercise, CustomRoutine, Exercise } from '../catalogues/types';
 import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
-import type { SessionPlan } from '../store/records';
+import type { SessionPlan } from '../store/storedShapes';
 import type { SessionState } from './engine';
 import { createSessionSaver, type SavedSession } from './savedSession';
 

@@ -6,10 +6,10 @@ import * as v from 'valibot';
 import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '../catalogues/schemas';
 import type { Clock } from '../platform/clock/types';
 import type { KeyValueStorage } from '../platform/storage/types';
-import { logExerciseSchema, type SessionPlan } from '../store/records';
+import { SAVED_SESSION_KEY } from '../store/storageKeys';
+import { logExerciseSchema, type SessionPlan } from '../store/storedShapes';
 import { onWallClock, typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
-export const SAVED_SESSION_KEY = 'tolvik:savedSession';
 export const SAVED_SESSION_VERSION = 1;
 
 const sessionExtras = {
@@ -192,8 +192,6 @@ export function createSessionSaver(
     whenIdle: () => idle,
   };
 }
-
-export type SessionSaver = ReturnType<typeof createSessionSaver>;
 
 /** Reads the entry; one that does not fit is removed with one console line. */
 export async function readSavedSession(

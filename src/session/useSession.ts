@@ -8,7 +8,7 @@ import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import { speech } from '../platform/speech';
 import { vibrator } from '../platform/vibration';
 import { actions, useAppDispatch } from '../store';
-import type { SessionPlan } from '../store/records';
+import type { SessionPlan } from '../store/storedShapes';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import {
   onlyCountMoved,

@@ -10,9 +10,6 @@ export const formatDMY = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 
 /** "YY/MM/DD", as a statistics point's x; orders by date within one century. */
 export const formatYMD = (d: Date) => `${two(d.getFullYear() % 100)}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
 
-/** "MM/DD/YY". */
-export const formatMDY = (d: Date) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${two(d.getFullYear() % 100)}`;
-
 export const weekdayName = (d: Date) => weekdayNames[d.getDay()];
 
 const monthNames = [
@@ -45,12 +42,6 @@ function localDate(year: number, month: number, day: number): Date | null {
 export function parseDMY(text: string): Date | null {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   return m ? localDate(Number(m[3]), Number(m[2]), Number(m[1])) : null;
-}
-
-/** Reads "YY/MM/DD" as a local date in 2000–2099; null for anything else. */
-export function parseYMD(text: string): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{2})$/.exec(text);
-  return m ? localDate(2000 + Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
 /** Whole minutes between two times in ms, rounded down. */

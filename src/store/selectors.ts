@@ -19,7 +19,6 @@ export const selectSelectedExercise = (s: AppState) => s.exercises.selectedExerc
 export const selectSelectedMuscle = (s: AppState) => s.exercises.selectedMuscle;
 export const selectSelectedExerType = (s: AppState) => s.exercises.selectedExerType;
 /** None counts as false wherever the modes are tested. */
-export const selectAddMode = (s: AppState) => s.exercises.addMode === true;
 export const selectEditMode = (s: AppState) => s.exercises.editMode === true;
 export const selectAddSets = (s: AppState) => s.exercises.addSets;
 

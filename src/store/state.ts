@@ -14,4 +14,3 @@ export interface AppState {
 }
 
 export type SliceName = keyof AppState;
-export const sliceNames: SliceName[] = ['routines', 'exercises', 'stats', 'setting'];

@@ -1,6 +1,6 @@
 // Small records for tests; each factory takes overrides of any field.
 import type { BuiltInExercise, BuiltInRoutine, CustomExercise, Workout } from '../catalogues/types';
-import type { TypeStatPoint, WorkoutLog } from '../store/records';
+import type { TypeStatPoint, WorkoutLog } from '../store/storedShapes';
 
 export function makeExercise(over: Partial<BuiltInExercise> = {}): BuiltInExercise {
   const key = over.key ?? 'f1';

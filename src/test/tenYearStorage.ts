@@ -4,7 +4,7 @@ import { programCatalogue } from '../catalogues/programs';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { createAppStore } from '../store/createStore';
 import { encodeEntry } from '../store/persistence/codec';
-import { storageEntries } from '../store/persistence/records';
+import { storageEntries } from '../store/persistence/storageRecords';
 import type { AppState } from '../store/state';
 import { mulberry32, tenYears, type TenYears } from './tenYears';
 

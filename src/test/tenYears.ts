@@ -7,7 +7,7 @@ import { programCatalogue } from '../catalogues/programs';
 import type { CustomExercise, CustomRoutine, Exercise, PictureRef, Workout } from '../catalogues/types';
 import { muscleList, exerTypeList } from '../catalogues/categories';
 import { formatYMD } from '../shared/dates';
-import type { LogExercise, NutritionEntry, TypeStatPoint, WorkoutLog } from '../store/records';
+import type { LogExercise, NutritionEntry, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
 
 export const TEN_YEARS = { logs: 2600, perLog: 6, routines: 50, exercises: 100, deleted: 10 } as const;
 

@@ -3,10 +3,8 @@ import { clock } from '../platform/clock';
 import { lifecycle } from '../platform/lifecycle';
 import { alarms, type Alarm } from '../platform/notifications';
 import { storage } from '../platform/storage';
+import { ALARM_ASKED_KEY } from '../store/storageKeys';
 import { ConfirmDialog } from './ConfirmDialog';
-
-/** Set once the user has been asked, so the question never comes back. */
-export const ALARM_ASKED_KEY = 'tolvik:alarmPermissionAsked';
 
 export interface BackgroundAlarm extends Alarm {
   /** When the running rest, timed set or countdown ends, on the monotonic clock; null while none runs. */

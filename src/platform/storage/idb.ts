@@ -1,4 +1,5 @@
 import { createStore, del, get, set } from 'idb-keyval';
+import { DATABASE_NAME, OBJECT_STORE_NAME } from './names';
 import type { KeyValueStorage } from './types';
 
 // Texts this long are kept as blobs, so their first characters can be read without loading
@@ -14,7 +15,7 @@ const toStored = (value: string): string | Blob =>
   value.length >= BLOB_FROM && typeof Blob !== 'undefined' && wellFormed(value) ? new Blob([value]) : value;
 
 /** IndexedDB storage: no 5 MB cap like localStorage, and large values stay fast. */
-export function createIdbStorage(dbName = 'tolvikworkouttracker', storeName = 'keyval'): KeyValueStorage {
+export function createIdbStorage(dbName = DATABASE_NAME, storeName = OBJECT_STORE_NAME): KeyValueStorage {
   const store = createStore(dbName, storeName);
   // Values read ahead for the start, as stored (text or blob).
   const early = new Map<string, Promise<unknown>>();

@@ -1,11 +1,10 @@
 import { createIdbStorage } from './idb';
+import { WRITER_LOCK } from './names';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
 export const storage = createIdbStorage() satisfies KeyValueStorage;
-
-const WRITER_LOCK = 'tolvikworkouttracker-writer';
 
 /**
  * Two tabs would each write whole records over the other's. The first tab takes a lock it

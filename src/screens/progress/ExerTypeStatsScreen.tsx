@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { clock } from '../../platform/clock';
 import { formatYMD } from '../../shared/dates';
 import { selectTypeStats, useAppSelector } from '../../store';
-import type { TypeStatPoint } from '../../store/records';
+import type { TypeStatPoint } from '../../store/storedShapes';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { DateField } from './DateField';
 import { GradientStat } from './GradientStat';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
-import type { LogExercise, WorkoutLog } from '../../store/records';
+import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { logDetailTitleParts, logExerciseLine } from './logList';
 import { SlideInDialog } from './SlideInDialog';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { selectLogsNewestFirst } from './progressSelectors';
-import type { WorkoutLog } from '../../store/records';
+import type { WorkoutLog } from '../../store/storedShapes';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { LogDetail } from './LogDetail';

@@ -1,7 +1,7 @@
 // Texts of the workout log list and its detail dialog.
 import { parseDMY, weekdayName } from '../../shared/dates';
 import { withUnit, type WeightUnit } from '../../shared/weights';
-import type { LogExercise, WorkoutLog } from '../../store/records';
+import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
 
 /** Newest first, as a new list: the stored list stays oldest first. */
 export const newestFirst = (logs: readonly WorkoutLog[]): WorkoutLog[] => logs.slice().reverse();

@@ -1,6 +1,6 @@
 // Reps, minutes and weight of every logged exercise, totalled per muscle over all time.
 import { addAmount } from '../../shared/weights';
-import type { WorkoutLog } from '../../store/records';
+import type { WorkoutLog } from '../../store/storedShapes';
 
 export interface MuscleTotal {
   name: string;

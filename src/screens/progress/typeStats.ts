@@ -1,7 +1,7 @@
 // What the exercise-type statistics show: which points a range keeps, the bar groups of the
 // chart and the totals per type. Dates are "YY/MM/DD" texts compared as text.
 import { formatYMD } from '../../shared/dates';
-import type { TypeStatPoint } from '../../store/records';
+import type { TypeStatPoint } from '../../store/storedShapes';
 
 /** The chart's series, in drawing order. */
 export const typeNames = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'] as const;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { Routine, Workout } from '../../catalogues/types';
 import { cloneData } from '../../shared/clone';
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 import { actions, selectExerciseSnapshot, selectSelectedRoutine, useAppDispatch, useAppSelector } from '../../store';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';

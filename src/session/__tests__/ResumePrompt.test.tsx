@@ -5,7 +5,8 @@ import { storage } from '../../platform/storage/fake';
 import { makeTestStore } from '../../test/store';
 import { ResumePrompt } from '../ResumePrompt';
 import { takeHandedOver } from '../resume';
-import { encodeSavedSession, SAVED_SESSION_KEY } from '../savedSession';
+import { encodeSavedSession } from '../savedSession';
+import { SAVED_SESSION_KEY } from '../../store/storageKeys';
 import { HOUR, M0, T0, drive, makePlan, ready, sessionExercise } from './sessionFixtures';
 
 // An exercise of the test catalogue, in a day of a built-in program (no routine to look up).

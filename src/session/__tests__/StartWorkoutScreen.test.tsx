@@ -3,17 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
 import { links } from '../../platform/links/fake';
 import { makeCustomExercise } from '../../test/factories';
-import type { SessionExercise } from '../../store/records';
-import { advance, pastCountdown, renderSession } from './renderSession';
+import type { SessionExercise } from '../../store/storedShapes';
+import { advance, fakeSessionTimers, pastCountdown, renderSession } from './renderSession';
 import { HOUR, makePlan, plans, sessionExercise } from './sessionFixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 3, 5, 10, 0, 0) });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeSessionTimers();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };

@@ -10,7 +10,7 @@ import { fakeSoundPlayer } from '../../platform/sound/fake';
 import { speech } from '../../platform/speech/fake';
 import { vibrator } from '../../platform/vibration/fake';
 import { actions } from '../../store';
-import type { SessionPlan } from '../../store/records';
+import type { SessionPlan } from '../../store/storedShapes';
 import { makeTestStore } from '../../test/store';
 import { ProbeScreen } from '../../test/ProbeScreen';
 import { AppTheme } from '../../ui/AppTheme';
@@ -62,6 +62,17 @@ export async function renderSession(plan: SessionPlan | null, settings = { sound
     speech,
     vibrations: vibrator.calls,
   };
+}
+
+/** Each test of the file runs on jest's fake clock and timers, from 10:00 on 5 April 2026. */
+export function fakeSessionTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 3, 5, 10, 0, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** Moves the fake clock and timers on. */

@@ -8,10 +8,10 @@ import {
   createSessionSaver,
   encodeSavedSession,
   readSavedSession,
-  SAVED_SESSION_KEY,
   SAVED_SESSION_VERSION,
   type SavedSession,
 } from '../savedSession';
+import { SAVED_SESSION_KEY } from '../../store/storageKeys';
 import { HOUR, M0, T0, drive, makePlan, onlyKinds, plans, ready, sessionExercise, type Step } from './sessionFixtures';
 
 const clockAt = { now: () => T0, monotonic: () => M0 };

@@ -1,7 +1,7 @@
 // Plans and a driver for engine tests: a session is started, driven by a list of operations,
 // and the final state and every cue are returned.
 import type { BuiltInExercise, SetTarget } from '../../catalogues/types';
-import type { SessionExercise, SessionPlan } from '../../store/records';
+import type { SessionExercise, SessionPlan } from '../../store/storedShapes';
 import { makeExercise } from '../../test/factories';
 import { starterFirstHandler, step, type Cue, type SessionEvent, type SessionState } from '../engine';
 

@@ -3,7 +3,7 @@ import { IconButton, Modal, Portal } from 'react-native-paper';
 import { videoAddress } from '../../catalogues/video';
 import { links } from '../../platform/links';
 import { pictureSource } from '../../shared/pictures';
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 import type { InfoKind } from '../engine';
 import { written } from './rules';
 import { useHidesBackground } from '../../ui/modalLayer';

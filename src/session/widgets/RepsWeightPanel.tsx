@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { formatAmount, type WeightUnit } from '../../shared/weights';
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 import type { SessionOp, SetTimerState } from '../engine';
 import { SetTimer } from './Rings';
 

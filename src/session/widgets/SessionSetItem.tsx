@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { SetTarget } from '../../catalogues/types';
 import { withUnit, type WeightUnit } from '../../shared/weights';
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 
 /** The text of one planned set, by how the exercise is counted. */
 export function setLineText(

@@ -1,5 +1,5 @@
 // What the session screen offers for the current exercise.
-import type { SessionExercise } from '../../store/records';
+import type { SessionExercise } from '../../store/storedShapes';
 
 export function stateLabel(restComp: boolean, setType: string | undefined): string {
   if (restComp) return 'Rest Time';

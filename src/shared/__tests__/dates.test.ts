@@ -1,19 +1,10 @@
-import {
-  formatDayTime,
-  formatDMY,
-  formatMDY,
-  formatYMD,
-  parseDMY,
-  parseYMD,
-  weekdayName,
-  wholeMinutes,
-} from '../dates';
+import { formatDayTime, formatDMY, formatYMD, parseDMY, weekdayName, wholeMinutes } from '../dates';
 
 describe('date texts', () => {
   const april5 = new Date(2026, 3, 5, 23, 30); // late evening, local time
 
-  it('formats a local date in the three stored and shown forms', () => {
-    expect([formatDMY(april5), formatYMD(april5), formatMDY(april5)]).toEqual(['05/04/2026', '26/04/05', '04/05/26']);
+  it('formats a local date in the two stored forms', () => {
+    expect([formatDMY(april5), formatYMD(april5)]).toEqual(['05/04/2026', '26/04/05']);
   });
 
   it('keeps the local calendar day at both ends of the day and across a clock change', () => {
@@ -44,8 +35,7 @@ describe('date texts', () => {
     expect(parseDMY(text)).toBeNull();
   });
 
-  it('round-trips the statistics form and orders it by date as text', () => {
-    expect(formatYMD(parseYMD('26/04/05')!)).toBe('26/04/05');
+  it('orders the statistics form by date as text', () => {
     const days = [new Date(2026, 0, 31), new Date(2026, 1, 1), new Date(2025, 11, 31)].map(formatYMD);
     expect([...days].sort()).toEqual(['25/12/31', '26/01/31', '26/02/01']);
   });

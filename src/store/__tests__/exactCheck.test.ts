@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema, pictureRefSchema } from '../../catalogues/schemas';
 import { exactCheck } from '../persistence/exactCheck';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import { tenYears } from '../../test/tenYears';
 
 const data = tenYears({ end: new Date(2026, 5, 30, 12) });

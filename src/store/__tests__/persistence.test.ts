@@ -3,7 +3,7 @@ import { initialExercises } from '../reducers/exercises';
 import { initialRoutines } from '../reducers/routines';
 import { initialSetting } from '../reducers/setting';
 import { initialStats } from '../reducers/stats';
-import { fieldRules, rootRecord, sliceRecords, storageEntries } from '../persistence/records';
+import { fieldRules, rootRecord, sliceRecords, storageEntries } from '../persistence/storageRecords';
 import type { AppState, SliceName } from '../state';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { makeLog, makePoint, makeWorkout } from '../../test/factories';

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
 import { decodeEntry, encodeEntry } from '../persistence/codec';
-import { storageEntries } from '../persistence/records';
-import { typeStatPointSchema, workoutLogSchema } from '../records';
+import { storageEntries } from '../persistence/storageRecords';
+import { typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import { tenYearState } from '../../test/tenYearStorage';
 import { tenYears } from '../../test/tenYears';
 

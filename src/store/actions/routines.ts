@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { Workout } from '../../catalogues/types';
-import type { SessionPlan } from '../records';
+import type { SessionPlan } from '../storedShapes';
 
 export const addRoutine = (name: string, workouts: Workout[]) => ({ type: T.ADD_ROUTINE, name, workouts });
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { TypeStatPoint, WorkoutLog } from '../records';
+import type { NutritionEntry, TypeStatPoint, WorkoutLog } from '../storedShapes';
 
 export const typeStatsAdd = (exerTypeStats: TypeStatPoint[]) => ({ type: T.EXERCISE_TYPE_STATS, exerTypeStats });
 
@@ -9,9 +9,9 @@ export const removeLog = () => ({ type: T.REMOVE_LOG });
 
 export const cleanStats = () => ({ type: T.CLEAN_STATS });
 
-export const nutFirstAdd = (nutlog: unknown) => ({ type: T.NUTRITION_LOG_FIRST_ADD, nutlog });
+export const nutFirstAdd = (nutlog: NutritionEntry | NutritionEntry[]) => ({ type: T.NUTRITION_LOG_FIRST_ADD, nutlog });
 
-export const nutLogChange = (key: unknown, payload: unknown, mealName: string) => ({
+export const nutLogChange = (key: unknown, payload: NutritionEntry, mealName: string) => ({
   type: T.CHANGE_LOG_NUTRATION,
   key,
   payload,

@@ -2,7 +2,7 @@
 // the schemas that check stored records, and only whole: a file with one bad item is refused.
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState } from '../state';
 import { formatDMY } from '../../shared/dates';
 import { weightUnits } from '../../shared/weights';

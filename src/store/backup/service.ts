@@ -4,7 +4,7 @@
 import type { BackupFiles } from '../../platform/backupFiles/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { restoreUserData } from '../actions/backup';
-import { STORAGE_PREFIX } from '../persistence/records';
+import { UNDO_KEY } from '../storageKeys';
 import {
   backupFileName,
   checkBackup,
@@ -17,9 +17,6 @@ import {
 import { embedPhotos, keepPhotos } from './photos';
 import { convertUserData } from './units';
 import type { WeightUnit } from '../../shared/weights';
-
-/** The data as it was before the last restore, in the backup format, dated when it was kept. */
-export const UNDO_KEY = `${STORAGE_PREFIX}backup:before-restore`;
 
 export interface BackupDeps {
   /** The user's data as the store holds it now (selectUserData). */

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { exactCheck } from './exactCheck';
 import { FORMAT_VERSION, migrate } from './migrations';
-import { fieldRules, kindOf, type FieldRule, type StorageEntry } from './records';
+import { fieldRules, kindOf, type FieldRule, type StorageEntry } from './storageRecords';
 
 // Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
 // never encoded twice, even when two entries hold it, and a list that grew by one workout

@@ -8,7 +8,8 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 import type { AppState } from '../state';
 import { decodeEntry, digestOf, encodeEntry, forgetDecodedTexts, type LeftOut } from './codec';
 import { FORMAT_VERSION } from './migrations';
-import { backupKeyOf, kindOf, sideKeyOf, storageEntries, type StorageEntry } from './records';
+import { backupKeyOf, sideKeyOf } from '../storageKeys';
+import { kindOf, storageEntries, type StorageEntry } from './storageRecords';
 
 export const RESTORE = 'persist/RESTORE';
 export interface RestoreAction {

@@ -3,7 +3,7 @@ import { createReducer } from './createReducer';
 import { findByKey } from '../../catalogues/lookup';
 import { cloneData } from '../../shared/clone';
 import type { BuiltInRoutine, CustomRoutine, Routine } from '../../catalogues/types';
-import type { SessionPlan } from '../records';
+import type { SessionPlan } from '../storedShapes';
 
 export interface RoutinesState {
   routines: BuiltInRoutine[];

@@ -1,9 +1,6 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
-import type { TypeStatPoint, WorkoutLog } from '../records';
-
-/** Nutrition entries are free-form; a change finds an entry by its meal name and key. */
-export type NutritionEntry = unknown;
+import type { NutritionEntry, TypeStatPoint, WorkoutLog } from '../storedShapes';
 
 export interface StatsState {
   exerTypeStats: TypeStatPoint[];

@@ -4,7 +4,8 @@ import { clock } from '../../platform/clock';
 import { lifecycle } from '../../platform/lifecycle/fake';
 import { alarms } from '../../platform/notifications/fake';
 import { storage } from '../../platform/storage/fake';
-import { ALARM_ASKED_KEY, useBackgroundAlarm } from '../useBackgroundAlarm';
+import { ALARM_ASKED_KEY } from '../../store/storageKeys';
+import { useBackgroundAlarm } from '../useBackgroundAlarm';
 
 function Screen({ endsAt, sound = true }: { endsAt: number | null; sound?: boolean }) {
   return useBackgroundAlarm({ endsAt, title: 'Rest is over', body: 'Next set', sound, vibrate: false });

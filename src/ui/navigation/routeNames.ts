@@ -31,6 +31,3 @@ export type StackParamList = { [K in Exclude<StackRouteName, 'Home'>]: undefined
   Home: NavigatorScreenParams<TabParamList> | undefined;
 };
 export type DrawerParamList = { Home: NavigatorScreenParams<StackParamList> | undefined };
-
-export const isRouteName = (name: string): name is RouteName =>
-  (stackRouteNames as readonly string[]).includes(name) || (tabRouteNames as readonly string[]).includes(name);

@@ -110,6 +110,25 @@ describe('the exercise detail', () => {
     expect(t.exercises().addSets).toMatchObject({ setType: 'super', setNotes: '' });
   });
 
+  it('shows a user-made exercise with the fields it was edited to, not those it was selected with', async () => {
+    const mine = makeCustomExercise({ key: 'cus0.6', exerName: 'Porch Step', exerDesc: 'Step up and down.' });
+    const t = await renderLibrary('ExerciseDetail', { customs: [mine], before: [A.selectExercise(mine.key)] });
+    press('Edit exercise');
+    await act(() => new Promise((r) => setTimeout(r, 20))); // the editor shows its form after a frame
+    fireEvent.changeText(screen.getByPlaceholderText('Exercise Name'), 'Garden Step');
+    fireEvent.changeText(screen.getByPlaceholderText('Exercise Description'), 'Two steps at a time.');
+    fireEvent.press(screen.getByText(' Edited Exercise'));
+    expect(t.route()).toBe('ExerciseDetail');
+    // the selection still holds the record as it was selected
+    expect(t.exercises().selectedExercise).toMatchObject({ exerName: 'Porch Step' });
+    expect(screen.getByText('Garden Step')).toBeTruthy();
+    expect(screen.queryByText('Porch Step')).toBeNull();
+    expect(screen.getByLabelText('Garden Step start position')).toBeTruthy();
+    press('Information');
+    expect(screen.getByText('Two steps at a time.')).toBeTruthy();
+    expect(screen.queryByText('Step up and down.')).toBeNull();
+  });
+
   it.each([
     ['outside routine mode, to the Exercises tab', undefined, 'Exercises'],
     ['in routine mode, to the library the routine editor opened', 'add' as const, 'ExercisesStack'],

@@ -11,7 +11,7 @@ import type { CustomExercise } from '../../../catalogues/types';
 import type { AppAction } from '../../../store/actions';
 import { createMemoryStorage } from '../../../platform/storage/memory';
 import { encodeEntry } from '../../../store/persistence/codec';
-import { storageEntries } from '../../../store/persistence/records';
+import { storageEntries } from '../../../store/persistence/storageRecords';
 import { makeTestStore } from '../../../test/store';
 import { ProbeScreen } from '../../../test/ProbeScreen';
 import { DefaultListScreen } from '../DefaultListScreen';

@@ -1,5 +1,5 @@
 import { makeLog } from '../../../test/factories';
-import type { LogExercise } from '../../../store/records';
+import type { LogExercise } from '../../../store/storedShapes';
 import { buildMuscleStats, muscleTable } from '../muscleStats';
 
 const ex = (muscleType: string, reps: number, weight: number, key = 'f1'): LogExercise => ({

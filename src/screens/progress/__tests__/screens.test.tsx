@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formatDMY, formatYMD } from '../../../shared/dates';
 import { actions } from '../../../store';
-import type { TypeStatPoint } from '../../../store/records';
+import type { TypeStatPoint } from '../../../store/storedShapes';
 import { makeLog } from '../../../test/factories';
 import type { makeTestStore } from '../../../test/store';
 import { renderProgress as renderApp } from './harness';
@@ -52,8 +52,7 @@ describe('progress hub', () => {
     fireEvent.press(await screen.findByLabelText('Clean logs'));
     expect(await screen.findByText('Are you sure you want to clean')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    // the dialog fades out; a loaded machine can take longer than waitFor's default second
-    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Clean Logs')).toBeNull());
     expect(app.t.store.getState().stats.log).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Clean logs'));

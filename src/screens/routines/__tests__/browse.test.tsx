@@ -125,6 +125,6 @@ describe('my workouts', () => {
     fireEvent.press(screen.getByLabelText('Rate the app'));
     expect(links.opened.at(-1)).toBe('market://details?id=com.example.tracker');
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByRole('header', { name: plan.name })).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('header', { name: plan.name })).toBeNull());
   });
 });

@@ -9,7 +9,7 @@ import { selectWeightUnit, useAppSelector } from '../../../store';
 import { DescriptionDialog } from './DescriptionDialog';
 import { ExerciseRow, secondaryOf } from './ExerciseRow';
 import { buildSessionExercises } from './sessionPlan';
-import type { SessionExercise } from '../../../store/records';
+import type { SessionExercise } from '../../../store/storedShapes';
 
 interface Props {
   routine: Routine;

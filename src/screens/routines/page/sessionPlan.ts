@@ -1,7 +1,7 @@
 import { findByKey } from '../../../catalogues/lookup';
 import type { Exercise, Routine, Workout } from '../../../catalogues/types';
 import { cloneData } from '../../../shared/clone';
-import type { SessionExercise, SessionPlan } from '../../../store/records';
+import type { SessionExercise, SessionPlan } from '../../../store/storedShapes';
 
 /** One entry per slot whose exercise resolves, each its own copy with the slot's sets. */
 export function buildSessionExercises(day: Workout, snapshot: readonly Exercise[]): SessionExercise[] {

@@ -4,7 +4,7 @@ import type { FakeBackupFiles } from '../../../platform/backupFiles/fake';
 import { storage } from '../../../platform/storage';
 import type { MemoryStorage } from '../../../platform/storage/memory';
 import * as A from '../../../store/actions';
-import { UNDO_KEY } from '../../../store/backup/service';
+import { UNDO_KEY } from '../../../store/storageKeys';
 import { makeLog, makeWorkout } from '../../../test/factories';
 import { makeTestStore } from '../../../test/store';
 import { SettingsScreen } from '../SettingsScreen';

@@ -14,12 +14,12 @@ import {
   KEEP_FAILED,
   makeBackup,
   readUndo,
-  UNDO_KEY,
   UNDO_MISSING,
   undoRestore,
   type BackupDeps,
 } from '../service';
 import { convertUserData } from '../units';
+import { UNDO_KEY } from '../../storageKeys';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2016, 0, 4, 9);

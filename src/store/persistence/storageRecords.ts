@@ -9,9 +9,10 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../records';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { weightUnits } from '../../shared/weights';
+import { recordKey, rootCopyKey, sideKeyOf } from '../storageKeys';
 
 /**
  * How a stored field is checked when read. A list is checked item by item: items that do
@@ -130,17 +131,15 @@ export interface StorageEntry {
   fields: string[];
 }
 
-export const STORAGE_PREFIX = 'tolvik:';
-
 export const storageEntries: StorageEntry[] = [
   ...rootRecord.slices.map((slice) => ({
-    storageKey: `${STORAGE_PREFIX}root:${slice}`,
+    storageKey: rootCopyKey(slice),
     record: rootRecord.key,
     slice,
     fields: Object.keys(fieldRules[slice]),
   })),
   ...sliceRecords.map((r) => ({
-    storageKey: `${STORAGE_PREFIX}${r.key}`,
+    storageKey: recordKey(r.key),
     record: r.key,
     slice: r.slice,
     fields: [...r.written],
@@ -150,9 +149,5 @@ export const storageEntries: StorageEntry[] = [
 /** Entries of one kind hold the same fields of the same slice: a root copy and its slice record. */
 export const kindOf = (e: StorageEntry) => `${e.slice}:${e.fields.join()}`;
 
-/** Where an entry's writes go while its own key must stay untouched; merged at the next start. */
-export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
 /** Every key a start reads: each entry's own key and its side key. */
 export const restoreKeys = storageEntries.flatMap((e) => [e.storageKey, sideKeyOf(e.storageKey)]);
-/** Where the raw text of a damaged entry is kept; one key per distinct text. */
-export const backupKeyOf = (storageKey: string, digest: string) => `${storageKey}:backup:${digest}`;
