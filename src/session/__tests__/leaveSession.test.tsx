@@ -25,7 +25,7 @@ const offeredAtNextStart = async () => {
   await settleStorage();
   const offered = readSavedSession(storage, () => null);
   await settleStorage();
-  return offered;
+  return (await offered)?.state ?? null;
 };
 
 describe('the saved workout', () => {
