@@ -99,7 +99,7 @@ describe('backup and restore', () => {
   it('keeps the address of a photo that cannot be read, and says so once in the log', async () => {
     const t = await storeOn();
     const d = t.store.dispatch;
-    const gone = { uri: 'file:///data/photos/gone.jpg' };
+    const gone = { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/gone.jpg' };
     d(A.addExercise('Lost photo', '', 'chest', 'strength', 'beginner', false, true, true, gone, gone));
     const log = jest.fn();
     const made = await makeBackup(depsOf(t, fakeBackupFiles(), log));
