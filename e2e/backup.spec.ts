@@ -184,3 +184,34 @@ test('a file that is not a backup, or a damaged one, changes nothing and says wh
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await storedEntries(page)).toEqual(before);
 });
+
+test('a backup holding numbers out of range or a photo from another host changes nothing and says why', async ({
+  page,
+}) => {
+  await openAppWith(page, seed);
+  await openSettings(page);
+  const made = await backUp(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  const before = await storedEntries(page);
+  type File = { data: { log: { logExercises: { reps: number; weight: number }[] }[]; customExercises: object[] } };
+  const edits: ((f: File) => void)[] = [
+    (f) => Object.assign(f.data.log[0].logExercises[0], { reps: 1e308, weight: 1e308 }),
+    (f) => Object.assign(f.data.log[1].logExercises[0], { reps: -24 }),
+    (f) => Object.assign(f.data.customExercises[0], { startImage: { uri: 'https://pictures.example.org/pixel.jpg' } }),
+  ];
+  for (const edit of edits) {
+    const file = JSON.parse(made.text) as File;
+    edit(file);
+    await pickFile(page, { name: made.name, mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
+    await expect(
+      page.getByText(
+        'This backup holds values this app never makes (a number out of range, a text too long or a photo from elsewhere), so nothing was changed.',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedEntries(page)).toEqual(before);
+});

@@ -1,5 +1,6 @@
 // Every text and number field of the app, fed what users and pastes really produce.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LIMITS } from '../src/shared/bounds';
 import { openApp, openDrawer } from './helpers';
 import { openLibrary, shot } from './library-helpers';
 import { heading, openTab, shown, shownButton } from './routines-helpers';
@@ -90,7 +91,8 @@ test.describe('exercise editor name and description', () => {
       await name.fill('x');
       await name.fill(text);
       await page.getByPlaceholder('Exercise Description').fill(text);
-      await expect(name).toHaveValue(text);
+      // A long paste keeps what the stored record holds.
+      await expect(name).toHaveValue(text.slice(0, LIMITS.name));
       await shot(page, `exercise-editor-${what}`);
       if (blank) {
         await expect(page.getByText('Please fill in the required fields')).toBeVisible();
@@ -102,8 +104,8 @@ test.describe('exercise editor name and description', () => {
         await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();
         await expect.poll(async () => (await storedItems(page, 'customExercises')).length).toBe(1);
         const [stored] = await storedItems(page, 'customExercises');
-        expect(stored.exerName).toBe(text);
-        expect(stored.exerDesc).toBe(text);
+        expect(stored.exerName).toBe(text.slice(0, LIMITS.name));
+        expect(stored.exerDesc).toBe(text.slice(0, LIMITS.note));
 
         await page.reload();
         // Custom exercises are found under their muscle's tile.
@@ -153,16 +155,17 @@ test.describe('routine name and day name', () => {
       } else {
         await expect.poll(async () => (await storedItems(page, 'customRoutines')).length).toBe(1);
         const [stored] = await storedItems(page, 'customRoutines');
-        expect(stored.name).toBe(text);
-        expect((stored.workouts as { workoutName: string }[]).map((w) => w.workoutName)).toEqual(['Workout Day', text]);
+        const kept = text.slice(0, LIMITS.name);
+        expect(stored.name).toBe(kept);
+        expect((stored.workouts as { workoutName: string }[]).map((w) => w.workoutName)).toEqual(['Workout Day', kept]);
         await page.reload();
         await openTab(page, 'My Workouts');
-        const tile = shownButton(page, text);
+        const tile = shownButton(page, kept);
         await expect(tile).toBeVisible();
         await expectWithinScreen(tile);
         await tile.click();
-        await expect(heading(page, text)).toBeVisible();
-        await expectWithinScreen(heading(page, text));
+        await expect(heading(page, kept)).toBeVisible();
+        await expectWithinScreen(heading(page, kept));
         await expectWithinScreen(shownButton(page, 'Delete routine'));
         await page.getByRole('tab').last().click();
         await shot(page, `routine-page-${what}`);

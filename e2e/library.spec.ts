@@ -284,7 +284,7 @@ test('a photo that cannot be read any more draws the placeholder picture', async
     weight: false,
     // a data address cut short, as after a damaged copy; a removed file answers the same way
     startImage: { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ' },
-    finishImage: { uri: 'file:///data/user/0/photos/gone.jpg' },
+    finishImage: { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/gone.jpg' },
   };
   await openAppWith(page, { exercises: { customExercises: [broken] } });
   await openLibrary(page);

@@ -1,42 +1,55 @@
 // One schema per shape that is stored or handed between screens; the record types come
 // from these, so what is checked when read and what the code expects cannot drift.
 import * as v from 'valibot';
+import {
+  amount,
+  boundedList,
+  finiteNumber,
+  keyOf,
+  keyText,
+  labelText,
+  LIMITS,
+  nameText,
+  noteText,
+  photoAddress,
+  wholeNumber,
+} from '../shared/bounds';
 
-const text = v.string();
 const flag = v.boolean();
-const keyOf = v.union([v.string(), v.number()]);
+const perRecord = <T extends v.GenericSchema>(item: T) => boundedList(item, LIMITS.perRecord);
 
-export const pictureRefSchema = v.union([v.object({ asset: text }), v.object({ uri: text })]);
+export const pictureRefSchema = v.union([v.object({ asset: labelText }), v.object({ uri: photoAddress })]);
 
 export const setTargetSchema = v.object({
-  reps: v.number(),
-  weight: v.optional(v.number()),
+  /** Minutes for a timed exercise. */
+  reps: wholeNumber(LIMITS.reps),
+  weight: v.optional(amount(LIMITS.weight)),
   key: v.optional(keyOf),
 });
 
 export const workoutExerciseSchema = v.object({
-  exerciseId: text,
-  sets: v.array(setTargetSchema),
-  setType: v.optional(text),
+  exerciseId: keyText,
+  sets: perRecord(setTargetSchema),
+  setType: v.optional(labelText),
   /** The set editor stores null when nothing was ever typed. */
-  setNotes: v.optional(v.nullable(text)),
+  setNotes: v.optional(v.nullable(noteText)),
 });
 
 export const workoutSchema = v.object({
   key: keyOf,
-  workoutName: text,
-  workoutDesc: v.optional(v.array(text)),
+  workoutName: nameText,
+  workoutDesc: v.optional(perRecord(noteText)),
   /** Empty on a rest day. */
-  workoutExercise: v.array(workoutExerciseSchema),
+  workoutExercise: perRecord(workoutExerciseSchema),
 });
 
 /** Fields that drive behaviour; built-in and user-made exercises both carry them. */
 const exerciseCoreEntries = {
-  key: text,
-  exerName: text,
-  muscleType: text,
-  exerType: text,
-  level: text,
+  key: keyText,
+  exerName: nameText,
+  muscleType: labelText,
+  exerType: labelText,
+  level: labelText,
   homeWork: v.nullable(flag),
   /** true: counted in repetitions; false: timed, `reps` are minutes. */
   repOrTime: flag,
@@ -51,29 +64,29 @@ export const exerciseCoreSchema = v.object(exerciseCoreEntries);
 export const builtInExerciseSchema = v.object({
   ...exerciseCoreEntries,
   custom: v.optional(v.undefined()),
-  primer: text,
-  type: text,
-  videoID: text,
-  secondaryMuscles: v.array(text),
-  equipments: v.array(text),
-  exerDesc: v.array(text),
-  tips: v.array(text),
+  primer: noteText,
+  type: labelText,
+  videoID: labelText,
+  secondaryMuscles: perRecord(labelText),
+  equipments: perRecord(labelText),
+  exerDesc: perRecord(noteText),
+  tips: perRecord(noteText),
 });
 
 export const customExerciseSchema = v.object({
   ...exerciseCoreEntries,
   custom: v.literal(true),
   /** One text (not a list) for user-made exercises. */
-  exerDesc: text,
+  exerDesc: noteText,
   homeWork: v.literal(false),
 });
 
 export const exerciseSchema = v.union([customExerciseSchema, builtInExerciseSchema]);
 
 export const customRoutineSchema = v.object({
-  key: v.number(),
-  name: text,
+  key: finiteNumber,
+  name: nameText,
   customRoutine: v.literal(true),
   tumbImage: pictureRefSchema,
-  workouts: v.array(workoutSchema),
+  workouts: perRecord(workoutSchema),
 });

@@ -2,6 +2,18 @@
 // schemas, which give their types and check them when read back.
 import * as v from 'valibot';
 import type { Exercise, SetTarget } from '../catalogues/types';
+import {
+  amount,
+  boundedList,
+  finiteNumber,
+  keyOf,
+  keyText,
+  labelText,
+  LIMITS,
+  nameText,
+  noteText,
+  wholeNumber,
+} from '../shared/bounds';
 
 export type SessionExercise = Exercise & {
   setType?: string;
@@ -19,32 +31,40 @@ export interface SessionPlan {
 }
 
 export const typeStatPointSchema = v.object({
-  name: v.string(),
+  name: labelText,
   /** "YY/MM/DD" local date. */
-  x: v.string(),
-  y: v.number(),
+  x: labelText,
+  /** A count of sets. */
+  y: v.pipe(finiteNumber, v.minValue(0)),
 });
 
+// A logged exercise holds sums over its sets, so its bounds are a slot's worth of sets.
 export const logExerciseSchema = v.object({
-  key: v.string(),
-  name: v.string(),
-  reps: v.number(),
-  weight: v.number(),
-  muscleType: v.string(),
-  exerType: v.string(),
+  key: keyText,
+  name: nameText,
+  reps: wholeNumber(LIMITS.reps * LIMITS.perRecord),
+  weight: amount(LIMITS.weight * LIMITS.perRecord),
+  muscleType: labelText,
+  exerType: labelText,
 });
 
 export const workoutLogSchema = v.object({
-  routineName: v.string(),
-  workoutName: v.string(),
+  routineName: nameText,
+  workoutName: nameText,
   /** "DD/MM/YYYY" local date. */
-  date: v.string(),
-  key: v.union([v.string(), v.number()]),
-  logExercises: v.array(logExerciseSchema),
+  date: labelText,
+  key: keyOf,
+  logExercises: boundedList(logExerciseSchema, LIMITS.perRecord),
 });
 
-/** Nutrition entries are free-form records; a change finds one by its meal name and key. */
-export const nutritionEntrySchema = v.record(v.string(), v.unknown());
+/**
+ * A nutrition entry: one flat record of numbers, short texts and flags, never nested. A change
+ * finds one by its `mealName` and `key`.
+ */
+export const nutritionEntrySchema = v.pipe(
+  v.record(labelText, v.union([finiteNumber, noteText, v.boolean(), v.null()])),
+  v.check((entry) => Object.keys(entry).length <= LIMITS.nutritionFields),
+);
 
 export type TypeStatPoint = v.InferOutput<typeof typeStatPointSchema>;
 export type LogExercise = v.InferOutput<typeof logExerciseSchema>;

@@ -2,6 +2,9 @@ import type { BackupFiles, OpenResult } from './types';
 
 export type { BackupFiles, OpenResult, SaveResult } from './types';
 
+/** The app's document folder on an Android phone, where kept photos go. */
+export const FAKE_DOCUMENTS = 'file:///data/user/0/com.tolvik.workouttracker/files/';
+
 /** Files in memory: `saved` collects what was handed out, `toOpen` is what the next picks return. */
 export interface FakeBackupFiles extends BackupFiles {
   saved: { fileName: string; text: string }[];
@@ -22,15 +25,16 @@ export function fakeBackupFiles(photos: Record<string, string> = {}): FakeBackup
       fake.saved.push({ fileName, text });
       return { status: 'saved' };
     },
-    async open() {
-      return fake.toOpen.shift() ?? { status: 'cancelled' };
+    async open(maxBytes) {
+      const next = fake.toOpen.shift() ?? { status: 'cancelled' };
+      return next.status === 'picked' && next.text.length > maxBytes ? { status: 'tooLarge', name: next.name } : next;
     },
     async readPhoto(uri) {
       if (uri.startsWith('data:')) return uri;
       return fake.photos[uri] ?? null;
     },
     async keepPhoto(dataUri) {
-      const uri = `file:///photos/kept-${Object.keys(fake.photos).length}.jpg`;
+      const uri = `${FAKE_DOCUMENTS}photos/kept-${Object.keys(fake.photos).length}.jpg`;
       fake.photos[uri] = dataUri;
       return uri;
     },

@@ -23,7 +23,7 @@ export const backupFiles = {
       return { status: 'error', error };
     }
   },
-  async open() {
+  async open(maxBytes) {
     try {
       // Some file managers label JSON as plain text or give no type at all.
       const result = await DocumentPicker.getDocumentAsync({
@@ -32,7 +32,9 @@ export const backupFiles = {
       });
       if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
       const asset = result.assets[0];
-      return { status: 'picked', name: asset.name, text: await new File(asset.uri).text() };
+      const file = new File(asset.uri);
+      if ((asset.size ?? file.size) > maxBytes) return { status: 'tooLarge', name: asset.name };
+      return { status: 'picked', name: asset.name, text: await file.text() };
     } catch (error) {
       return { status: 'error', error };
     }

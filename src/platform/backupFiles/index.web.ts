@@ -28,7 +28,7 @@ export const backupFiles = {
       return { status: 'error', error };
     }
   },
-  open() {
+  open(maxBytes) {
     return new Promise<OpenResult>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -51,6 +51,7 @@ export const backupFiles = {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return done({ status: 'cancelled' });
+        if (file.size > maxBytes) return done({ status: 'tooLarge', name: file.name });
         file.text().then(
           (text) => done({ status: 'picked', name: file.name, text }),
           (error: unknown) => done({ status: 'error', error }),

@@ -1,13 +1,17 @@
 export type SaveResult = { status: 'saved' } | { status: 'error'; error: unknown };
 
 export type OpenResult =
-  { status: 'picked'; name: string; text: string } | { status: 'cancelled' } | { status: 'error'; error: unknown };
+  | { status: 'picked'; name: string; text: string }
+  /** Larger than `maxBytes`: not read at all. */
+  | { status: 'tooLarge'; name: string }
+  | { status: 'cancelled' }
+  | { status: 'error'; error: unknown };
 
 export interface BackupFiles {
   /** Hands the file to the user: the system share or save dialog, or a download on the web. */
   save(fileName: string, text: string): Promise<SaveResult>;
-  /** Lets the user pick a file and reads it as text. */
-  open(): Promise<OpenResult>;
+  /** Lets the user pick a file and reads it as text, unless it holds more than `maxBytes`. */
+  open(maxBytes: number): Promise<OpenResult>;
   /** A photo of the app's own as a data address, so a backup carries it; null when unreadable. */
   readPhoto(uri: string): Promise<string | null>;
   /** Turns a data address from a backup into a photo address this device keeps. */

@@ -23,6 +23,7 @@ import {
 } from './editor/exerciseForm';
 import { PhotoSlot } from './editor/PhotoSlot';
 import { deviceUri, forLog, removePhotos, unusedPhotos } from './photos';
+import { LIMITS } from '../../shared/bounds';
 
 const pickOptions: PickOptions = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true };
 type Slot = 'startImage' | 'finishImage';
@@ -144,6 +145,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
             placeholder="Exercise Name"
             placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Name"
+            maxLength={LIMITS.name}
             value={form.name}
             onChangeText={(t) => setForm((f) => typeName(f, t))}
           />
@@ -157,6 +159,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
             placeholderTextColor="#90a4ae"
             accessibilityLabel="Exercise Description"
             multiline
+            maxLength={LIMITS.note}
             value={form.descriptionTyped ? form.description : ''}
             onChangeText={(t) => setForm((f) => typeDescription(f, t))}
           />

@@ -31,6 +31,7 @@ import {
   replaceSlot,
   type EditorDays,
 } from './editor/days';
+import { LIMITS } from '../../shared/bounds';
 
 /** The slot whose sets are being changed; kept after closing so the editor can slide out. */
 interface Changing {
@@ -147,6 +148,7 @@ export function RoutineCreaterScreen() {
           <TextInput
             style={styles.name}
             value={fieldText}
+            maxLength={LIMITS.name}
             onChangeText={onChangeName}
             placeholder="Your Routine"
             placeholderTextColor="#90a4ae"

@@ -3,7 +3,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { backupFiles } from '../../platform/backupFiles';
 import { storage } from '../../platform/storage';
-import { checkBackup, describeDate, describeUserData, type BackupFile, type UserData } from '../../store/backup/format';
+import {
+  checkBackup,
+  describeDate,
+  describeUserData,
+  MAX_BACKUP_BYTES,
+  REFUSALS,
+  type BackupFile,
+  type UserData,
+} from '../../store/backup/format';
 import { applyBackup, makeBackup, readUndo, undoRestore } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
 import { rowStyles } from './rowStyles';
@@ -100,8 +108,9 @@ export function BackupRows({
   const onRestore = async () => {
     setBusy('restore');
     try {
-      const picked = await backupFiles.open();
+      const picked = await backupFiles.open(MAX_BACKUP_BYTES);
       if (picked.status === 'cancelled') return;
+      if (picked.status === 'tooLarge') return message(RESTORE, REFUSALS.tooLarge);
       if (picked.status === 'error') {
         console.log('Backup file could not be read: ', picked.error);
         return message(RESTORE, 'The file could not be read, so nothing was changed.');

@@ -102,7 +102,9 @@ describe('migrations', () => {
     const s = store.getState();
     expect(log).not.toHaveBeenCalled();
     expect(s.exercises.exercises.map((e) => e.exerName)).toEqual(['Stored Press']);
-    expect(s.exercises.customExercises[0].startImage).toEqual({ uri: 'file:///photos/a.jpg' });
+    expect(s.exercises.customExercises[0].startImage).toEqual({
+      uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg',
+    });
     expect(s.exercises.addSets).toEqual({
       exerciseId: 'f1',
       sets: [{ reps: 10, weight: 20 }],

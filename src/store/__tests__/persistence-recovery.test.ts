@@ -4,6 +4,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/
 import { makeLog, makeWorkout } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
 import type { StoreDeps } from '../createStore';
+import { selectUserData } from '../selectors';
 
 const key = (record: string) => `tolvik:${record}`;
 const rootKey = (slice: string) => `tolvik:root:${slice}`;
@@ -144,5 +145,42 @@ describe('another instance that already writes', () => {
     store.dispatch(A.soundSetting(false));
     await persistor.flush();
     expect(storage.writes).toEqual([]);
+  });
+});
+
+describe('a value the encoder cannot encode', () => {
+  // Nested past any stack, as junk in a restored nutrition list can be.
+  const junk = () => {
+    let x: unknown = [];
+    for (let i = 0; i < 200_000; i += 1) x = [x];
+    return x;
+  };
+
+  it('is left out with one console line, and every later change of that record is stored', async () => {
+    const storage = createMemoryStorage();
+    const log = jest.fn();
+    const { store, persistor } = await start(storage, { log });
+    const data = selectUserData(store.getState());
+    const meals = [
+      { mealName: 'Lunch', key: 1 },
+      { mealName: 'Junk', key: 2, more: junk() },
+      { mealName: 'Tea', key: 3 },
+    ];
+    store.dispatch(A.restoreUserData({ ...data, nutritionLog: meals as never[], log: [makeLog({ key: 'kept' })] }));
+    await persistor.flush();
+    store.dispatch(A.addlogStats(makeLog({ key: 'later' })));
+    store.dispatch(A.soundSetting(false));
+    await persistor.flush();
+    for (const k of [key('stats'), rootKey('stats')]) {
+      expect(stored(storage, k).log.map((l: { key: string }) => l.key)).toEqual(['kept', 'later']);
+      expect(stored(storage, k).nutritionLog).toEqual([meals[0], meals[2]]);
+    }
+    expect(stored(storage, key('setting')).soundSet).toBe(false);
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^Stored record tolvik:.*item 1 of nutritionLog could not be encoded/)],
+    ]);
+
+    const restarted = await start(storage);
+    expect(restarted.store.getState().stats.log.map((l) => l.key)).toEqual(['kept', 'later']);
   });
 });

@@ -31,7 +31,7 @@ async function usedStore(storage: MemoryStorage) {
       false,
       true,
       true,
-      { uri: 'file:///p.jpg' },
+      { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/p.jpg' },
       { asset: 'no-image' },
     ),
   );
@@ -138,7 +138,9 @@ describe('what comes back after a restart', () => {
     expect(s.routines).toEqual({ ...initial().routines, customRoutines: used.routines.customRoutines });
     expect(s.routines.selectedRoutine).toBeNull();
     expect(s.routines.selectedWorkout).toBeNull();
-    expect(s.exercises.customExercises[0].startImage).toEqual({ uri: 'file:///p.jpg' });
+    expect(s.exercises.customExercises[0].startImage).toEqual({
+      uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/p.jpg',
+    });
   });
 
   it('writes the slice records with exactly their written fields', () => {

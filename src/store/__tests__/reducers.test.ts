@@ -28,7 +28,7 @@ const cus = () =>
     false,
     true,
     false,
-    { uri: 'file:///a.jpg' },
+    { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg' },
     { asset: 'no-image' },
   );
 
@@ -131,7 +131,7 @@ describe('exercises slice', () => {
             homeWork: false,
             repOrTime: true,
             weight: false,
-            startImage: { uri: 'file:///a.jpg' },
+            startImage: { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg' },
             finishImage: { asset: 'no-image' },
           },
         ]),

@@ -2,8 +2,9 @@
 // the schemas that check stored records, and only whole: a file with one bad item is refused.
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema, type NutritionEntry } from '../storedShapes';
 import type { AppState } from '../state';
+import { boundedList, labelText, LIMITS } from '../../shared/bounds';
 import { formatDMY } from '../../shared/dates';
 import { weightUnits } from '../../shared/weights';
 
@@ -21,11 +22,11 @@ const settingsSchema = v.object({
 });
 
 export const userDataSchema = v.object({
-  customRoutines: v.array(customRoutineSchema),
-  customExercises: v.array(customExerciseSchema),
-  log: v.array(workoutLogSchema),
-  exerTypeStats: v.array(typeStatPointSchema),
-  nutritionLog: v.array(nutritionEntrySchema),
+  customRoutines: boundedList(customRoutineSchema, LIMITS.routines),
+  customExercises: boundedList(customExerciseSchema, LIMITS.exercises),
+  log: boundedList(workoutLogSchema, LIMITS.logs),
+  exerTypeStats: boundedList(typeStatPointSchema, LIMITS.typePoints),
+  nutritionLog: boundedList(nutritionEntrySchema, LIMITS.nutrition),
   settings: settingsSchema,
 });
 
@@ -34,7 +35,7 @@ export type UserData = v.InferOutput<typeof userDataSchema>;
 const headerSchema = v.object({
   kind: v.literal(BACKUP_KIND),
   format: v.pipe(v.number(), v.integer(), v.minValue(1)),
-  appVersion: v.string(),
+  appVersion: labelText,
   /** ISO time of the backup. */
   date: v.pipe(v.string(), v.isoTimestamp()),
 });
@@ -53,8 +54,8 @@ export function userDataOf(state: AppState): UserData {
     customExercises: state.exercises.customExercises,
     log: state.stats.log,
     exerTypeStats: state.stats.exerTypeStats,
-    // Entries that are not records never survive a restart either.
-    nutritionLog: state.stats.nutritionLog.filter(isRecord),
+    // Entries that do not fit never survive a restart either, and would spoil the file.
+    nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
     settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit },
   };
 }
@@ -87,10 +88,23 @@ export const REFUSALS = {
   notBackup: 'This file is not a backup of this app, so nothing was changed.',
   damaged: 'This backup file is damaged, so nothing was changed.',
   newer: 'This backup was made by a newer version of the app; update the app to restore it.',
+  tooLarge: 'This file is larger than 64 MB, too large for a backup of this app, so nothing was changed.',
+  badValues:
+    'This backup holds values this app never makes (a number out of range, a text too long or a photo from elsewhere), so nothing was changed.',
 } as const;
 
-/** Reads a picked file. Any answer but `ok` means the current data must stay as it is. */
-export function checkBackup(text: string): BackupCheck {
+// The checks of the schemas' bounds (shared/bounds), as against shapes and formats.
+const boundChecks = new Set(['max_length', 'min_value', 'max_value', 'integer', 'finite', 'check']);
+
+/** Far above ten years of use with photos (about 30 MB); a larger file is not read at all. */
+export const MAX_BACKUP_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Reads a picked file. Any answer but `ok` means the current data must stay as it is.
+ * `maxLength` bounds the text before it is parsed (one character is at least one byte).
+ */
+export function checkBackup(text: string, maxLength = MAX_BACKUP_BYTES): BackupCheck {
+  if (text.length > maxLength) return { ok: false, reason: REFUSALS.tooLarge };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -101,7 +115,11 @@ export function checkBackup(text: string): BackupCheck {
   if (!isRecord(parsed) || parsed.kind !== BACKUP_KIND) return { ok: false, reason: REFUSALS.notBackup };
   if (typeof parsed.format === 'number' && parsed.format > BACKUP_FORMAT) return { ok: false, reason: REFUSALS.newer };
   const result = v.safeParse(backupFileSchema, parsed);
-  if (!result.success) return { ok: false, reason: REFUSALS.damaged };
+  if (!result.success) {
+    // Right shapes with values past their bounds, or a file that is broken.
+    const bounds = result.issues.every((issue) => boundChecks.has(issue.type));
+    return { ok: false, reason: bounds ? REFUSALS.badValues : REFUSALS.damaged };
+  }
   return { ok: true, file: result.output };
 }
 

@@ -28,8 +28,48 @@ function encodeValue(value: unknown): string {
   return text;
 }
 
-export function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>, seq: number): string {
-  const parts = entry.fields.map((f) => `${JSON.stringify(f)}:${encodeValue(slice[f])}`);
+/** Told of each item or field that could not be encoded and so is not stored. */
+export type Refused = (what: string, error: unknown) => void;
+
+// A list is encoded item by item, so one item that cannot be (nested past the stack, or
+// looping) is left out and the rest is stored.
+function encodeList(field: string, list: unknown[], refused: Refused): string {
+  let text = encoded.get(list);
+  if (text === undefined) {
+    const parts: string[] = [];
+    for (let i = 0; i < list.length; i += 1) {
+      try {
+        parts.push(encodeValue(list[i]));
+      } catch (e) {
+        refused(`item ${i} of ${field}`, e);
+      }
+    }
+    text = `[${parts.join(',')}]`;
+    encoded.set(list, text);
+  }
+  return text;
+}
+
+/**
+ * Never throws into the write loop: what cannot be encoded is left out of the text (and so
+ * is not there at the next start) and reported through `refused`.
+ */
+export function encodeEntry(
+  entry: StorageEntry,
+  slice: Record<string, unknown>,
+  seq: number,
+  refused: Refused = () => undefined,
+): string {
+  const parts: string[] = [];
+  for (const f of entry.fields) {
+    const value = slice[f];
+    try {
+      const text = Array.isArray(value) ? encodeList(f, value, refused) : encodeValue(value);
+      parts.push(`${JSON.stringify(f)}:${text}`);
+    } catch (e) {
+      refused(`the field ${f}`, e);
+    }
+  }
   return `{"v":${FORMAT_VERSION},"seq":${seq},"data":{${parts.join(',')}}}`;
 }
 
@@ -38,29 +78,42 @@ export interface LeftOut {
   field: string;
   /** Items left out of a list; 0 when the whole field was left out. */
   items: number;
+  /** Items kept with a part replaced (a foreign photo by the placeholder). */
+  repaired?: number;
 }
 
-type FieldResult = { ok: true; value: unknown; leftOut: number } | { ok: false };
+type FieldResult = { ok: true; value: unknown; leftOut: number; repaired: number } | { ok: false };
+
+function checkItem(item: unknown, schema: v.GenericSchema): { ok: true; value: unknown } | { ok: false } {
+  const quick = exactCheck(schema, item);
+  if (quick === 'exact') return { ok: true, value: item };
+  if (quick === 'no') return { ok: false };
+  const r = v.safeParse(schema, item);
+  return r.success ? { ok: true, value: r.output } : { ok: false };
+}
 
 function checkField(rule: FieldRule, raw: unknown): FieldResult {
   if (rule.kind === 'value') {
     const r = v.safeParse(rule.schema, raw);
-    return r.success ? { ok: true, value: r.output, leftOut: 0 } : { ok: false };
+    return r.success ? { ok: true, value: r.output, leftOut: 0, repaired: 0 } : { ok: false };
   }
-  if (raw === null && rule.nullable) return { ok: true, value: null, leftOut: 0 };
+  if (raw === null && rule.nullable) return { ok: true, value: null, leftOut: 0, repaired: 0 };
   if (!Array.isArray(raw)) return { ok: false };
   const kept: unknown[] = [];
-  for (const item of raw) {
-    const quick = exactCheck(rule.item, item);
-    if (quick === 'exact') kept.push(item);
-    else if (quick === 'maybe') {
-      const r = v.safeParse(rule.item, item);
-      if (r.success) kept.push(r.output);
+  let repaired = 0;
+  // Items past the bound are left out, never read.
+  const count = Math.min(raw.length, rule.max);
+  for (let i = 0; i < count; i += 1) {
+    let r = checkItem(raw[i], rule.item);
+    if (!r.ok && rule.repair) {
+      r = checkItem(rule.repair(raw[i]), rule.item);
+      if (r.ok) repaired += 1;
     }
+    if (r.ok) kept.push(r.value);
   }
   const leftOut = raw.length - kept.length;
-  if (leftOut > 0 && rule.wholeOnly) return { ok: false };
-  return { ok: true, value: kept, leftOut };
+  if ((leftOut > 0 || repaired > 0) && rule.wholeOnly) return { ok: false };
+  return { ok: true, value: kept, leftOut, repaired };
 }
 
 export type Decoded =
@@ -109,7 +162,8 @@ function decodeText(entry: StorageEntry, text: string): Decoded {
     if (!r.ok) leftOut.push({ field: f, items: 0 });
     else {
       fields[f] = r.value;
-      if (r.leftOut > 0) leftOut.push({ field: f, items: r.leftOut });
+      if (r.repaired > 0) leftOut.push({ field: f, items: r.leftOut, repaired: r.repaired });
+      else if (r.leftOut > 0) leftOut.push({ field: f, items: r.leftOut });
     }
   }
   return { ok: true, seq, fields, leftOut };

@@ -10,7 +10,9 @@ type Check = (input: unknown) => Verdict;
 
 interface Node {
   type: string;
-  pipe?: unknown;
+  kind?: string;
+  requirement?: unknown;
+  pipe?: Node[];
   entries?: Record<string, Node>;
   item?: Node;
   options?: Node[];
@@ -19,8 +21,44 @@ interface Node {
   literal?: unknown;
 }
 
+/** The validations of a pipe that only test the value (they never change it); null for any other. */
+function compileAction(a: Node): ((x: never) => boolean) | null {
+  if (a.kind !== 'validation') return null;
+  const req = a.requirement;
+  switch (a.type) {
+    case 'max_length':
+      return (x: { length: number }) => x.length <= (req as number);
+    case 'min_value':
+      return (x: number) => x >= (req as number);
+    case 'max_value':
+      return (x: number) => x <= (req as number);
+    case 'integer':
+    case 'finite':
+    case 'check':
+      return (x: unknown) => !!(req as (x: unknown) => unknown)(x);
+    default:
+      return null;
+  }
+}
+
 function compile(s: Node): Check {
-  if (s.pipe) return () => 'maybe';
+  if (s.pipe) {
+    // The first step is the schema itself (without this pipe), then the validations.
+    const base = compile(s.pipe[0]);
+    const tests = s.pipe.slice(1).map(compileAction);
+    if (tests.some((t) => t === null)) return () => 'maybe';
+    const valid = tests as ((x: unknown) => boolean)[];
+    return (x) => {
+      const r = base(x);
+      if (r !== 'exact') return r;
+      for (let i = 0; i < valid.length; i += 1) if (!valid[i](x)) return 'no';
+      return 'exact';
+    };
+  }
+  return compileType(s);
+}
+
+function compileType(s: Node): Check {
   switch (s.type) {
     case 'string':
     case 'boolean':

@@ -83,8 +83,11 @@ function applyRestored(state: AppState, candidates: Candidate[]): AppState {
   return next;
 }
 
-const describeLeftOut = (leftOut: LeftOut[]) =>
-  leftOut.map((l) => (l.items ? `${l.items} item(s) of ${l.field}` : `the field ${l.field}`)).join(', ');
+const describeOne = (l: LeftOut) => {
+  if (l.repaired) return `${l.items} item(s) of ${l.field}, and a foreign photo in ${l.repaired} (replaced)`;
+  return l.items ? `${l.items} item(s) of ${l.field}` : `the field ${l.field}`;
+};
+const describeLeftOut = (leftOut: LeftOut[]) => leftOut.map(describeOne).join(', ');
 
 /** The part of the store the persistor uses. */
 export interface PersistedStore {
@@ -188,7 +191,13 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       if (target === null) continue;
       batch ??= nextSeq();
       const kind = kindOf(entry);
-      const text = texts.get(kind) ?? encodeEntry(entry, sliceOf(state, entry), batch);
+      const text =
+        texts.get(kind) ??
+        encodeEntry(entry, sliceOf(state, entry), batch, (what, error) =>
+          log(
+            `Stored record ${entry.storageKey}: ${what} could not be encoded, so it is not stored (${String(error)})`,
+          ),
+        );
       texts.set(kind, text);
       write(entry, target, text);
     }

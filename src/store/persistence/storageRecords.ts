@@ -11,6 +11,8 @@ import {
 } from '../../catalogues/schemas';
 import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState, SliceName } from '../state';
+import { LIMITS } from '../../shared/bounds';
+import { isOwnPhotoAddress } from '../../shared/photoAddress';
 import { weightUnits } from '../../shared/weights';
 import { recordKey, rootCopyKey, sideKeyOf } from '../storageKeys';
 
@@ -19,15 +21,42 @@ import { recordKey, rootCopyKey, sideKeyOf } from '../storageKeys';
  * not fit are left out and the rest comes back, unless the list is only of use whole.
  */
 export type FieldRule =
-  | { kind: 'value'; schema: v.GenericSchema }
-  | { kind: 'list'; item: v.GenericSchema; nullable?: boolean; wholeOnly?: boolean };
+  { kind: 'value'; schema: v.GenericSchema } | ({ kind: 'list'; item: v.GenericSchema } & ListRule);
+
+interface ListRule {
+  /** Items past it are left out. */
+  max: number;
+  nullable?: boolean;
+  wholeOnly?: boolean;
+  /** Makes an item that does not fit into one that may, losing less than leaving it out. */
+  repair?: (item: unknown) => unknown;
+}
 
 const value = (schema: v.GenericSchema): FieldRule => ({ kind: 'value', schema });
-const list = (item: v.GenericSchema, more: { nullable?: boolean; wholeOnly?: boolean } = {}): FieldRule => ({
-  kind: 'list',
-  item,
-  ...more,
-});
+const list = (item: v.GenericSchema, more: ListRule): FieldRule => ({ kind: 'list', item, ...more });
+
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+
+/**
+ * A photo address of another kind (another host, a script) is replaced by the placeholder:
+ * the exercise or routine, and every routine and log that names it, stay.
+ */
+const withOwnPictures =
+  (fields: Record<string, string>) =>
+  (item: unknown): unknown => {
+    if (!isRecord(item)) return item;
+    let out = item;
+    for (const [field, placeholder] of Object.entries(fields)) {
+      const ref = item[field];
+      if (isRecord(ref) && 'uri' in ref && !(typeof ref.uri === 'string' && isOwnPhotoAddress(ref.uri)))
+        out = { ...out, [field]: { asset: placeholder } };
+    }
+    return out;
+  };
+const exercisePictures = withOwnPictures({ startImage: 'no-image', finishImage: 'no-image' });
+const routinePicture = withOwnPictures({ tumbImage: 'workoutback' });
+// Every exercise a selection can hold: the catalogue and the user's own.
+const selectionMax = LIMITS.exercises + 2_000;
 const flag = value(v.boolean());
 const flagOrNone = value(v.nullable(v.boolean()));
 const noneOnly = value(v.null());
@@ -37,8 +66,8 @@ type FieldsOf<S extends SliceName> = { [F in keyof AppState[S]]: FieldRule };
 export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
   routines: {
     // Never stored; the rules only keep the table complete.
-    routines: list(v.unknown(), { wholeOnly: true }),
-    customRoutines: list(customRoutineSchema),
+    routines: list(v.unknown(), { max: LIMITS.routines, wholeOnly: true }),
+    customRoutines: list(customRoutineSchema, { max: LIMITS.routines, repair: routinePicture }),
     selectedRoutine: noneOnly,
     selectedWorkout: noneOnly,
     scRoutine: noneOnly,
@@ -46,19 +75,19 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
   },
   exercises: {
     // A catalogue copy with holes would lose built-in exercises for good: take it whole or not at all.
-    exercises: list(builtInExerciseSchema, { wholeOnly: true }),
-    customExercises: list(customExerciseSchema),
+    exercises: list(builtInExerciseSchema, { max: 2_000, wholeOnly: true }),
+    customExercises: list(customExerciseSchema, { max: LIMITS.exercises, repair: exercisePictures }),
     selectedExercise: value(v.nullable(exerciseSchema)),
-    selectedMuscle: list(exerciseSchema, { nullable: true }),
-    selectedExerType: list(exerciseSchema, { nullable: true }),
+    selectedMuscle: list(exerciseSchema, { max: selectionMax, nullable: true, repair: exercisePictures }),
+    selectedExerType: list(exerciseSchema, { max: selectionMax, nullable: true, repair: exercisePictures }),
     addMode: flagOrNone,
     editMode: flagOrNone,
     addSets: value(v.nullable(workoutExerciseSchema)),
   },
   stats: {
-    exerTypeStats: list(typeStatPointSchema),
-    log: list(workoutLogSchema),
-    nutritionLog: list(nutritionEntrySchema),
+    exerTypeStats: list(typeStatPointSchema, { max: LIMITS.typePoints }),
+    log: list(workoutLogSchema, { max: LIMITS.logs }),
+    nutritionLog: list(nutritionEntrySchema, { max: LIMITS.nutrition }),
   },
   setting: {
     soundSet: flag,

@@ -136,7 +136,7 @@ describe('the exercise detail', () => {
     const mine = makeCustomExercise({
       key: 'cus0.3',
       exerName: 'Porch Step',
-      startImage: { uri: 'file:///doc/photos/a.jpg' },
+      startImage: { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg' },
       finishImage: { asset: 'no-image' },
     });
     const before = [A.selectExercise(mine.key)];
@@ -151,6 +151,6 @@ describe('the exercise detail', () => {
     fireEvent.press(screen.getByText('Delete', { exact: true }));
     expect(t.exercises().customExercises).toHaveLength(0);
     expect(t.route()).toBe(where);
-    expect(picker.removed).toEqual(['file:///doc/photos/a.jpg']);
+    expect(picker.removed).toEqual(['file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg']);
   });
 });

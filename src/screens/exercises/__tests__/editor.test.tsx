@@ -25,7 +25,7 @@ const mine = makeCustomExercise({
   level: 'intermediate',
   repOrTime: false,
   weight: false,
-  startImage: { uri: 'file:///doc/photos/old.jpg' },
+  startImage: { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/old.jpg' },
   finishImage: { asset: 'no-image' },
 });
 
@@ -93,8 +93,8 @@ describe('the exercise editor in add mode', () => {
       { status: 'cancelled' },
       { status: 'error', error },
       { status: 'customButton', button: 'web' },
-      { status: 'picked', uri: 'file:///doc/photos/one.jpg' },
-      { status: 'picked', uri: 'file:///doc/photos/two.jpg' },
+      { status: 'picked', uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg' },
+      { status: 'picked', uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/two.jpg' },
     );
     const t = await renderLibrary('ExerciseCreater');
     for (let i = 0; i < 3; i += 1) await pick('Start picture');
@@ -110,22 +110,27 @@ describe('the exercise editor in add mode', () => {
     await pick('Start picture');
     expect(screen.getByLabelText('Start picture photo')).toBeTruthy();
     await pick('Start picture');
-    expect(picker.removed).toEqual(['file:///doc/photos/one.jpg']);
+    expect(picker.removed).toEqual(['file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg']);
     typeName('Porch Step');
     fireEvent.press(submitButton());
-    expect(t.exercises().customExercises[0].startImage).toEqual({ uri: 'file:///doc/photos/two.jpg' });
-    expect(picker.removed).toEqual(['file:///doc/photos/one.jpg']);
+    expect(t.exercises().customExercises[0].startImage).toEqual({
+      uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/two.jpg',
+    });
+    expect(picker.removed).toEqual(['file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg']);
     log.mockRestore();
   });
 
   it('going back stores nothing and removes a photo picked meanwhile', async () => {
-    picker.answers.push({ status: 'picked', uri: 'file:///doc/photos/one.jpg' });
+    picker.answers.push({
+      status: 'picked',
+      uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg',
+    });
     const t = await renderLibrary('ExerciseCreater', { before: [A.editExirseMode(true)] });
     await pick('Start picture');
     t.back();
     expect(t.exercises().customExercises).toEqual([]);
     expect(t.exercises().editMode).toBe(false);
-    expect(picker.removed).toEqual(['file:///doc/photos/one.jpg']);
+    expect(picker.removed).toEqual(['file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg']);
   });
 
   it('opens in add mode when the edit flag is set but no user-made exercise is selected', async () => {
@@ -161,7 +166,10 @@ describe('the exercise editor in edit mode', () => {
   });
 
   it('replaces the description when typed, and removes the photo a new one replaced', async () => {
-    picker.answers.push({ status: 'picked', uri: 'file:///doc/photos/new.jpg' });
+    picker.answers.push({
+      status: 'picked',
+      uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/new.jpg',
+    });
     const t = await openEditor();
     fireEvent.changeText(screen.getByPlaceholderText('Exercise Description'), 'Two steps at a time.');
     await pick('Start picture');
@@ -170,8 +178,8 @@ describe('the exercise editor in edit mode', () => {
     expect(t.exercises().customExercises[0]).toMatchObject({
       key: mine.key,
       exerDesc: 'Two steps at a time.',
-      startImage: { uri: 'file:///doc/photos/new.jpg' },
+      startImage: { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/new.jpg' },
     });
-    expect(picker.removed).toEqual(['file:///doc/photos/old.jpg']);
+    expect(picker.removed).toEqual(['file:///data/user/0/com.tolvik.workouttracker/files/photos/old.jpg']);
   });
 });

@@ -11,8 +11,8 @@ describe('a picker answer in the console', () => {
     ],
     [
       'a device file',
-      { status: 'picked', uri: 'file:///doc/photos/one.jpg' },
-      { status: 'picked', uri: 'file:///doc/photos/one.jpg' },
+      { status: 'picked', uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg' },
+      { status: 'picked', uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/one.jpg' },
     ],
     [
       'an address inside a text',

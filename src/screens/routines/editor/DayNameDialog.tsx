@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import { useHidesBackground } from '../../../ui/modalLayer';
+import { LIMITS } from '../../../shared/bounds';
 
 interface Props {
   visible: boolean;
@@ -26,6 +27,7 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
           <TextInput
             mode="outlined"
             value={name}
+            maxLength={LIMITS.name}
             onChangeText={setName}
             placeholder="Workout Day"
             accessibilityLabel="Day name"

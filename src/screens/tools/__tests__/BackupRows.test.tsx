@@ -69,6 +69,7 @@ describe('backup rows of the settings screen', () => {
   it.each([
     ['another file', { status: 'picked', name: 'notes.txt', text: 'squats' }, /not a backup of this app/],
     ['an unreadable file', { status: 'error', error: new Error('gone') }, /could not be read/],
+    ['a file over 64 MB, unread', { status: 'tooLarge', name: 'big.json' }, /larger than 64 MB/],
   ] as const)('refuses %s and changes nothing', async (_name, picked, reason) => {
     const { store } = await openSettings();
     const before = store.getState();

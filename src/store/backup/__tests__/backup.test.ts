@@ -2,7 +2,7 @@ import * as A from '../../actions';
 import { fakeBackupFiles, type FakeBackupFiles } from '../../../platform/backupFiles/fake';
 import { createMemoryStorage } from '../../../platform/storage/memory';
 import type { KeyValueStorage } from '../../../platform/storage/types';
-import { makeLog, makeWorkout } from '../../../test/factories';
+import { makeCustomExercise, makeLog, makeWorkout } from '../../../test/factories';
 import { makeTestStore } from '../../../test/store';
 import { tenYearEntries } from '../../../test/tenYearStorage';
 import { tenYears } from '../../../test/tenYears';
@@ -99,7 +99,7 @@ describe('backup and restore', () => {
   it('keeps the address of a photo that cannot be read, and says so once in the log', async () => {
     const t = await storeOn();
     const d = t.store.dispatch;
-    const gone = { uri: 'file:///data/photos/gone.jpg' };
+    const gone = { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/gone.jpg' };
     d(A.addExercise('Lost photo', '', 'chest', 'strength', 'beginner', false, true, true, gone, gone));
     const log = jest.fn();
     const made = await makeBackup(depsOf(t, fakeBackupFiles(), log));
@@ -109,6 +109,7 @@ describe('backup and restore', () => {
 });
 
 describe('a file that cannot be restored', () => {
+  const exercise = makeCustomExercise();
   const valid = async () => {
     const t = await storeOn();
     t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
@@ -132,6 +133,43 @@ describe('a file that cannot be restored', () => {
     ['no settings', edit((f) => delete f.data.settings), REFUSALS.damaged],
     ['a date that is no date', edit((f) => (f.date = 'yesterday')), REFUSALS.damaged],
     ['a newer format', edit((f) => (f.format = 2)), REFUSALS.newer],
+    ['logged reps of 1e308', edit((f) => (f.data.log[0].logExercises[0].reps = 1e308)), REFUSALS.badValues],
+    ['a logged weight of 1e308', edit((f) => (f.data.log[0].logExercises[0].weight = 1e308)), REFUSALS.badValues],
+    [
+      'planned reps of 1e308',
+      edit((f) => (f.data.customRoutines[0].workouts[0].workoutExercise[0].sets[0].reps = 1e308)),
+      REFUSALS.badValues,
+    ],
+    ['negative logged reps', edit((f) => (f.data.log[0].logExercises[0].reps = -10)), REFUSALS.badValues],
+    [
+      'a negative planned weight',
+      edit((f) => (f.data.customRoutines[0].workouts[0].workoutExercise[0].sets[0].weight = -20)),
+      REFUSALS.badValues,
+    ],
+    [
+      'a routine name of 10,000 characters',
+      edit((f) => (f.data.customRoutines[0].name = 'x'.repeat(10_000))),
+      REFUSALS.badValues,
+    ],
+    ...[
+      'https://pictures.example.org/a.jpg',
+      'javascript:alert(1)',
+      'data:text/html;base64,PHNjcmlwdD4=',
+      'content://media/1',
+    ].map((uri): [string, () => Promise<string>, string] => [
+      `a photo at ${uri.slice(0, 12)}`,
+      edit((f) => (f.data.customExercises = [{ ...exercise, startImage: { uri } }])),
+      REFUSALS.badValues,
+    ]),
+    [
+      'a meal nested past any stack',
+      async () =>
+        JSON.stringify(await valid()).replace(
+          '"nutritionLog":[]',
+          `"nutritionLog":[{"mealName":"x","key":1,"more":${'['.repeat(100_000)}1${']'.repeat(100_000)}}]`,
+        ),
+      REFUSALS.damaged,
+    ],
     [
       'a newer format of another shape',
       async () => JSON.stringify({ kind: 'tolvikworkouttracker-backup', format: 7, x: 1 }),
@@ -139,6 +177,19 @@ describe('a file that cannot be restored', () => {
     ],
   ])('%s is refused with one sentence', async (_name, text, reason) => {
     expect(checkBackup(await text())).toEqual({ ok: false, reason });
+  });
+
+  it('refuses a text past its bound before it is parsed, the real bound at 64 MB', () => {
+    const text = JSON.stringify({ kind: 'notes' });
+    expect(checkBackup(text, text.length - 1)).toEqual({ ok: false, reason: REFUSALS.tooLarge });
+    expect(checkBackup(text, text.length)).toEqual({ ok: false, reason: REFUSALS.notBackup });
+    expect(checkBackup(' '.repeat(64 * 1024 * 1024 + 1))).toEqual({ ok: false, reason: REFUSALS.tooLarge });
+  });
+
+  it("takes photos of the app's own kinds", async () => {
+    const own = [{ uri: photo(1) }, { uri: 'file:///data/user/0/com.tolvik.workouttracker/files/photos/a.jpg' }];
+    const text = await edit((f) => (f.data.customExercises = own.map((startImage) => ({ ...exercise, startImage }))))();
+    expect(checkBackup(text).ok).toBe(true);
   });
 
   it('changes nothing when the current data cannot be kept aside first', async () => {
