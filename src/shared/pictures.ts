@@ -1,12 +1,14 @@
 // Picture references are stable names (or device addresses); they become image sources only
 // when drawn, so stored records survive app updates that renumber bundled assets.
 import type { ImageSourcePropType } from 'react-native';
-import type { PictureRef } from '../catalogues/types';
 import { appPictures } from '../assets/images/app';
 import { exerciseListPictures } from '../assets/images/exerciseList';
 import { musclePictures } from '../assets/images/exercisesCategories';
 import { typePictures } from '../assets/images/exercisesCategories/types';
 import { coverPictures } from '../assets/images/workoutcover';
+
+/** What a stored picture reference holds: a bundled picture's name or a device address. */
+type PictureRef = { asset: string } | { uri: string };
 
 const bundled: Record<string, number> = {
   ...exerciseListPictures,
