@@ -211,7 +211,8 @@ test('an article opens over My Workouts and closes by its back arrow and the bac
 test('a very long routine name with emoji and right-to-left text keeps tiles, header and tabs in place', async ({
   page,
 }) => {
-  const long = `💪 Upper body strength day تمرين القوة ${'and a very long tail of words '.repeat(8)}`.trim();
+  // as long as a routine name may be (200 characters)
+  const long = `💪 Upper body strength day تمرين القوة ${'and a very long tail of words '.repeat(5)}`.trim();
   await openApp(page);
   await openTab(page, 'My Workouts');
   await shownButton(page, 'Create workout plan').click();
