@@ -1,3 +1,4 @@
+import { ReadOnlyContext } from '../ui/readOnly';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -85,20 +86,22 @@ export function AppShell({
       <Provider store={appStore}>
         <SafeAreaProvider>
           <PaperProvider theme={AppTheme}>
-            {ready && readOnly ? <ReadOnlyNotice /> : null}
-            {ready ? (
-              // A name the current navigator and its parents lack is tried in the shown children,
-              // so a tab name opened from a stack screen or the drawer reaches the tab bar.
-              <ModalBackground>
-                <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
-                  <RootNavigator />
-                </NavigationContainer>
-              </ModalBackground>
-            ) : (
-              <LoadingAnimation />
-            )}
-            {/* A second tab only reads: the workout belongs to the one that writes. */}
-            {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
+            <ReadOnlyContext.Provider value={readOnly}>
+              {ready && readOnly ? <ReadOnlyNotice /> : null}
+              {ready ? (
+                // A name the current navigator and its parents lack is tried in the shown children,
+                // so a tab name opened from a stack screen or the drawer reaches the tab bar.
+                <ModalBackground>
+                  <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+                    <RootNavigator />
+                  </NavigationContainer>
+                </ModalBackground>
+              ) : (
+                <LoadingAnimation />
+              )}
+              {/* A second tab only reads: the workout belongs to the one that writes. */}
+              {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
+            </ReadOnlyContext.Provider>
           </PaperProvider>
         </SafeAreaProvider>
       </Provider>

@@ -14,6 +14,7 @@ import {
 } from '../../store/backup/format';
 import { applyBackup, makeBackup, readUndo, undoRestore } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
+import { READ_ONLY_REFUSAL, useReadOnly } from '../../ui/readOnly';
 import { rowStyles } from './rowStyles';
 import { useBackupDeps } from './useBackupDeps';
 
@@ -71,6 +72,7 @@ export function BackupRows({
   undoVersion?: number;
 }) {
   const deps = useBackupDeps();
+  const readOnly = useReadOnly();
   const { userData } = deps;
   const [busy, setBusy] = useState<null | 'backup' | 'restore' | 'undo'>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -106,6 +108,7 @@ export function BackupRows({
   };
 
   const onRestore = async () => {
+    if (readOnly) return message(RESTORE, READ_ONLY_REFUSAL);
     setBusy('restore');
     try {
       const picked = await backupFiles.open(MAX_BACKUP_BYTES);
@@ -172,7 +175,7 @@ export function BackupRows({
           label={UNDO}
           detail={`Puts back the data kept on ${describeDate(kept.date)}`}
           busy={busy === 'undo'}
-          onPress={() => setDialog({ kind: 'undo', kept })}
+          onPress={() => (readOnly ? message(UNDO, READ_ONLY_REFUSAL) : setDialog({ kind: 'undo', kept }))}
         />
       ) : null}
       <MessageDialog

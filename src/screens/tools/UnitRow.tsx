@@ -6,6 +6,7 @@ import { weightUnits, type WeightUnit } from '../../shared/weights';
 import { actions, selectWeightUnit, useAppDispatch, useAppSelector } from '../../store';
 import { convertWeights } from '../../store/backup/service';
 import { ChoiceDialog, MessageDialog } from '../../ui/ConfirmDialog';
+import { READ_ONLY_REFUSAL, useReadOnly } from '../../ui/readOnly';
 import { rowStyles } from './rowStyles';
 import { useBackupDeps } from './useBackupDeps';
 
@@ -19,6 +20,7 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
   const dispatch = useAppDispatch();
   const unit = useAppSelector(selectWeightUnit);
   const deps = useBackupDeps();
+  const readOnly = useReadOnly();
   const [asked, setAsked] = useState<WeightUnit | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -30,6 +32,7 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
 
   const convert = async (to: WeightUnit) => {
     setAsked(null);
+    if (readOnly) return setMessage(READ_ONLY_REFUSAL);
     setBusy(true);
     try {
       const done = await convertWeights(to, deps);

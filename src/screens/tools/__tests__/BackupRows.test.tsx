@@ -8,6 +8,9 @@ import { UNDO_KEY } from '../../../store/storageKeys';
 import { makeLog, makeWorkout } from '../../../test/factories';
 import { makeTestStore } from '../../../test/store';
 import { SettingsScreen } from '../SettingsScreen';
+import { encodeBackup } from '../../../store/backup/format';
+import { selectUserData } from '../../../store';
+import { READ_ONLY_REFUSAL, ReadOnlyContext } from '../../../ui/readOnly';
 import { renderInStack } from './renderInStack';
 
 // Under jest these are the fakes (jest.setup.ts).
@@ -78,5 +81,43 @@ describe('backup rows of the settings screen', () => {
     expect(screen.getByText(reason)).toBeTruthy();
     expect(store.getState()).toBe(before);
     expect(kept.data.size).toBe(0);
+  });
+});
+
+describe('in a second tab, which may not write', () => {
+  function ReadOnlySettings() {
+    return (
+      <ReadOnlyContext.Provider value>
+        <SettingsScreen />
+      </ReadOnlyContext.Provider>
+    );
+  }
+
+  it('refuses a restore, an undo and a conversion, leaving the data and the undo entry as they were', async () => {
+    const t = makeTestStore();
+    await t.persistor.restored;
+    t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
+    const keptText = encodeBackup(selectUserData(t.store.getState()), { appVersion: '1', date: new Date(0) });
+    kept.data.set(UNDO_KEY, keptText);
+    const before = selectUserData(t.store.getState());
+    files.toOpen.push({ status: 'picked', name: 'backup.json', text: keptText });
+    renderInStack(t.store, ReadOnlySettings);
+
+    await press('Restore from backup');
+    expect(screen.getByText(READ_ONLY_REFUSAL)).toBeTruthy();
+    expect(files.toOpen).toHaveLength(1); // the file chooser never opened
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    await waitFor(() => expect(screen.getByLabelText('Undo last restore')).toBeTruthy());
+    await press('Undo last restore');
+    expect(screen.getByText(READ_ONLY_REFUSAL)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    await press('Weights in lb');
+    await act(async () => fireEvent.press(screen.getByText('Convert')));
+    expect(await screen.findByText(READ_ONLY_REFUSAL)).toBeTruthy();
+
+    expect(selectUserData(t.store.getState())).toEqual(before);
+    expect(kept.data.get(UNDO_KEY)).toBe(keptText);
   });
 });
