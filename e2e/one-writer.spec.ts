@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
 import { readEntry } from './idb';
-import { recordKey } from '../src/store/storageKeys';
+import { recordKey, UNDO_KEY } from '../src/store/storageKeys';
 
 const notice = /already open in another tab/;
 
@@ -42,4 +42,31 @@ test('a second tab of the same profile says so and keeps nothing; the first tab 
   await flipVibration(first, 'OFF');
   await expect.poll(async () => String(await readEntry(first, recordKey('setting')))).toContain('"vibrationSet":false');
   expect(await vibrationShownAfterReload(first)).toBe("Vibration 'OFF'");
+});
+
+test('a second tab refuses a restore and a weight conversion, which would write over what the first keeps', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(second.getByRole('alert')).toHaveText(notice);
+  await openSettings(second);
+  await second.waitForTimeout(1000);
+
+  const refusal = second.getByText(/open in another tab, which keeps your data, so nothing was changed/);
+  const chooser = second.waitForEvent('filechooser', { timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  await second.getByRole('button', { name: 'Restore from backup' }).click();
+  await expect(refusal).toBeVisible();
+  expect(await chooser).toBe(false);
+  await second.getByRole('button', { name: 'OK' }).click();
+
+  await second.getByRole('radio', { name: 'Weights in lb' }).click();
+  await second.getByRole('button', { name: 'Convert' }).click();
+  await expect(refusal).toBeVisible();
+  expect(await readEntry(first, UNDO_KEY)).toBeUndefined();
 });
