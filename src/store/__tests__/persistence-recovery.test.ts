@@ -184,3 +184,39 @@ describe('a value the encoder cannot encode', () => {
     expect(restarted.store.getState().stats.log.map((l) => l.key)).toEqual(['kept', 'later']);
   });
 });
+
+describe('writes that keep failing', () => {
+  it.each([
+    ['a refusal', () => new Error('write failed'), 'failed'],
+    [
+      'a full storage',
+      () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'full',
+    ],
+  ] as const)(
+    'are told after the last retry for %s, and the notice goes with the next write that lands',
+    async (_, error, problem) => {
+      let refusing = true;
+      const memory = createMemoryStorage();
+      const storage = {
+        ...memory,
+        setItem: async (k: string, v: string) => {
+          if (refusing && k === key('stats')) throw error();
+          return memory.setItem(k, v);
+        },
+      };
+      const { store, persistor } = await start(storage as MemoryStorage, { retryDelays: [10, 10] });
+      store.dispatch(A.addlogStats(makeLog({ key: 'first' })));
+      await wait(5);
+      expect(persistor.writeProblem()).toBeNull(); // retries still to come
+      await wait(80);
+      expect(persistor.writeProblem()).toBe(problem);
+
+      refusing = false;
+      store.dispatch(A.addlogStats(makeLog({ key: 'second' })));
+      await wait(30);
+      expect(persistor.writeProblem()).toBeNull();
+      expect(stored(memory, key('stats')).log.map((l: { key: string }) => l.key)).toEqual(['first', 'second']);
+    },
+  );
+});

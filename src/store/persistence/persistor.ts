@@ -28,6 +28,11 @@ export interface Persistor {
   restored: Promise<void>;
   /** True when another instance holds the storage: this one never writes. */
   isReadOnly(): boolean;
+  /**
+   * Why changes are not being kept, once writes have failed past their retries: 'full' when
+   * the storage says it has no room, else 'failed'; null again after a write succeeds.
+   */
+  writeProblem(): WriteProblem;
   subscribe(listener: () => void): () => void;
   /**
    * Writes what is pending now, failed writes included, and resolves when every write
@@ -35,6 +40,12 @@ export interface Persistor {
    */
   flush(): Promise<void>;
 }
+
+export type WriteProblem = 'full' | 'failed' | null;
+
+/** A storage that refuses for lack of room says so in its own words. */
+const isFull = (e: unknown) =>
+  (e instanceof Error && e.name === 'QuotaExceededError') || /quota|full|no space/i.test(String(e));
 
 export interface PersistorOptions {
   storage: KeyValueStorage;
@@ -113,6 +124,12 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   let seq = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryAttempts = 0;
+  let problem: WriteProblem = null;
+  const setProblem = (p: WriteProblem) => {
+    if (p === problem) return;
+    problem = p;
+    listeners.forEach((l) => l());
+  };
 
   const nextSeq = () => (seq = Math.max(seq + 1, now()));
 
@@ -130,11 +147,16 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     if (!ok) {
       retry.add(main);
       log('Storage write failed: ', target, error);
+      // past the last retry: only a later change tries again, and the user must know
+      if (retryAttempts >= retryDelays.length) setProblem(isFull(error) ? 'full' : 'failed');
       scheduleRetry();
       return;
     }
     retry.delete(main);
-    if (retry.size === 0) retryAttempts = 0;
+    if (retry.size === 0) {
+      retryAttempts = 0;
+      setProblem(null);
+    }
     if (target !== main) sideInUse.add(main);
     else if (sideInUse.has(main) && !untouchable.has(sideKeyOf(main))) {
       // The own key holds the newest copy again: the side copy is no longer needed.
@@ -344,6 +366,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   return {
     isRestored: () => restoredFlag,
     isReadOnly: () => readOnly,
+    writeProblem: () => problem,
     restored,
     subscribe(listener) {
       listeners.add(listener);

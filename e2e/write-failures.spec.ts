@@ -1,0 +1,39 @@
+// Changes that cannot be stored are never lost in silence: once the retries are spent a band
+// says so, and it goes again with the first change that is stored.
+import { expect, test } from '@playwright/test';
+import { openApp, openDrawer } from './helpers';
+
+test('a full storage is shown to the user, and the notice goes when writes land again', async ({ page }) => {
+  // The storage refuses every write while the page says so, as a full device does.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      if ((globalThis as { __storageFull?: boolean }).__storageFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await page.clock.install();
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const band = page.getByRole('alert').filter({ hasText: 'Changes are not being saved' });
+
+  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = true));
+  await page.getByRole('switch', { name: 'Vibration' }).click();
+  await page.clock.runFor(5_000);
+  await expect(band).toHaveCount(0); // still retrying
+  await page.clock.runFor(30_000);
+  await expect(band).toHaveText(/storage is full/);
+
+  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = false));
+  await page.getByRole('switch', { name: 'Sound Mode' }).click();
+  await page.clock.runFor(1_000);
+  await expect(band).toHaveCount(0);
+  await page.reload();
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await expect(page.getByText("Vibration 'OFF'")).toBeVisible();
+  await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
+});
