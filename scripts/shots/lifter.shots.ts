@@ -28,3 +28,23 @@ test('set editor and unit shots', async ({ page }) => {
   await page.waitForTimeout(600);
   await page.screenshot(shot('settings-unit-dialog'));
 });
+
+test('the band of changes not saved', async ({ page }) => {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      if ((globalThis as { __storageFull?: boolean }).__storageFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await page.clock.install();
+  await openApp(page);
+  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = true));
+  await openDrawer(page);
+  await page.getByTestId('drawer-Settings').click();
+  await page.getByRole('switch', { name: 'Vibration' }).click();
+  await page.clock.runFor(30_000);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.screenshot(shot('storage-full'));
+});
