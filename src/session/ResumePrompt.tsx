@@ -9,6 +9,7 @@ import {
   selectCustomExercises,
   selectCustomRoutines,
   selectExerciseCatalogue,
+  selectLogs,
   selectProgramCatalogue,
   useAppDispatch,
   useAppSelector,
@@ -35,10 +36,11 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   const customExercises = useAppSelector(selectCustomExercises);
   const customRoutines = useAppSelector(selectCustomRoutines);
   const programs = useAppSelector(selectProgramCatalogue);
+  const logs = useAppSelector(selectLogs);
   const dispatch = useAppDispatch();
   const [saved, setSaved] = useState<SavedSession | null>(null);
   // Checked against the data as it was restored, once.
-  const existing = useRef({ exercises, customExercises, customRoutines });
+  const existing = useRef({ exercises, customExercises, customRoutines, logs });
 
   useEffect(() => {
     let live = true;

@@ -80,6 +80,8 @@ export interface SessionState {
   modalVisible: boolean;
   /** Set once the workout is recorded, so a second DONE (or back key) records nothing more. */
   recorded: boolean;
+  /** The random part of the log's key, drawn when the workout starts (null in workouts saved before). */
+  logFraction: number | null;
   soundSet: boolean;
   vibrationSet: boolean;
   modalWorkout: boolean;
@@ -131,9 +133,12 @@ export function starterFirstHandler(
   settings: { soundSet: boolean; vibrationSet: boolean },
   now: number,
   mono: number,
+  /** Fixes the log's key from the start, so a workout resumed after a kill is logged once. */
+  logFraction: number | null = null,
 ): SessionState {
   return {
     plan,
+    logFraction,
     date: now,
     convertedDate: formatDMY(new Date(now)),
     startedAt: mono,
@@ -342,7 +347,11 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       return { ...s, setModal: false };
     case 'endWorkout':
       if (!s.modalVisible || s.recorded) return s;
-      out.push({ kind: 'record', points: typeStatPoints(s.exerTypeStats, e.now), log: workoutLog(s, e.fraction) });
+      out.push({
+        kind: 'record',
+        points: typeStatPoints(s.exerTypeStats, e.now),
+        log: workoutLog(s, s.logFraction ?? e.fraction),
+      });
       out.push({ kind: 'leave' });
       return { ...s, modalVisible: false, recorded: true };
   }

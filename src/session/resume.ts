@@ -3,8 +3,9 @@ import { findByKey } from '../catalogues/lookup';
 import type { CustomExercise, CustomRoutine, Exercise } from '../catalogues/types';
 import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
-import type { SessionPlan } from '../store/storedShapes';
+import type { SessionPlan, WorkoutLog } from '../store/storedShapes';
 import type { SessionState } from './engine';
+import { logKey } from './record';
 import { createSessionSaver, type SavedSession } from './savedSession';
 
 export const sessionSaver = createSessionSaver(storage, clock);
@@ -13,11 +14,17 @@ export interface WhatExists {
   exercises: Exercise[];
   customExercises: CustomExercise[];
   customRoutines: CustomRoutine[];
+  logs: WorkoutLog[];
 }
 
 /** Why a saved workout can no longer run on today's data, or null when it can. */
 export function misfitOf(s: SessionState, now: WhatExists): string | null {
   const { plan } = s;
+  // Killed between the log landing and the saved workout going: it is already recorded.
+  if (s.logFraction !== null) {
+    const key = logKey(plan.workoutKey, s.logFraction);
+    if (now.logs.some((l) => l.key === key)) return 'it is already in the logs';
+  }
   // Only user-made routines (no day description) can be deleted.
   if (plan.workoutDesc === null && !now.customRoutines.some((r) => r.name === plan.routineName))
     return `its routine "${plan.routineName}" is gone`;

@@ -68,6 +68,7 @@ const stateSchema = v.pipe(
     endDate: v.nullable(v.number()),
     modalVisible: v.boolean(),
     recorded: v.boolean(),
+    logFraction: v.optional(v.nullable(v.pipe(v.number(), v.minValue(0), v.maxValue(1)))),
     soundSet: v.boolean(),
     vibrationSet: v.boolean(),
     modalWorkout: v.boolean(),
@@ -76,8 +77,9 @@ const stateSchema = v.pipe(
     repsOrWeight: v.boolean(),
   }),
   // Saved before done sets were counted per exercise: sums above 0 can only come from done sets.
-  v.transform(({ currentDidSets, startedAt, ...s }) => ({
+  v.transform(({ currentDidSets, startedAt, logFraction, ...s }) => ({
     ...s,
+    logFraction: logFraction ?? null,
     startedAt: startedAt ?? s.date,
     currentDidSets: currentDidSets ?? (s.currentTotalReps > 0 || s.currentTotalWeight > 0 ? 1 : 0),
   })),

@@ -36,7 +36,9 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
   const [state, setState] = useState(() => {
     const saved = takeHandedOver(plan);
     const [now, mono] = [clock.now(), clock.monotonic()];
-    return saved ? resumeAt(saved.state, saved.savedAt, now, mono) : starterFirstHandler(plan, settings, now, mono);
+    return saved
+      ? resumeAt(saved.state, saved.savedAt, now, mono)
+      : starterFirstHandler(plan, settings, now, mono, random());
   });
   const current = useRef<SessionState>(state);
   const tickers = useRef(new Map<TimerName, Ticker>());

@@ -2,17 +2,30 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { createMemoryStorage } from '../../platform/storage/memory';
 import { makeExercise } from '../../test/factories';
-import { onWallClock, resumeAt, type Cue, type SessionState } from '../engine';
+import { onWallClock, resumeAt, starterFirstHandler, type Cue, type SessionState } from '../engine';
 import { misfitOf, type WhatExists } from '../resume';
 import {
   createSessionSaver,
+  decodeSavedSession,
   encodeSavedSession,
   readSavedSession,
   SAVED_SESSION_VERSION,
   type SavedSession,
 } from '../savedSession';
 import { SAVED_SESSION_KEY } from '../../store/storageKeys';
-import { HOUR, M0, T0, drive, makePlan, onlyKinds, plans, ready, sessionExercise, type Step } from './sessionFixtures';
+import {
+  HOUR,
+  M0,
+  T0,
+  countdownSteps,
+  drive,
+  makePlan,
+  onlyKinds,
+  plans,
+  ready,
+  sessionExercise,
+  type Step,
+} from './sessionFixtures';
 
 const clockAt = { now: () => T0, monotonic: () => M0 };
 
@@ -20,6 +33,7 @@ const exists: WhatExists = {
   exercises: ['a', 'b', 'c'].map((key) => makeExercise({ key })),
   customExercises: [],
   customRoutines: [{ key: 1, name: 'Routine', customRoutine: true, tumbImage: { asset: 'no-image' }, workouts: [] }],
+  logs: [],
 };
 const fits = (s: SessionState) => misfitOf(s, exists);
 
@@ -226,6 +240,24 @@ describe('the saved workout', () => {
     const text = withState({ plan: { ...plans.three, routineName: 'Any program', workoutDesc: [] } });
     expect((await stored(text)).state?.state.plan.routineName).toBe('Any program');
     expect((await stored(null)).state).toBeNull();
+  });
+});
+
+describe('a workout killed after its log landed', () => {
+  it('is logged under the key fixed at its start, and is not offered again once that log exists', async () => {
+    const plan = makePlan([sessionExercise('a', [{ reps: 10, weight: 20 }])]);
+    const start = starterFirstHandler(plan, { soundSet: true, vibrationSet: true }, T0, M0, 0.25);
+    const lifted = drive(start, [...countdownSteps, { type: 'nextSet', at: 30_000 }]).state;
+    const done = drive(lifted, [{ type: 'endWorkout', at: 60_000, fraction: 0.75 }]);
+    const record = done.cues.find((c) => c.kind === 'record');
+    // the fraction the end draws is not used: the one fixed at the start is
+    expect(record?.kind === 'record' && record.log.key).toBe(`${String(plan.workoutKey)}0.25`);
+    const log = record?.kind === 'record' ? record.log : null;
+
+    const text = savedText(lifted, 50_000);
+    const offered = (logs: WhatExists['logs']) => decodeSavedSession(text, (s) => misfitOf(s, { ...exists, logs }));
+    expect(offered([]).ok).toBe(true);
+    expect(offered([log!])).toEqual({ ok: false, reason: 'it is already in the logs' });
   });
 });
 
