@@ -217,3 +217,28 @@ test('a second tab, which only reads, does not offer the workout the first tab i
   await page.reload();
   await expect(page.getByText('Resume workout?')).toBeVisible();
 });
+
+test('a workout killed after its log was stored, before its saved copy went, is not offered again', async ({
+  page,
+}) => {
+  const oneSet = {
+    ...plan,
+    workoutExercise: [{ ...plan.workoutExercise[0], currentsets: [{ reps: 10, weight: 20 }] }],
+  };
+  await startWorkout(page, oneSet);
+  await done(page).click();
+  await expect(page.getByText('Total Reps')).toBeVisible();
+  // The copy kept while the summary shows, as a kill right after DONE would leave it.
+  await expect.poll(async () => (await savedEntry(page)) !== undefined).toBe(true);
+  const kept = String(await readEntry(page, SAVED));
+  await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+  await page.clock.resume();
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
+  await writeEntries(page, { [SAVED]: kept });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Resume workout?')).toHaveCount(0);
+  expect(await storedLogs(page)).toHaveLength(1);
+});
