@@ -37,3 +37,16 @@ test('a full storage is shown to the user, and the notice goes when writes land 
   await expect(page.getByText("Vibration 'OFF'")).toBeVisible();
   await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
 });
+
+test('a browser without IndexedDB opens the app with a notice instead of a white page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
+  });
+  await openApp(page);
+  await expect(page.getByRole('alert')).toHaveText(/storage cannot be read right now/);
+  await page.getByRole('tab', { name: 'Exercises' }).click();
+  await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

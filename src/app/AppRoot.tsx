@@ -23,7 +23,7 @@ import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { ModalBackground } from '../ui/modalLayer';
 import { LoadingAnimation } from './LoadingAnimation';
-import { ReadOnlyNotice, WriteProblemNotice } from './chrome/ReadOnlyNotice';
+import { ReadOnlyNotice, UnreadableNotice, WriteProblemNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ResumePrompt } from '../session/ResumePrompt';
 import { sessionSaver } from '../session/resume';
@@ -68,6 +68,7 @@ export function AppShell({
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
   const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
   const writeProblem = useSyncExternalStore(appPersistor.subscribe, appPersistor.writeProblem);
+  const unreadable = useSyncExternalStore(appPersistor.subscribe, appPersistor.unreadableRecords);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   const [navigationReady, setNavigationReady] = useState(false);
@@ -90,6 +91,7 @@ export function AppShell({
             <ReadOnlyContext.Provider value={readOnly}>
               {ready && readOnly ? <ReadOnlyNotice /> : null}
               {ready && writeProblem ? <WriteProblemNotice problem={writeProblem} /> : null}
+              {ready && unreadable.length > 0 ? <UnreadableNotice records={unreadable} /> : null}
               {ready ? (
                 // A name the current navigator and its parents lack is tried in the shown children,
                 // so a tab name opened from a stack screen or the drawer reaches the tab bar.

@@ -32,6 +32,23 @@ export function WriteProblemNotice({ problem }: { problem: Exclude<WriteProblem,
   );
 }
 
+const recordWords: Record<string, string> = {
+  workouts: 'routines',
+  exercises: 'exercises',
+  stats: 'workout logs',
+  setting: 'settings',
+  root: 'exercises, logs and settings',
+};
+const everyRecord = Object.keys(recordWords);
+
+/** What could not be read at start, and is left as it is until the next start. */
+export function UnreadableNotice({ records }: { records: readonly string[] }) {
+  const text = everyRecord.every((r) => records.includes(r))
+    ? "This device's storage cannot be read right now. The app works, but nothing you change is saved until it is restarted."
+    : `Your ${records.map((r) => recordWords[r] ?? r).join(' and ')} could not be read. Changes to them are not saved until the app is restarted.`;
+  return <AlertBand text={text} />;
+}
+
 const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',

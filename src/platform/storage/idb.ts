@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { DATABASE_NAME, OBJECT_STORE_NAME } from './names';
 import type { KeyValueStorage } from './types';
 
@@ -16,7 +16,16 @@ const toStored = (value: string): string | Blob =>
 
 /** IndexedDB storage: no 5 MB cap like localStorage, and large values stay fast. */
 export function createIdbStorage(dbName = DATABASE_NAME, storeName = OBJECT_STORE_NAME): KeyValueStorage {
-  const store = createStore(dbName, storeName);
+  const opened = createStore(dbName, storeName);
+  // Without IndexedDB (some private modes) the first call throws instead of failing its
+  // promise: the app must still start, on nothing stored, and say so.
+  const store: UseStore = (mode, callback) => {
+    try {
+      return opened(mode, callback);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  };
   // Values read ahead for the start, as stored (text or blob).
   const early = new Map<string, Promise<unknown>>();
   const read = (key: string) => early.get(key) ?? get<unknown>(key, store);

@@ -220,3 +220,24 @@ describe('writes that keep failing', () => {
     },
   );
 });
+
+describe('records that cannot be read at start', () => {
+  it('are named, so the app can say so, and nothing is written over them', async () => {
+    const storage = createMemoryStorage(
+      {},
+      { failReads: (k) => k === key('workouts') || k.startsWith(`${key('workouts')}:`) },
+    );
+    const { store, persistor } = await start(storage);
+    expect(persistor.isRestored()).toBe(true);
+    expect(persistor.unreadableRecords()).toEqual(['workouts']);
+    store.dispatch(A.addRoutine('New', [makeWorkout()]));
+    await wait(30);
+    expect(storage.data.has(key('workouts'))).toBe(false);
+  });
+
+  it('all of them when the storage cannot be read at all', async () => {
+    const storage = createMemoryStorage({}, { failReads: () => true });
+    const { persistor } = await start(storage);
+    expect([...persistor.unreadableRecords()].sort()).toEqual(['exercises', 'root', 'setting', 'stats', 'workouts']);
+  });
+});

@@ -28,6 +28,8 @@ export interface Persistor {
   restored: Promise<void>;
   /** True when another instance holds the storage: this one never writes. */
   isReadOnly(): boolean;
+  /** The records that could not be read at start, so this run leaves them as they are. */
+  unreadableRecords(): readonly string[];
   /**
    * Why changes are not being kept, once writes have failed past their retries: 'full' when
    * the storage says it has no room, else 'failed'; null again after a write succeeds.
@@ -117,6 +119,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   let readOnly = false;
   const last = new Map<string, Values>(); // per entry: the values last handed to the storage
   const untouchable = new Set<string>(); // keys this run must never write
+  const unreadable = new Set<string>(); // records whose own key could not be read at start
   const sideInUse = new Set<string>(); // entries whose side key holds data
   const retry = new Set<string>(); // entries whose last write failed
   const queues = new Map<string, { running: Promise<void>; pending: string | null; busy: boolean }>();
@@ -125,6 +128,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryAttempts = 0;
   let problem: WriteProblem = null;
+  let unreadableList: readonly string[] = [];
   const setProblem = (p: WriteProblem) => {
     if (p === problem) return;
     problem = p;
@@ -252,6 +256,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       text = await (loaded ?? storage.getItem(key));
     } catch (e) {
       untouchable.add(key);
+      if (key === entry.storageKey) unreadable.add(entry.record);
       log(`Stored record ${key} could not be read; it is left as it is: `, e);
       return null;
     }
@@ -357,6 +362,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     for (const e of storageEntries) last.set(e.storageKey, valuesOf(stored, e));
     readOnly = !writer;
     if (readOnly) log('Another instance of the app holds the storage; this one will not write');
+    unreadableList = [...unreadable];
     restoredFlag = true;
     store.subscribe(onChange);
     if (storageEntries.some((e) => !sameValues(last.get(e.storageKey), valuesOf(live, e)))) onChange();
@@ -367,6 +373,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     isRestored: () => restoredFlag,
     isReadOnly: () => readOnly,
     writeProblem: () => problem,
+    unreadableRecords: () => unreadableList,
     restored,
     subscribe(listener) {
       listeners.add(listener);
