@@ -96,3 +96,21 @@ export async function writeEntries(page: Page, entries: Record<string, string>) 
     { ...names, all: entries },
   );
 }
+
+/**
+ * Makes IndexedDB refuse every write, as a full device does, while `setStorageFull(page, true)`
+ * holds. Must run before the page loads.
+ */
+export async function fakeFullStorage(page: Page) {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      if ((globalThis as { __storageFull?: boolean }).__storageFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+}
+
+export const setStorageFull = (page: Page, full: boolean) =>
+  page.evaluate((f) => ((globalThis as { __storageFull?: boolean }).__storageFull = f), full);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
 import { readEntry } from './idb';
 import { recordKey, UNDO_KEY } from '../src/store/storageKeys';
@@ -9,6 +9,16 @@ async function openSettings(page: Page) {
   await openDrawer(page);
   await page.getByTestId('drawer-Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+/** The app in two tabs of one profile: the first writes, the second only reads and says so. */
+async function twoTabs(context: BrowserContext) {
+  const first = await context.newPage();
+  await openApp(first);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(second.getByRole('alert')).toHaveText(notice);
+  return { first, second };
 }
 
 async function flipVibration(page: Page, to: 'ON' | 'OFF') {
@@ -25,11 +35,7 @@ async function vibrationShownAfterReload(page: Page) {
 test('a second tab of the same profile says so and keeps nothing; the first tab goes on saving', async ({
   context,
 }) => {
-  const first = await context.newPage();
-  await openApp(first);
-  const second = await context.newPage();
-  await openApp(second);
-  await expect(second.getByRole('alert')).toHaveText(notice);
+  const { first, second } = await twoTabs(context);
   await expect(first.getByText(notice)).toHaveCount(0);
 
   // The second tab's change stays in that tab only.
@@ -47,11 +53,7 @@ test('a second tab of the same profile says so and keeps nothing; the first tab 
 test('a second tab refuses a restore and a weight conversion, which would write over what the first keeps', async ({
   context,
 }) => {
-  const first = await context.newPage();
-  await openApp(first);
-  const second = await context.newPage();
-  await openApp(second);
-  await expect(second.getByRole('alert')).toHaveText(notice);
+  const { first, second } = await twoTabs(context);
   await openSettings(second);
   await second.waitForTimeout(1000);
 

@@ -2,17 +2,10 @@
 // says so, and it goes again with the first change that is stored.
 import { expect, test } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
+import { fakeFullStorage, setStorageFull } from './idb';
 
 test('a full storage is shown to the user, and the notice goes when writes land again', async ({ page }) => {
-  // The storage refuses every write while the page says so, as a full device does.
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-      if ((globalThis as { __storageFull?: boolean }).__storageFull)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  });
+  await fakeFullStorage(page);
   await page.clock.install();
   await openApp(page);
   await openDrawer(page);
@@ -20,14 +13,14 @@ test('a full storage is shown to the user, and the notice goes when writes land 
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   const band = page.getByRole('alert').filter({ hasText: 'Changes are not being saved' });
 
-  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = true));
+  await setStorageFull(page, true);
   await page.getByRole('switch', { name: 'Vibration' }).click();
   await page.clock.runFor(5_000);
   await expect(band).toHaveCount(0); // still retrying
   await page.clock.runFor(30_000);
   await expect(band).toHaveText(/storage is full/);
 
-  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = false));
+  await setStorageFull(page, false);
   await page.getByRole('switch', { name: 'Sound Mode' }).click();
   await page.clock.runFor(1_000);
   await expect(band).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, openDrawer } from '../../e2e/helpers';
 import { openLibrary } from '../../e2e/library-helpers';
+import { fakeFullStorage, setStorageFull } from '../../e2e/idb';
 
 const shot = (name: string) => ({ path: `${process.env.SHOTS_DIR ?? '/tmp/shots'}/lifter-${name}.png` });
 
@@ -30,17 +31,10 @@ test('set editor and unit shots', async ({ page }) => {
 });
 
 test('the band of changes not saved', async ({ page }) => {
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-      if ((globalThis as { __storageFull?: boolean }).__storageFull)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  });
+  await fakeFullStorage(page);
   await page.clock.install();
   await openApp(page);
-  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = true));
+  await setStorageFull(page, true);
   await openDrawer(page);
   await page.getByTestId('drawer-Settings').click();
   await page.getByRole('switch', { name: 'Vibration' }).click();
