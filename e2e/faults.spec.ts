@@ -103,7 +103,7 @@ test('a damaged record keeps its raw text under a backup key and everything else
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 
   await expect.poll(() => unreadable.length).toBe(1);
-  const backup = backupKeyOf(recordKey('workouts'), digestOf(damaged));
+  const backup = backupKeyOf(digestOf(damaged));
   expect(unreadable[0]).toContain(backup);
   expect(await readEntry(page, backup)).toBe(damaged);
   const copies = async () => (await storedTexts(page)).filter((t) => t === damaged).length;

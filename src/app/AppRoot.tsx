@@ -26,7 +26,9 @@ import { LoadingAnimation } from './LoadingAnimation';
 import { ReadOnlyNotice, UnreadableNotice, WriteProblemNotice } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ResumePrompt } from '../session/ResumePrompt';
-import { sessionSaver } from '../session/resume';
+import { createSessionServices, SessionServicesContext } from '../session/resume';
+import { clock } from '../platform/clock';
+import { PersistorContext } from '../store/persistorContext';
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -68,12 +70,12 @@ export function AppShell({
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
   const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
   const writeProblem = useSyncExternalStore(appPersistor.subscribe, appPersistor.writeProblem);
-  const unreadable = useSyncExternalStore(appPersistor.subscribe, appPersistor.unreadableRecords);
+  const frozen = useSyncExternalStore(appPersistor.subscribe, appPersistor.frozenParts);
+  // One saver and hand-over per root: the saved workout lands in the persistor's commits.
+  const [sessionServices] = useState(() => createSessionServices(appPersistor, clock));
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   const [navigationReady, setNavigationReady] = useState(false);
-  // A tab that only reads must not overwrite the workout the writing tab keeps.
-  useEffect(() => sessionSaver.hold(readOnly), [readOnly]);
   const onReady = () => {
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);
@@ -86,28 +88,32 @@ export function AppShell({
   return (
     <GestureRoot>
       <Provider store={appStore}>
-        <SafeAreaProvider>
-          <PaperProvider theme={AppTheme}>
-            <ReadOnlyContext.Provider value={readOnly}>
-              {ready && readOnly ? <ReadOnlyNotice /> : null}
-              {ready && writeProblem ? <WriteProblemNotice problem={writeProblem} /> : null}
-              {ready && unreadable.length > 0 ? <UnreadableNotice records={unreadable} /> : null}
-              {ready ? (
-                // A name the current navigator and its parents lack is tried in the shown children,
-                // so a tab name opened from a stack screen or the drawer reaches the tab bar.
-                <ModalBackground>
-                  <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
-                    <RootNavigator />
-                  </NavigationContainer>
-                </ModalBackground>
-              ) : (
-                <LoadingAnimation />
-              )}
-              {/* A second tab only reads: the workout belongs to the one that writes. */}
-              {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
-            </ReadOnlyContext.Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
+        <PersistorContext.Provider value={appPersistor}>
+          <SessionServicesContext.Provider value={sessionServices}>
+            <SafeAreaProvider>
+              <PaperProvider theme={AppTheme}>
+                <ReadOnlyContext.Provider value={readOnly}>
+                  {ready && readOnly ? <ReadOnlyNotice /> : null}
+                  {ready && writeProblem ? <WriteProblemNotice problem={writeProblem} /> : null}
+                  {ready && frozen.length > 0 ? <UnreadableNotice parts={frozen} /> : null}
+                  {ready ? (
+                    // A name the current navigator and its parents lack is tried in the shown children,
+                    // so a tab name opened from a stack screen or the drawer reaches the tab bar.
+                    <ModalBackground>
+                      <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+                        <RootNavigator />
+                      </NavigationContainer>
+                    </ModalBackground>
+                  ) : (
+                    <LoadingAnimation />
+                  )}
+                  {/* A second tab only reads: the workout belongs to the one that writes. */}
+                  {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
+                </ReadOnlyContext.Provider>
+              </PaperProvider>
+            </SafeAreaProvider>
+          </SessionServicesContext.Provider>
+        </PersistorContext.Provider>
       </Provider>
     </GestureRoot>
   );

@@ -15,7 +15,7 @@ import {
   useAppSelector,
 } from '../store';
 import { STALE_AFTER_MS, type SessionState } from './engine';
-import { handOver, misfitOf, sessionSaver } from './resume';
+import { misfitOf, useSessionServices } from './resume';
 import { readSavedSession, type SavedSession } from './savedSession';
 import { useHidesBackground } from '../ui/modalLayer';
 
@@ -38,19 +38,20 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   const programs = useAppSelector(selectProgramCatalogue);
   const logs = useAppSelector(selectLogs);
   const dispatch = useAppDispatch();
+  const { saver, handOver } = useSessionServices();
   const [saved, setSaved] = useState<SavedSession | null>(null);
   // Checked against the data as it was restored, once.
   const existing = useRef({ exercises, customExercises, customRoutines, logs });
 
   useEffect(() => {
     let live = true;
-    void readSavedSession(storage, (s) => misfitOf(s, existing.current)).then((s) => {
+    void readSavedSession(storage, (s) => misfitOf(s, existing.current), saver.remove).then((s) => {
       if (live) setSaved(s);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [saver]);
   useHidesBackground(saved !== null);
 
   if (!saved) return null;
@@ -66,7 +67,7 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   };
   const discard = () => {
     setSaved(null);
-    sessionSaver.remove();
+    saver.remove();
   };
   return (
     <Portal>

@@ -1,14 +1,13 @@
-// The app's one saved-session writer, and the hand-over from the resume question to the screen.
+// What a saved workout may still be resumed on, and the hand-over from the resume question to
+// the screen: one instance per app root, with its saver.
+import { createContext, useContext } from 'react';
 import { findByKey } from '../catalogues/lookup';
 import type { CustomExercise, CustomRoutine, Exercise } from '../catalogues/types';
-import { clock } from '../platform/clock';
-import { storage } from '../platform/storage';
+import type { Clock } from '../platform/clock/types';
 import type { SessionPlan, WorkoutLog } from '../store/storedShapes';
 import type { SessionState } from './engine';
 import { logKey } from './record';
-import { createSessionSaver, type SavedSession } from './savedSession';
-
-export const sessionSaver = createSessionSaver(storage, clock);
+import { createSessionSaver, type SavedSession, type SavedSessionSink } from './savedSession';
 
 export interface WhatExists {
   exercises: Exercise[];
@@ -32,16 +31,29 @@ export function misfitOf(s: SessionState, now: WhatExists): string | null {
   return gone ? `its exercise "${gone.exerName}" is gone` : null;
 }
 
-let handedOver: SavedSession | null = null;
-
-/** Kept for the session screen that opens next with this plan. */
-export function handOver(saved: SavedSession) {
-  handedOver = saved;
+export function createSessionServices(sink: SavedSessionSink, clock: Clock) {
+  let handedOver: SavedSession | null = null;
+  return {
+    saver: createSessionSaver(sink, clock),
+    /** Kept for the session screen that opens next with this plan. */
+    handOver(saved: SavedSession) {
+      handedOver = saved;
+    },
+    /** The saved workout to continue, if the screen opens with the plan it was saved with. */
+    takeHandedOver(plan: SessionPlan): SavedSession | null {
+      const s = handedOver;
+      handedOver = null;
+      return s && s.state.plan === plan ? s : null;
+    },
+  };
 }
+export type SessionServices = ReturnType<typeof createSessionServices>;
 
-/** The saved workout to continue, if the screen opens with the plan it was saved with. */
-export function takeHandedOver(plan: SessionPlan): SavedSession | null {
-  const s = handedOver;
-  handedOver = null;
-  return s && s.state.plan === plan ? s : null;
+export const SessionServicesContext = createContext<SessionServices | null>(null);
+
+/** The app root's saver and hand-over. */
+export function useSessionServices(): SessionServices {
+  const services = useContext(SessionServicesContext);
+  if (!services) throw new Error('useSessionServices needs a SessionServicesContext provider');
+  return services;
 }

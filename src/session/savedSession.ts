@@ -140,65 +140,31 @@ export function decodeSavedSession(text: string, fits: (s: SessionState) => stri
   return misfit ? { ok: false, reason: misfit } : { ok: true, state, savedAt: r.output.savedAt };
 }
 
+/** Where the saver's texts go: the persistor, so each lands in the commit of the change made with it. */
+export interface SavedSessionSink {
+  put(key: string, value: string | null | (() => string | null)): void;
+}
+
 /**
- * The one writer of the entry: each request replaces the one still waiting, one write is in
- * flight at a time, and the text is made off the tap that asked for it.
+ * The one writer of the entry. The text is made when the commit is, off the tap that asked
+ * for it, with the times of the tap; a later request replaces one not yet committed.
  */
-export function createSessionSaver(
-  storage: KeyValueStorage,
-  clock: Clock,
-  log: (...args: unknown[]) => void = console.warn,
-  defer: (run: () => void) => void = (run) => void setTimeout(run, 0),
-) {
-  type Request = { state: SessionState } | 'remove';
-  let waiting: Request | null = null;
-  let busy = false;
-  let idle: Promise<void> = Promise.resolve();
-  let settle: (() => void) | null = null;
-
-  const run = async () => {
-    while (waiting) {
-      const req = waiting;
-      waiting = null;
-      try {
-        if (req === 'remove') await storage.removeItem(SAVED_SESSION_KEY);
-        else await storage.setItem(SAVED_SESSION_KEY, encodeSavedSession(req.state, clock.now(), clock.monotonic()));
-      } catch (e) {
-        log('Saving the running workout failed:', e);
-      }
-    }
-    busy = false;
-    settle?.();
-    settle = null;
-  };
-
-  let held = false;
-  const request = (req: Request) => {
-    if (held) return;
-    const scheduled = waiting !== null || busy;
-    waiting = req;
-    if (scheduled) return;
-    busy = true;
-    idle = new Promise((r) => (settle = r));
-    defer(() => void run());
-  };
-
+export function createSessionSaver(sink: SavedSessionSink, clock: Clock) {
   return {
-    save: (state: SessionState) => request({ state }),
-    remove: () => request('remove'),
-    /** While held (a second tab that only reads), nothing is written. */
-    hold: (on: boolean) => {
-      held = on;
+    save: (state: SessionState) => {
+      const [now, mono] = [clock.now(), clock.monotonic()];
+      sink.put(SAVED_SESSION_KEY, () => encodeSavedSession(state, now, mono));
     },
-    /** Resolves once every request so far has reached the storage (or failed). */
-    whenIdle: () => idle,
+    remove: () => sink.put(SAVED_SESSION_KEY, null),
   };
 }
+export type SessionSaver = ReturnType<typeof createSessionSaver>;
 
 /** Reads the entry; one that does not fit is removed with one console line. */
 export async function readSavedSession(
   storage: KeyValueStorage,
   fits: (s: SessionState) => string | null,
+  remove: () => void,
   log: (...args: unknown[]) => void = console.warn,
 ): Promise<SavedSession | null> {
   let text: string | null;
@@ -212,6 +178,6 @@ export async function readSavedSession(
   const read = decodeSavedSession(text, fits);
   if (read.ok) return { state: read.state, savedAt: read.savedAt };
   log(`Dropped the saved workout: ${read.reason}.`);
-  await storage.removeItem(SAVED_SESSION_KEY).catch(() => undefined);
+  remove();
   return null;
 }

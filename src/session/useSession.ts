@@ -22,7 +22,7 @@ import {
   type SessionState,
   type TimerName,
 } from './engine';
-import { sessionSaver, takeHandedOver } from './resume';
+import { useSessionServices } from './resume';
 
 const speechDefaults = { language: 'en-US', rate: 0.4, pitch: 1.0 };
 const tickEvent = { getReady: '_ticktock', rest: 'restTick', set: 'setTick' } as const;
@@ -33,6 +33,7 @@ type Ticker = { handle?: ReturnType<typeof setTimeout> };
 export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - from) % 1000) + 1000) % 1000);
 
 export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vibrationSet: boolean }) {
+  const { saver: sessionSaver, takeHandedOver } = useSessionServices();
   const [state, setState] = useState(() => {
     const saved = takeHandedOver(plan);
     const [now, mono] = [clock.now(), clock.monotonic()];
@@ -57,7 +58,7 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
     // Behind the step: the saver writes later, and only what the timestamps cannot give back.
     if (out.state.recorded) sessionSaver.remove();
     else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
-  }, []);
+  }, [sessionSaver]);
 
   const stopTick = useCallback((timer: TimerName) => {
     const t = tickers.current.get(timer);
@@ -134,7 +135,7 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
       // Leaving the screen ends the workout, whichever way it was left.
       sessionSaver.remove();
     };
-  }, [startTick]);
+  }, [startTick, sessionSaver]);
 
   const endWorkout = useCallback(() => send({ type: 'endWorkout', fraction: random() }), [send]);
   return { state, send, endWorkout };

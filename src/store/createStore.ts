@@ -6,7 +6,8 @@ import { exercisesReducer } from './reducers/exercises';
 import { routinesReducer } from './reducers/routines';
 import { settingReducer } from './reducers/setting';
 import { statsReducer } from './reducers/stats';
-import { createPersistor, isPersistorRestore, type PersistorOptions } from './persistence/persistor';
+import { createPersistor, type PersistorOptions } from './persistence/persistor';
+import { isPersistorRestore } from './restoreAction';
 import * as T from './actionTypes';
 import type { restoreUserData } from './actions/backup';
 import { withUserData } from './backup/format';
@@ -22,6 +23,7 @@ export interface StoreDeps {
   defer?: (run: () => void) => void;
   acquireWriter?: PersistorOptions['acquireWriter'];
   retryDelays?: number[];
+  readRetryDelays?: number[];
 }
 
 /** A function dispatched in place of an action is called with dispatch and the state reader. */
@@ -57,11 +59,11 @@ export function createAppStore(deps: StoreDeps) {
   const store = legacy_createStore(createRootReducer(deps), applyMiddleware(thunk));
   const persistor = createPersistor(store, {
     storage: deps.storage,
-    now: deps.now,
     log: deps.log,
     defer: deps.defer,
     acquireWriter: deps.acquireWriter,
     retryDelays: deps.retryDelays,
+    readRetryDelays: deps.readRetryDelays,
   });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -9,10 +9,10 @@ export const STORAGE_PREFIX = 'tolvik:';
 export const recordKey = (record: string) => `${STORAGE_PREFIX}${record}`;
 /** The root record's copy of one slice (one entry per slice). */
 export const rootCopyKey = (slice: string) => `${STORAGE_PREFIX}root:${slice}`;
-/** Where an entry's writes go while its own key must stay untouched; merged at the next start. */
+/** Where earlier versions wrote an entry while its own key had to stay untouched; read once, then removed. */
 export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
-/** Where the raw text of a damaged entry is kept; one key per distinct text. */
-export const backupKeyOf = (storageKey: string, digest: string) => `${storageKey}:backup:${digest}`;
+/** Where the raw text of a damaged entry is kept: one key per distinct text, whichever entry held it. */
+export const backupKeyOf = (digest: string) => `${STORAGE_PREFIX}damaged:${digest}`;
 
 /** The data as it was before the last restore or unit conversion. */
 export const UNDO_KEY = `${STORAGE_PREFIX}backup:before-restore`;

@@ -3,7 +3,7 @@ import { exerciseCatalogue } from '../catalogues/exercises';
 import { programCatalogue } from '../catalogues/programs';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { createAppStore } from '../store/createStore';
-import { encodeEntry } from '../store/persistence/codec';
+import { createEncoder } from '../store/persistence/codec';
 import { storageEntries } from '../store/persistence/storageRecords';
 import type { AppState } from '../store/state';
 import { mulberry32, tenYears, type TenYears } from './tenYears';
@@ -28,7 +28,8 @@ export function tenYearState(data: TenYears = tenYears()): AppState {
 /** Storage key to stored text, for every entry the app keeps. */
 export function tenYearEntries(data: TenYears = tenYears()): Record<string, string> {
   const state = tenYearState(data);
+  const encodeEntry = createEncoder();
   return Object.fromEntries(
-    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, 1)]),
+    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, () => undefined)]),
   );
 }

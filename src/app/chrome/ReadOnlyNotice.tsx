@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import type { WriteProblem } from '../../store/persistence/persistor';
+import type { FrozenPart, WriteProblem } from '../../store/persistence/persistor';
 
 /** A red band over the screens: what the user makes now is not being kept. */
 function AlertBand({ text }: { text: string }) {
@@ -37,16 +37,28 @@ const recordWords: Record<string, string> = {
   exercises: 'exercises',
   stats: 'workout logs',
   setting: 'settings',
-  root: 'exercises, logs and settings',
 };
 const everyRecord = Object.keys(recordWords);
+const named = (parts: readonly FrozenPart[]) => parts.map((p) => recordWords[p.record] ?? p.record).join(' and ');
 
-/** What could not be read at start, and is left as it is until the next start. */
-export function UnreadableNotice({ records }: { records: readonly string[] }) {
-  const text = everyRecord.every((r) => records.includes(r))
-    ? "This device's storage cannot be read right now. The app works, but nothing you change is saved until it is restarted."
-    : `Your ${records.map((r) => recordWords[r] ?? r).join(' and ')} could not be read. Changes to them are not saved until the app is restarted.`;
-  return <AlertBand text={text} />;
+/** The parts that could not be read at start (or were saved by a newer version), left as they are. */
+export function UnreadableNotice({ parts }: { parts: readonly FrozenPart[] }) {
+  const unreadable = parts.filter((p) => p.reason === 'unreadable');
+  const newer = parts.filter((p) => p.reason === 'newer');
+  const texts: string[] = [];
+  if (everyRecord.every((r) => unreadable.some((p) => p.record === r)))
+    texts.push(
+      "This device's storage cannot be read right now. The app works, but nothing you change is saved until it is restarted.",
+    );
+  else if (unreadable.length)
+    texts.push(
+      `Your ${named(unreadable)} could not be read. Changes to them are not saved until the app is restarted.`,
+    );
+  if (newer.length)
+    texts.push(
+      `Your ${named(newer)} were saved by a newer version of the app. Changes to them are not saved here: please update the app.`,
+    );
+  return <AlertBand text={texts.join(' ')} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,11 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { DATABASE_NAME, OBJECT_STORE_NAME } from './names';
 import type { KeyValueStorage } from './types';
 
-// Texts this long are kept as blobs, so their first characters can be read without loading
-// megabytes (the persistor ranks copies of a record by the sequence at their start).
-const BLOB_FROM = 512 * 1024;
-
+// Earlier versions kept long texts as blobs; they are still read.
 const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
-
-// A blob holds UTF-8, which cannot carry a lone surrogate: such a text stays a string.
-const wellFormed = (value: string) => (value as { isWellFormed?: () => boolean }).isWellFormed?.() === true;
-
-const toStored = (value: string): string | Blob =>
-  value.length >= BLOB_FROM && typeof Blob !== 'undefined' && wellFormed(value) ? new Blob([value]) : value;
+const asText = (value: unknown): Promise<string | null> | string | null =>
+  typeof value === 'string' ? value : isBlob(value) ? value.text() : null;
 
 /** IndexedDB storage: no 5 MB cap like localStorage, and large values stay fast. */
 export function createIdbStorage(dbName = DATABASE_NAME, storeName = OBJECT_STORE_NAME): KeyValueStorage {
@@ -30,23 +23,32 @@ export function createIdbStorage(dbName = DATABASE_NAME, storeName = OBJECT_STOR
   const early = new Map<string, Promise<unknown>>();
   const read = (key: string) => early.get(key) ?? get<unknown>(key, store);
   return {
-    getItem: async (key) => {
-      const value = await read(key);
-      if (typeof value === 'string') return value;
-      return isBlob(value) ? value.text() : null;
-    },
+    getItem: async (key) => asText(await read(key)),
     setItem: (key, value) => {
       early.delete(key);
-      return set(key, toStored(value), store);
+      return set(key, value, store);
     },
     removeItem: (key) => {
       early.delete(key);
       return del(key, store);
     },
-    readHead: async (key, length) => {
-      const value = await read(key);
-      if (typeof value === 'string') return { head: value.slice(0, length), text: value };
-      return isBlob(value) ? { head: await value.slice(0, length).text(), text: null } : null;
+    commit: ({ set: writes, remove }) => {
+      for (const [key] of writes) early.delete(key);
+      for (const key of remove) early.delete(key);
+      // One readwrite transaction: it completes with every request or aborts with none.
+      return store('readwrite', (os) => {
+        const done = promisifyRequest(os.transaction);
+        try {
+          for (const [key, value] of writes) os.put(value, key);
+          for (const key of remove) os.delete(key);
+        } catch (e) {
+          // A request that throws (a value it cannot keep) leaves the others to commit: abort them.
+          done.catch(() => undefined);
+          os.transaction.abort();
+          return Promise.reject(e);
+        }
+        return done;
+      });
     },
     prefetch: (keys) => {
       for (const key of keys) {

@@ -1,14 +1,16 @@
+/** One change to the storage: every write and removal lands together, or none does. */
+export interface StorageChange {
+  set: [key: string, value: string][];
+  remove: string[];
+}
+
 /** The device's key-value storage, as the persistence layer sees it. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /**
-   * The first `length` characters of the text under `key`, without loading the rest where
-   * the storage can (`text` is then null; otherwise it holds the whole text read on the way).
-   * Null when there is no entry. Optional: without it, callers read whole texts.
-   */
-  readHead?(key: string, length: number): Promise<{ head: string; text: string | null } | null>;
+  /** Applies the whole change in one transaction. */
+  commit(change: StorageChange): Promise<void>;
   /**
    * Starts reading these keys at once, before the code that reads them has loaded: until
    * `endPrefetch`, a read of one of them takes the value read then, unless it was written or

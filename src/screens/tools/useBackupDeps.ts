@@ -3,7 +3,7 @@ import { appConfig } from '../../platform/appConfig';
 import { backupFiles } from '../../platform/backupFiles';
 import { clock } from '../../platform/clock';
 import { storage } from '../../platform/storage';
-import { selectUserData, useAppDispatch, useAppSelector } from '../../store';
+import { selectUserData, useAppDispatch, useAppSelector, usePersistor } from '../../store';
 import type { BackupDeps } from '../../store/backup/service';
 
 /**
@@ -12,6 +12,7 @@ import type { BackupDeps } from '../../store/backup/service';
  */
 export function useBackupDeps(): BackupDeps & { userData: ReturnType<typeof selectUserData> } {
   const dispatch = useAppDispatch();
+  const { transact } = usePersistor();
   const userData = useAppSelector(selectUserData);
   const current = useRef(userData);
   useEffect(() => {
@@ -22,6 +23,7 @@ export function useBackupDeps(): BackupDeps & { userData: ReturnType<typeof sele
     current: () => current.current,
     dispatch,
     storage,
+    transact,
     files: backupFiles,
     now: clock.now,
     appVersion: appConfig.appVersion,

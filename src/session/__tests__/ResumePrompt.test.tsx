@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { storage } from '../../platform/storage/fake';
 import { makeTestStore } from '../../test/store';
 import { ResumePrompt } from '../ResumePrompt';
-import { takeHandedOver } from '../resume';
+import { createSessionServices, SessionServicesContext } from '../resume';
+import { clock } from '../../platform/clock';
 import { encodeSavedSession } from '../savedSession';
 import { SAVED_SESSION_KEY } from '../../store/storageKeys';
 import { HOUR, M0, T0, drive, makePlan, ready, sessionExercise } from './sessionFixtures';
@@ -23,17 +24,20 @@ async function showPromptAfter(gap: number) {
   await storage.setItem(SAVED_SESSION_KEY, saved());
   jest.useFakeTimers({ now: T0 + 30_000 + gap });
   const open = jest.fn();
-  const { store } = makeTestStore();
+  const { store, persistor } = makeTestStore({ storage });
+  const services = createSessionServices(persistor, clock);
   render(
     <Provider store={store}>
-      <PaperProvider>
-        <ResumePrompt open={open} />
-      </PaperProvider>
+      <SessionServicesContext.Provider value={services}>
+        <PaperProvider>
+          <ResumePrompt open={open} />
+        </PaperProvider>
+      </SessionServicesContext.Provider>
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('Resume workout?')).toBeTruthy();
-  return { open, store };
+  return { open, store, services };
 }
 
 describe('the resume question', () => {
@@ -48,10 +52,10 @@ describe('the resume question', () => {
   });
 
   it('hands over the workout with the time it was saved, so resuming can leave out a long gap', async () => {
-    const { open, store } = await showPromptAfter(13 * HOUR);
+    const { open, store, services } = await showPromptAfter(13 * HOUR);
     fireEvent.press(screen.getByText('Resume'));
     expect(open).toHaveBeenCalledTimes(1);
-    const handed = takeHandedOver(store.getState().routines.selectedWorkout!);
+    const handed = services.takeHandedOver(store.getState().routines.selectedWorkout!);
     expect(handed).toMatchObject({ savedAt: T0 + 30_000, state: { restComp: true, didSets: 1 } });
   });
 });

@@ -23,7 +23,11 @@ const settleStorage = async () => {
 /** What the next start would offer to resume, once the saver's writes have landed. */
 const offeredAtNextStart = async () => {
   await settleStorage();
-  const offered = readSavedSession(storage, () => null);
+  const offered = readSavedSession(
+    storage,
+    () => null,
+    () => undefined,
+  );
   await settleStorage();
   return (await offered)?.state ?? null;
 };

@@ -13,13 +13,19 @@ import { actions } from '../../store';
 import type { SessionPlan } from '../../store/storedShapes';
 import { makeTestStore } from '../../test/store';
 import { ProbeScreen } from '../../test/ProbeScreen';
+import { StoreServices } from '../../test/StoreServices';
+import { storage as deviceStorage } from '../../platform/storage/fake';
 import { AppTheme } from '../../ui/AppTheme';
 import { StartWorkoutScreen } from '../StartWorkoutScreen';
 
 const Stack = createStackNavigator();
 
 export async function renderSession(plan: SessionPlan | null, settings = { soundSet: true, vibrationSet: true }) {
-  const t = makeTestStore();
+  // On the device's storage, where the browser-less tests read the saved workout back.
+  const t = makeTestStore({ storage: deviceStorage });
+  const onFakeTimers = (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+  for (let hop = 0; hop < 20 && !t.persistor.isRestored(); hop++)
+    await act(() => (onFakeTimers ? jest.advanceTimersByTimeAsync(0) : new Promise<void>((r) => setTimeout(r, 0))));
   t.store.dispatch(actions.selectedWorkout(plan));
   t.store.dispatch(actions.soundSetting(settings.soundSet));
   t.store.dispatch(actions.vibrationSetting(settings.vibrationSet));
@@ -39,22 +45,25 @@ export async function renderSession(plan: SessionPlan | null, settings = { sound
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={t.store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={AppTheme}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator initialRouteName="RoutinePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="RoutinePage" component={ProbeScreen} />
-              <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <StoreServices persistor={t.persistor}>
+        <SafeAreaProvider>
+          <PaperProvider theme={AppTheme}>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="RoutinePage" screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="RoutinePage" component={ProbeScreen} />
+                <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </StoreServices>
     </Provider>,
   );
   await screen.findByText('probe RoutinePage count 0');
   act(() => ref.navigate('StartWorkout'));
   return {
     store: t.store,
+    persistor: t.persistor,
     ref,
     dispatched,
     sounds,

@@ -1,7 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import { makeExercise } from '../../test/factories';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import * as A from '../../store/actions';
+import { makeTestStore } from '../../test/store';
+import { makeExercise, makeLog } from '../../test/factories';
 import { onWallClock, resumeAt, starterFirstHandler, type Cue, type SessionState } from '../engine';
 import { misfitOf, type WhatExists } from '../resume';
 import {
@@ -55,7 +57,7 @@ const interrupted = () => drive(ready(plans.three), interruptedSteps).state;
 async function stored(text: string | null) {
   const storage = createMemoryStorage(text === null ? {} : { [SAVED_SESSION_KEY]: text });
   const log = jest.fn();
-  const state = await readSavedSession(storage, fits, log);
+  const state = await readSavedSession(storage, fits, () => storage.data.delete(SAVED_SESSION_KEY), log);
   return { state, log, left: storage.data.get(SAVED_SESSION_KEY) ?? null };
 }
 
@@ -265,60 +267,72 @@ describe('the saver', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const settle = () => jest.runAllTimersAsync();
+  async function saverOn(storage = createMemoryStorage(), over: Parameters<typeof makeTestStore>[0] = {}) {
+    const t = makeTestStore({ storage, ...over });
+    await settle();
+    return { ...t, storage, saver: createSessionSaver(t.persistor, clockAt) };
+  }
+  const savedWrites = (storage: MemoryStorage) => storage.writes.filter((w) => w.key === SAVED_SESSION_KEY);
 
   it('writes nothing on the tap itself, and only the last of the requests made meanwhile', async () => {
-    const storage = createMemoryStorage();
-    const saver = createSessionSaver(storage, clockAt);
+    const { storage, saver } = await saverOn();
     const s = interrupted();
     saver.save(ready(plans.three));
     saver.save(s);
-    expect(storage.writes).toHaveLength(0);
+    expect(savedWrites(storage)).toHaveLength(0);
     await settle();
-    expect(storage.writes).toHaveLength(1);
+    expect(savedWrites(storage)).toHaveLength(1);
     expect(JSON.parse(storage.data.get(SAVED_SESSION_KEY)!).state).toEqual(onWall(s, M0));
   });
 
   it('keeps the order of a slow write and the removal asked for during it', async () => {
     // A write slower than a removal: run side by side, the removal would land first.
-    const memory = createMemoryStorage();
-    const storage = {
-      ...memory,
-      setItem: (k: string, v: string) => new Promise<void>((r) => setTimeout(r, 500)).then(() => memory.setItem(k, v)),
-    };
-    const saver = createSessionSaver(storage, clockAt);
+    const storage = createMemoryStorage({}, { delay: (k, op) => (k === SAVED_SESSION_KEY && op === 'set' ? 500 : 0) });
+    const { saver, persistor } = await saverOn(storage);
     saver.save(interrupted());
     await jest.advanceTimersByTimeAsync(10); // the write is under way
     saver.remove();
     await settle();
-    await saver.whenIdle();
-    expect(memory.data.has(SAVED_SESSION_KEY)).toBe(false);
+    await persistor.flush();
+    expect(storage.data.has(SAVED_SESSION_KEY)).toBe(false);
 
     saver.remove();
     saver.save(interrupted());
     await settle();
-    expect(memory.data.has(SAVED_SESSION_KEY)).toBe(true);
+    expect(storage.data.has(SAVED_SESSION_KEY)).toBe(true);
   });
 
-  it('writes nothing while held', async () => {
+  it('lands the log of a recorded workout and the removal of its saved copy in one commit', async () => {
+    const { storage, saver, store } = await saverOn();
+    saver.save(interrupted());
+    await settle();
+    store.dispatch(A.addlogStats(makeLog({ key: 'done' })));
+    saver.remove();
+    await settle();
+    const last = storage.commits.at(-1)!;
+    expect(last.remove).toContain(SAVED_SESSION_KEY);
+    expect(last.set.map(([k]) => k)).toEqual(expect.arrayContaining(['tolvik:stats', 'tolvik:root:stats']));
+  });
+
+  it('writes nothing in a tab that only reads', async () => {
     const storage = createMemoryStorage({ [SAVED_SESSION_KEY]: 'theirs' });
-    const saver = createSessionSaver(storage, clockAt);
-    saver.hold(true);
+    const { saver } = await saverOn(storage, { acquireWriter: () => Promise.resolve(false) });
     saver.save(interrupted());
     saver.remove();
     await settle();
     expect(storage.data.get(SAVED_SESSION_KEY)).toBe('theirs');
   });
 
-  it('logs a failed write and writes again at the next request', async () => {
+  it('logs a failed write and lands it with a retry', async () => {
     let fail = true;
-    const storage = createMemoryStorage({}, { failWrites: () => fail });
     const log = jest.fn();
-    const saver = createSessionSaver(storage, clockAt, log);
+    const storage = createMemoryStorage({}, { failWrites: () => fail });
+    const { saver } = await saverOn(storage, { log, retryDelays: [1000] });
     saver.save(interrupted());
-    await settle();
+    await jest.advanceTimersByTimeAsync(10);
     expect(log).toHaveBeenCalledTimes(1);
+    expect(storage.data.has(SAVED_SESSION_KEY)).toBe(false);
     fail = false;
-    saver.save(interrupted());
     await settle();
     expect(storage.data.has(SAVED_SESSION_KEY)).toBe(true);
   });

@@ -1,38 +1,33 @@
-// A slice's root copy and its slice record hold the same fields: at start only the copies
-// that can still matter are read whole, ranked by the sequence at the start of each text.
+// Every copy of a slice is written by one commit, so a start reads one of them; the other only
+// when the first is missing or damaged. Stores written before that are ranked once, then
+// written again whole.
 import * as A from '../actions';
-import { createMemoryStorage } from '../../platform/storage/memory';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { makeLog } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
+import { selectUserData } from '../selectors';
+import format2 from './fixtures/format2.json';
 
 const ROOT = 'tolvik:root:stats';
 const SLICE = 'tolvik:stats';
 const logKeys = (s: ReturnType<typeof makeTestStore>) => s.store.getState().stats.log.map((l) => l.key);
 
-let clock = 1_775_000_000_000;
-async function start(storage: KeyValueStorage) {
-  const s = makeTestStore({ storage, now: () => (clock += 1000), retryDelays: [] });
-  await s.persistor.restored;
-  return s;
+function counted(data: Map<string, string> | Record<string, string>) {
+  const memory = createMemoryStorage(data instanceof Map ? Object.fromEntries(data) : data);
+  const reads: string[] = [];
+  const getItem = memory.getItem;
+  memory.getItem = (k) => {
+    reads.push(k);
+    return getItem(k);
+  };
+  return { storage: memory, reads };
 }
 
-/** As the browser storage holds large texts: their start reads alone; counts whole reads. */
-function blobLike(data: Map<string, string>) {
-  const memory = createMemoryStorage(Object.fromEntries(data));
-  const wholeReads: string[] = [];
-  const storage: KeyValueStorage = {
-    ...memory,
-    getItem: (k) => {
-      wholeReads.push(k);
-      return memory.getItem(k);
-    },
-    readHead: async (k, n) => {
-      const text = memory.data.get(k);
-      return text === undefined ? null : { head: text.slice(0, n), text: null };
-    },
-  };
-  return { storage, wholeReads, memory };
+async function start(storage: MemoryStorage) {
+  const s = makeTestStore({ storage, retryDelays: [] });
+  await s.persistor.restored;
+  await s.persistor.flush();
+  return s;
 }
 
 async function storedWith(keys: string[]) {
@@ -44,46 +39,74 @@ async function storedWith(keys: string[]) {
 }
 
 describe('the copies of the stats at start', () => {
-  it('reads only the slice record when both were written together', async () => {
-    const { storage, wholeReads } = blobLike((await storedWith(['a', 'b'])).data);
+  it('are written by one commit and read once', async () => {
+    const written = await storedWith(['a', 'b']);
+    const last = written.commits.at(-1)!;
+    expect(last.set.map(([k]) => k).sort()).toEqual([ROOT, SLICE]);
+    const { storage, reads } = counted(written.data);
     expect(logKeys(await start(storage))).toEqual(['a', 'b']);
-    expect(wholeReads).toContain(SLICE);
-    expect(wholeReads).not.toContain(ROOT);
-  });
-
-  it('reads the root copy, and lets it win, when it was written after the slice record failed', async () => {
-    const first = await storedWith(['old']);
-    const failing = createMemoryStorage(Object.fromEntries(first.data), { failWrites: (k) => k === SLICE });
-    const second = await start(failing);
-    second.store.dispatch(A.addlogStats(makeLog({ key: 'newest' })));
-    await second.persistor.flush();
-
-    const { storage, wholeReads } = blobLike(failing.data);
-    expect(logKeys(await start(storage))).toEqual(['old', 'newest']);
-    expect(wholeReads).toContain(ROOT);
+    expect(reads).toContain(ROOT);
+    expect(reads).not.toContain(SLICE);
   });
 
   it.each([
-    [
-      'a damaged item in the newest copy',
-      (t: string) => t.replace('"key":"b"', '"key":{"no":1}'),
-      ['a'], // the newest copy still wins its field, without the damaged item
-    ],
-    ['a first-format copy', (t: string) => JSON.stringify({ v: 1, data: JSON.parse(t).data }), ['a', 'b']],
-  ])('reads both copies when one holds %s', async (_, change, expected) => {
+    ['missing', () => undefined, ['a', 'b']],
+    ['damaged', (t: string) => t.replace('"key":"b"', '"key":{"no":1}'), ['a', 'b']],
+    ['not JSON', (t: string) => t.slice(0, 30), ['a', 'b']],
+  ])('falls back to the other copy when the first is %s', async (_, change, expected) => {
     const data = (await storedWith(['a', 'b'])).data;
-    data.set(SLICE, change(data.get(SLICE)!));
-    const { storage, wholeReads } = blobLike(data);
+    const changed = change(data.get(ROOT)!);
+    if (changed === undefined) data.delete(ROOT);
+    else data.set(ROOT, changed);
+    const { storage, reads } = counted(data);
     expect(logKeys(await start(storage))).toEqual(expected);
-    expect(wholeReads).toEqual(expect.arrayContaining([ROOT, SLICE]));
+    expect(reads).toEqual(expect.arrayContaining([ROOT, SLICE]));
   });
 
   it('ends the storage read-ahead once the restore has read everything', async () => {
     const memory = createMemoryStorage();
     const endPrefetch = jest.fn();
-    const s = makeTestStore({ storage: { ...memory, endPrefetch }, now: () => (clock += 1000) });
+    const s = makeTestStore({ storage: { ...memory, endPrefetch } });
     expect(endPrefetch).not.toHaveBeenCalled();
     await s.persistor.restored;
     expect(endPrefetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a store written by the earlier format', () => {
+  const fixture = () => ({ ...(format2 as Record<string, string>) });
+  const v2 = (data: Record<string, unknown>, seq: number) => JSON.stringify({ v: 2, seq, data });
+
+  it('restores the same, then is written again whole in the current format with its side keys gone', async () => {
+    const storage = createMemoryStorage(fixture());
+    const first = await start(storage);
+    const data = selectUserData(first.store.getState());
+    expect(data.customRoutines.map((r) => r.name)).toEqual(['My Push']);
+    expect(data.customExercises.map((e) => e.exerName)).toEqual(['Door Row']);
+    expect(logKeys(first)).toEqual(['log-a', 'log-b']);
+    expect(first.store.getState().setting).toMatchObject({ soundSet: false, adVisible: false });
+    expect(first.store.getState().exercises.selectedMuscle).not.toBeNull();
+    const envelopes = [...storage.data.values()].map((t) => JSON.parse(t) as { v: number; seq?: number });
+    expect(envelopes.every((e) => e.v === 3 && e.seq === undefined)).toBe(true);
+    // And the rewritten store comes back the same again.
+    const second = await start(storage);
+    expect(selectUserData(second.store.getState())).toEqual(data);
+    expect(second.store.getState().setting).toEqual(first.store.getState().setting);
+  });
+
+  it('lets the copy written last win each field, side keys included, as it did', async () => {
+    const stored = fixture();
+    const root = JSON.parse(stored[ROOT]) as { seq: number; data: { log: unknown[] } };
+    // Killed between the two writes of one change: the slice record holds one workout more.
+    const newer = makeLog({ key: 'log-c' });
+    stored[SLICE] = v2({ ...root.data, log: [...root.data.log, newer] }, root.seq + 5);
+    // A side key written while the own key could not be: newer than both.
+    stored['tolvik:workouts:side'] = v2({ customRoutines: [] }, root.seq + 9);
+    const storage = createMemoryStorage(stored);
+    const s = await start(storage);
+    expect(logKeys(s)).toEqual(['log-a', 'log-b', 'log-c']);
+    expect(s.store.getState().routines.customRoutines).toEqual([]);
+    expect(storage.data.has('tolvik:workouts:side')).toBe(false);
+    expect(JSON.parse(storage.data.get(ROOT)!).data.log).toHaveLength(3);
   });
 });

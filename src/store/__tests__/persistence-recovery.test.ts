@@ -229,7 +229,7 @@ describe('records that cannot be read at start', () => {
     );
     const { store, persistor } = await start(storage);
     expect(persistor.isRestored()).toBe(true);
-    expect(persistor.unreadableRecords()).toEqual(['workouts']);
+    expect(persistor.frozenParts()).toEqual([{ slice: 'routines', record: 'workouts', reason: 'unreadable' }]);
     store.dispatch(A.addRoutine('New', [makeWorkout()]));
     await wait(30);
     expect(storage.data.has(key('workouts'))).toBe(false);
@@ -238,6 +238,6 @@ describe('records that cannot be read at start', () => {
   it('all of them when the storage cannot be read at all', async () => {
     const storage = createMemoryStorage({}, { failReads: () => true });
     const { persistor } = await start(storage);
-    expect([...persistor.unreadableRecords()].sort()).toEqual(['exercises', 'root', 'setting', 'stats', 'workouts']);
+    expect(persistor.frozenParts().map((p) => p.record)).toEqual(['workouts', 'exercises', 'stats', 'setting']);
   });
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { decodeEntry, encodeEntry } from '../persistence/codec';
+import { createEncoder, decodeEntry } from '../persistence/codec';
 import { storageEntries } from '../persistence/storageRecords';
 import { typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import { tenYearState } from '../../test/tenYearStorage';
@@ -39,9 +39,10 @@ describe('the ten-year store', () => {
   it('encodes a grown list as a fresh encoding would, in ASCII, and reads it back whole', () => {
     const state = tenYearState(tenYears({ end }));
     const stats = storageEntries.find((e) => e.slice === 'stats')!;
-    const text = (slice: object) => encodeEntry(stats, slice as Record<string, unknown>, 3);
+    const encodeEntry = createEncoder();
+    const text = (slice: object) => encodeEntry(stats, slice as Record<string, unknown>, () => undefined);
     const fresh = (slice: object) =>
-      `{"v":2,"seq":3,"data":${JSON.stringify(Object.fromEntries(stats.fields.map((f) => [f, (slice as Record<string, unknown>)[f] ?? null])))}}`;
+      `{"v":3,"data":${JSON.stringify(Object.fromEntries(stats.fields.map((f) => [f, (slice as Record<string, unknown>)[f] ?? null])))}}`;
     const before = text(state.stats);
     const grown = {
       ...state.stats,

@@ -1,5 +1,5 @@
 // The one place every action creator is reached from.
-import type { RestoreAction } from '../persistence/persistor';
+import type { RestoreAction } from '../restoreAction';
 import * as routines from './routines';
 import * as exercises from './exercises';
 import * as stats from './stats';

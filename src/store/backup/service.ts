@@ -1,9 +1,10 @@
 // Back up, restore and undo, over the store, the storage and the file adapter. Nothing of
-// the current data changes until a file has been read and checked whole, and the current
-// data has been kept aside under the undo entry.
+// the current data changes until a file has been read and checked whole; the new data and
+// the undo entry then land in one commit, and success is told only once it has.
 import type { BackupFiles } from '../../platform/backupFiles/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { restoreUserData } from '../actions/backup';
+import type { Persistor, TransactResult } from '../persistence/persistor';
 import { UNDO_KEY } from '../storageKeys';
 import {
   backupFileName,
@@ -22,7 +23,9 @@ export interface BackupDeps {
   /** The user's data as the store holds it now (selectUserData). */
   current: () => UserData;
   dispatch: (action: ReturnType<typeof restoreUserData>) => unknown;
+  /** Reads the undo entry. */
   storage: KeyValueStorage;
+  transact: Persistor['transact'];
   files: Pick<BackupFiles, 'readPhoto' | 'keepPhoto'>;
   now: () => number;
   appVersion: string;
@@ -50,7 +53,12 @@ export async function makeBackup(deps: BackupDeps): Promise<MadeBackup> {
 /** On success, the data the store holds now. */
 export type Outcome = { ok: true; data: UserData } | { ok: false; reason: string };
 
-export const KEEP_FAILED = 'The current data could not be kept aside, so nothing was changed.';
+export const NOT_SAVED: Record<Exclude<TransactResult, { ok: true }>['reason'], string> = {
+  'read-only': 'The app is open in another tab, so nothing was changed here.',
+  frozen: 'Some of your data could not be read when the app started, so nothing was changed. Restart the app and try again.',
+  full: "The device's storage is full, so nothing was changed.",
+  failed: 'The data could not be saved on this device, so nothing was changed.',
+};
 export const PHOTOS_FAILED = 'The photos in this backup could not be saved on this device, so nothing was changed.';
 
 /** Replaces the user's data with a checked backup, keeping the current data for an undo first. */
@@ -66,20 +74,14 @@ export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<O
   return keepThenReplace(data, deps);
 }
 
-/** Keeps the current data under the undo entry, and only then puts `data` in its place. */
+/** Puts `data` in place of the current data, which the same commit keeps under the undo entry. */
 async function keepThenReplace(data: UserData, deps: BackupDeps): Promise<Outcome> {
   const current = encodeBackup(deps.current(), {
     appVersion: deps.appVersion,
     date: new Date(deps.now()),
   });
-  try {
-    await deps.storage.setItem(UNDO_KEY, current);
-  } catch (e) {
-    logOf(deps)('Restore: current data could not be kept: ', e);
-    return { ok: false, reason: KEEP_FAILED };
-  }
-  deps.dispatch(restoreUserData(data));
-  return { ok: true, data };
+  const done = await deps.transact(() => deps.dispatch(restoreUserData(data)), { [UNDO_KEY]: current });
+  return done.ok ? { ok: true, data } : { ok: false, reason: NOT_SAVED[done.reason] };
 }
 
 /**
@@ -103,7 +105,6 @@ export async function undoRestore(deps: BackupDeps): Promise<Outcome> {
   const kept = await readUndo(deps.storage);
   if (kept === null) return { ok: false, reason: UNDO_MISSING };
   if (!kept.ok) return kept;
-  deps.dispatch(restoreUserData(kept.file.data));
-  await deps.storage.removeItem(UNDO_KEY).catch((e) => logOf(deps)('Undo entry could not be removed: ', e));
-  return { ok: true, data: kept.file.data };
+  const done = await deps.transact(() => deps.dispatch(restoreUserData(kept.file.data)), { [UNDO_KEY]: null });
+  return done.ok ? { ok: true, data: kept.file.data } : { ok: false, reason: NOT_SAVED[done.reason] };
 }

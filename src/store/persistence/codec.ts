@@ -1,76 +1,73 @@
-// Encoding and decoding of storage entries: {"v":2,"seq":N,"data":{field: value, ...}}.
+// Encoding and decoding of storage entries: {"v":3,"data":{field: value, ...}}.
 import * as v from 'valibot';
 import { exactCheck } from './exactCheck';
 import { FORMAT_VERSION, migrate } from './migrations';
-import { fieldRules, kindOf, type FieldRule, type StorageEntry } from './storageRecords';
+import { fieldRules, type FieldRule, type StorageEntry } from './storageRecords';
 
-// Encoded texts of lists and records, by identity: an unchanged catalogue or log list is
-// never encoded twice, even when two entries hold it, and a list that grew by one workout
-// encodes only the new items.
-const encoded = new WeakMap<object, string>();
+/** Told of each item or field that could not be encoded and so is not stored. */
+export type Refused = (what: string, error: unknown) => void;
 
 // Texts are written in ASCII, other characters as \u escapes: one emoji in a routine name
 // would otherwise make the whole record a two-byte string, twice the size to store and read.
 const ascii = (json: string) =>
   json.replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-function encodeValue(value: unknown): string {
-  if (typeof value !== 'object' || value === null) {
-    // As JSON.stringify does: undefined is null inside a list.
-    const text = JSON.stringify(value);
-    return text === undefined ? 'null' : ascii(text);
-  }
-  let text = encoded.get(value);
-  if (text === undefined) {
-    text = Array.isArray(value) ? `[${value.map(encodeValue).join(',')}]` : ascii(JSON.stringify(value));
-    encoded.set(value, text);
-  }
-  return text;
-}
+/** Encodes entries; it owns the texts of lists and records it made, by identity. */
+export function createEncoder() {
+  // An unchanged catalogue or log list is never encoded twice, and a list that grew by one
+  // workout encodes only the new items.
+  const encoded = new WeakMap<object, string>();
 
-/** Told of each item or field that could not be encoded and so is not stored. */
-export type Refused = (what: string, error: unknown) => void;
+  function encodeValue(value: unknown): string {
+    if (typeof value !== 'object' || value === null) {
+      // As JSON.stringify does: undefined is null inside a list.
+      const text = JSON.stringify(value);
+      return text === undefined ? 'null' : ascii(text);
+    }
+    let text = encoded.get(value);
+    if (text === undefined) {
+      text = Array.isArray(value) ? `[${value.map(encodeValue).join(',')}]` : ascii(JSON.stringify(value));
+      encoded.set(value, text);
+    }
+    return text;
+  }
 
-// A list is encoded item by item, so one item that cannot be (nested past the stack, or
-// looping) is left out and the rest is stored.
-function encodeList(field: string, list: unknown[], refused: Refused): string {
-  let text = encoded.get(list);
-  if (text === undefined) {
+  // A list is encoded item by item, so one item that cannot be (nested past the stack, or
+  // looping) is left out and the rest is stored.
+  function encodeList(field: string, list: unknown[], refused: Refused): string {
+    let text = encoded.get(list);
+    if (text === undefined) {
+      const parts: string[] = [];
+      for (let i = 0; i < list.length; i += 1) {
+        try {
+          parts.push(encodeValue(list[i]));
+        } catch (e) {
+          refused(`item ${i} of ${field}`, e);
+        }
+      }
+      text = `[${parts.join(',')}]`;
+      encoded.set(list, text);
+    }
+    return text;
+  }
+
+  /**
+   * Never throws into the write loop: what cannot be encoded is left out of the text (and so
+   * is not there at the next start) and reported through `refused`.
+   */
+  return function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>, refused: Refused): string {
     const parts: string[] = [];
-    for (let i = 0; i < list.length; i += 1) {
+    for (const f of entry.fields) {
+      const value = slice[f];
       try {
-        parts.push(encodeValue(list[i]));
+        const text = Array.isArray(value) ? encodeList(f, value, refused) : encodeValue(value);
+        parts.push(`${JSON.stringify(f)}:${text}`);
       } catch (e) {
-        refused(`item ${i} of ${field}`, e);
+        refused(`the field ${f}`, e);
       }
     }
-    text = `[${parts.join(',')}]`;
-    encoded.set(list, text);
-  }
-  return text;
-}
-
-/**
- * Never throws into the write loop: what cannot be encoded is left out of the text (and so
- * is not there at the next start) and reported through `refused`.
- */
-export function encodeEntry(
-  entry: StorageEntry,
-  slice: Record<string, unknown>,
-  seq: number,
-  refused: Refused = () => undefined,
-): string {
-  const parts: string[] = [];
-  for (const f of entry.fields) {
-    const value = slice[f];
-    try {
-      const text = Array.isArray(value) ? encodeList(f, value, refused) : encodeValue(value);
-      parts.push(`${JSON.stringify(f)}:${text}`);
-    } catch (e) {
-      refused(`the field ${f}`, e);
-    }
-  }
-  return `{"v":${FORMAT_VERSION},"seq":${seq},"data":{${parts.join(',')}}}`;
+    return `{"v":${FORMAT_VERSION},"data":{${parts.join(',')}}}`;
+  };
 }
 
 /** What a field lost when read: whole (wrong shape) or some of its items. */
@@ -117,33 +114,14 @@ function checkField(rule: FieldRule, raw: unknown): FieldResult {
 }
 
 export type Decoded =
-  | { ok: true; seq: number; fields: Record<string, unknown>; leftOut: LeftOut[] }
+  | { ok: true; from: number; seq: number; fields: Record<string, unknown>; leftOut: LeftOut[] }
   | { ok: false; newer: boolean; reason: string };
-
-// A root record and a slice record written after the same change hold the same text: the
-// second is not parsed and checked again (megabytes of logs, read at every start). Kept per
-// kind of entry until its twin is read or the restore is over.
-const decodedTexts = new Map<string, { text: string; result: Decoded }>();
-
-export const forgetDecodedTexts = () => decodedTexts.clear();
 
 /**
  * Reads an entry's text. Fields that are missing are left out, so they keep their current
  * values; fields and items that do not fit their schema are left out too, and listed.
  */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
-  const kind = kindOf(entry);
-  const twin = decodedTexts.get(kind);
-  if (twin && twin.text === text) {
-    decodedTexts.delete(kind);
-    return twin.result;
-  }
-  const result = decodeText(entry, text);
-  decodedTexts.set(kind, { text, result });
-  return result;
-}
-
-function decodeText(entry: StorageEntry, text: string): Decoded {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -152,7 +130,7 @@ function decodeText(entry: StorageEntry, text: string): Decoded {
   }
   const migrated = migrate(parsed);
   if (!migrated.ok) return migrated;
-  const { seq, data } = migrated.envelope;
+  const { from, seq, data } = migrated.envelope;
   const rules = fieldRules[entry.slice] as Record<string, FieldRule>;
   const fields: Record<string, unknown> = {};
   const leftOut: LeftOut[] = [];
@@ -166,7 +144,7 @@ function decodeText(entry: StorageEntry, text: string): Decoded {
       else if (r.leftOut > 0) leftOut.push({ field: f, items: r.leftOut });
     }
   }
-  return { ok: true, seq, fields, leftOut };
+  return { ok: true, from, seq, fields, leftOut };
 }
 
 /** A short digest of a text, so one damaged text is backed up once, however often it is read. */

@@ -3,12 +3,16 @@
 
 /** An entry as read, brought to the current format. */
 export interface Envelope {
-  /** When the entry was written, compared with the other copy of the same fields. */
+  /** The format it was stored in. */
+  from: number;
+  /** Before format 3, when it was written: the copies of a field were ranked by it. */
   seq: number;
   data: Record<string, unknown>;
 }
 
-export const FORMAT_VERSION = 2;
+export const FORMAT_VERSION = 3;
+/** From this format on, every copy of a slice is written by the same commit. */
+export const ONE_COMMIT_FORMAT = 3;
 
 type Step = (old: Record<string, unknown>) => Record<string, unknown>;
 
@@ -16,6 +20,8 @@ type Step = (old: Record<string, unknown>) => Record<string, unknown>;
 export const migrations: Record<number, Step> = {
   // 1 had no write sequence: such an entry counts as older than anything written since.
   1: (old) => ({ v: 2, seq: 0, data: old.data }),
+  // 3 has the same fields; the sequence is kept only to rank the copies once.
+  2: (old) => ({ v: 3, seq: old.seq, data: old.data }),
 };
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -30,14 +36,16 @@ export function migrate(parsed: unknown): Migrated {
   if (parsed.v > FORMAT_VERSION) {
     return { ok: false, newer: true, reason: `written by a newer version (format ${parsed.v})` };
   }
+  const from = parsed.v;
   let current = parsed;
   while ((current.v as number) < FORMAT_VERSION) {
     const step = migrations[current.v as number];
     if (!step) return { ok: false, newer: false, reason: `no migration from format ${current.v}` };
     current = step(current);
   }
-  if (!isRecord(current.data) || typeof current.seq !== 'number') {
+  const seq = current.seq ?? 0;
+  if (!isRecord(current.data) || typeof seq !== 'number') {
     return { ok: false, newer: false, reason: 'unknown format' };
   }
-  return { ok: true, envelope: { seq: current.seq, data: current.data } };
+  return { ok: true, envelope: { from, seq, data: current.data } };
 }

@@ -14,7 +14,7 @@ import type { AppState, SliceName } from '../state';
 import { LIMITS } from '../../shared/bounds';
 import { isOwnPhotoAddress } from '../../shared/photoAddress';
 import { weightUnits } from '../../shared/weights';
-import { recordKey, rootCopyKey, sideKeyOf } from '../storageKeys';
+import { recordKey, rootCopyKey } from '../storageKeys';
 
 /**
  * How a stored field is checked when read. A list is checked item by item: items that do
@@ -155,28 +155,40 @@ export const sliceRecords: AnySliceRecord[] = [workoutsRecord, exercisesRecord, 
  */
 export interface StorageEntry {
   storageKey: string;
-  record: string;
   slice: SliceName;
   fields: string[];
 }
 
-export const storageEntries: StorageEntry[] = [
-  ...rootRecord.slices.map((slice) => ({
-    storageKey: rootCopyKey(slice),
-    record: rootRecord.key,
-    slice,
-    fields: Object.keys(fieldRules[slice]),
-  })),
-  ...sliceRecords.map((r) => ({
-    storageKey: recordKey(r.key),
-    record: r.key,
-    slice: r.slice,
-    fields: [...r.written],
-  })),
-];
+/**
+ * The entries that hold one slice, written together by every commit, so they agree: the
+ * first holds every stored field (the root copy where there is one) and is the one read;
+ * the second is read only when the first is missing or damaged.
+ */
+export interface SliceCopies {
+  slice: SliceName;
+  /** The name the user's notices give this part. */
+  record: string;
+  copies: StorageEntry[];
+}
 
-/** Entries of one kind hold the same fields of the same slice: a root copy and its slice record. */
-export const kindOf = (e: StorageEntry) => `${e.slice}:${e.fields.join()}`;
+const rootCopy = (slice: SliceName): StorageEntry => ({
+  storageKey: rootCopyKey(slice),
+  slice,
+  fields: Object.keys(fieldRules[slice]),
+});
+const sliceCopy = (r: AnySliceRecord): StorageEntry => ({
+  storageKey: recordKey(r.key),
+  slice: r.slice,
+  fields: [...r.written],
+});
 
-/** Every key a start reads: each entry's own key and its side key. */
-export const restoreKeys = storageEntries.flatMap((e) => [e.storageKey, sideKeyOf(e.storageKey)]);
+export const sliceCopies: SliceCopies[] = sliceRecords.map((r) => ({
+  slice: r.slice,
+  record: r.key,
+  copies: rootRecord.slices.includes(r.slice) ? [rootCopy(r.slice), sliceCopy(r)] : [sliceCopy(r)],
+}));
+
+export const storageEntries: StorageEntry[] = sliceCopies.flatMap((s) => s.copies);
+
+/** The keys a start reads first: the first copy of each slice. */
+export const restoreKeys = sliceCopies.map((s) => s.copies[0].storageKey);

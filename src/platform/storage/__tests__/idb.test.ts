@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { Blob as NodeBlob } from 'node:buffer';
 import { runInThisContext } from 'node:vm';
+import { createStore, set } from 'idb-keyval';
 import { createIdbStorage } from '../idb';
 import { makeTestStore } from '../../../test/store';
 import * as A from '../../../store/actions';
@@ -27,26 +28,22 @@ describe('IndexedDB storage', () => {
     }
   });
 
-  it('keeps a large text as a blob whose start reads alone, and exact texts of every kind', async () => {
-    const storage = createIdbStorage('head-test');
-    const large = `{"v":2,"seq":7,"data":${'x'.repeat(MB)}}`;
-    const odd = `{"v":2,"seq":8,"data":"\ud800"}${'y'.repeat(MB)}`; // a lone surrogate
-    const small = '{"v":2,"seq":9,"data":{}}';
-    for (const [k, v] of Object.entries({ large, odd, small })) await storage.setItem(k, v);
+  it('reads a text an earlier version kept as a blob', async () => {
+    const storage = createIdbStorage('blob-test');
+    const text = `{"v":2,"seq":7,"data":${'x'.repeat(MB)}}`;
+    await set('old', new NodeBlob([text]), createStore('blob-test', 'keyval'));
+    expect(await storage.getItem('old')).toBe(text);
+  });
 
-    const raw = await new Promise<unknown>((resolve) => {
-      const req = indexedDB.open('head-test');
-      req.onsuccess = () => {
-        const get = req.result.transaction('keyval').objectStore('keyval').get('large');
-        get.onsuccess = () => resolve(get.result);
-      };
-    });
-    expect(raw).toBeInstanceOf(NodeBlob);
-    expect(await storage.readHead!('large', 12)).toEqual({ head: '{"v":2,"seq"', text: null });
-    expect(await storage.readHead!('small', 12)).toEqual({ head: '{"v":2,"seq"', text: small });
-    expect(await storage.readHead!('none', 12)).toBeNull();
-    expect(await storage.getItem('large')).toBe(large);
-    expect(await storage.getItem('odd')).toBe(odd);
+  it('commits every write and removal of a change, or none when one fails', async () => {
+    const storage = createIdbStorage('commit-test');
+    await storage.commit({ set: [['a', '1'], ['b', '2']], remove: [] });
+    await storage.commit({ set: [['a', '3']], remove: ['b'] });
+    expect([await storage.getItem('a'), await storage.getItem('b')]).toEqual(['3', null]);
+    // A value IndexedDB cannot keep aborts the whole transaction.
+    const bad = { set: [['a', '4'], ['c', (() => undefined) as unknown as string]] as [string, string][], remove: [] };
+    await expect(storage.commit(bad)).rejects.toBeTruthy();
+    expect([await storage.getItem('a'), await storage.getItem('c')]).toEqual(['3', null]);
   });
 
   it('reads ahead for the start, and never hands out a value written or removed since', async () => {
@@ -58,7 +55,7 @@ describe('IndexedDB storage', () => {
     expect(await storage.getItem('kept')).toBe('old kept');
     expect(await storage.getItem('written')).toBe('new');
     expect(await storage.getItem('removed')).toBeNull();
-    expect(await storage.readHead!('absent', 4)).toBeNull();
+    expect(await storage.getItem('absent')).toBeNull();
 
     // what was read ahead is dropped at the end of the start; later reads go to the storage
     storage.prefetch!(['kept']);

@@ -10,7 +10,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import type { CustomExercise } from '../../../catalogues/types';
 import type { AppAction } from '../../../store/actions';
 import { createMemoryStorage } from '../../../platform/storage/memory';
-import { encodeEntry } from '../../../store/persistence/codec';
+import { createEncoder } from '../../../store/persistence/codec';
 import { storageEntries } from '../../../store/persistence/storageRecords';
 import { makeTestStore } from '../../../test/store';
 import { ProbeScreen } from '../../../test/ProbeScreen';
@@ -38,7 +38,7 @@ async function storageWith(customs: CustomExercise[]) {
   await blank.persistor.restored;
   const slice = { ...blank.store.getState().exercises, customExercises: customs };
   const own = storageEntries.filter((e) => e.slice === 'exercises');
-  return createMemoryStorage(Object.fromEntries(own.map((e) => [e.storageKey, encodeEntry(e, slice, 1)])));
+  return createMemoryStorage(Object.fromEntries(own.map((e) => [e.storageKey, createEncoder()(e, slice, () => undefined)])));
 }
 
 /**

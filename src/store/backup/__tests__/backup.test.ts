@@ -11,7 +11,7 @@ import { checkBackup, describeUserData, REFUSALS, type UserData } from '../forma
 import {
   applyBackup,
   convertWeights,
-  KEEP_FAILED,
+  NOT_SAVED,
   makeBackup,
   readUndo,
   UNDO_MISSING,
@@ -36,6 +36,7 @@ function depsOf(t: Awaited<ReturnType<typeof storeOn>>, files: FakeBackupFiles, 
     current: () => selectUserData(t.store.getState()),
     dispatch: t.store.dispatch,
     storage: t.storage,
+    transact: t.persistor.transact,
     files,
     now: t.deps.now,
     appVersion: '1.0.0',
@@ -192,8 +193,12 @@ describe('a file that cannot be restored', () => {
     expect(checkBackup(text).ok).toBe(true);
   });
 
-  it('changes nothing when the current data cannot be kept aside first', async () => {
-    const storage = createMemoryStorage({}, { failWrites: (k) => k === UNDO_KEY });
+  it.each([
+    ['the undo entry', UNDO_KEY],
+    ['a record', 'tolvik:workouts'],
+  ])('changes nothing, in the store or the storage, when %s cannot be written', async (_, failing) => {
+    let fail = false;
+    const storage = createMemoryStorage({}, { failWrites: (k) => fail && k === failing });
     const t = await storeOn(storage);
     t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
     await t.persistor.flush();
@@ -201,7 +206,11 @@ describe('a file that cannot be restored', () => {
     const writes = storage.writes.length;
     const check = checkBackup(await (async () => JSON.stringify(await valid()))());
     if (!check.ok) throw new Error(check.reason);
-    expect(await applyBackup(check.file, depsOf(t, fakeBackupFiles()))).toEqual({ ok: false, reason: KEEP_FAILED });
+    fail = true;
+    expect(await applyBackup(check.file, depsOf(t, fakeBackupFiles()))).toEqual({
+      ok: false,
+      reason: NOT_SAVED.failed,
+    });
     await t.persistor.flush();
     expect(t.store.getState()).toBe(state);
     expect(storage.writes).toHaveLength(writes);

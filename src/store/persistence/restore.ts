@@ -1,0 +1,138 @@
+// What a start makes of the texts it read, with no storage of its own: the stored fields of
+// each slice, the keys it still has to read, the damaged texts to keep aside, and the parts
+// this run must leave as they are.
+import type { AppState, SliceName } from '../state';
+import { sideKeyOf } from '../storageKeys';
+import { decodeEntry, type Decoded, type LeftOut } from './codec';
+import { ONE_COMMIT_FORMAT } from './migrations';
+import { sliceCopies, type SliceCopies, type StorageEntry } from './storageRecords';
+
+/** What reading a key gave: its text, null when there is none, or a read that kept failing. */
+export type ReadResult = string | null | { failed: unknown };
+
+/** Why a part is not written in this run: its record could not be read, or a newer version wrote it. */
+export type FrozenReason = 'unreadable' | 'newer';
+export interface FrozenPart {
+  slice: SliceName;
+  record: string;
+  reason: FrozenReason;
+}
+
+export interface Damaged {
+  slice: SliceName;
+  key: string;
+  text: string;
+  /** What was lost, for the log. */
+  what: string;
+}
+
+export interface Restored {
+  /** Per slice, the stored fields that replace the initial ones. */
+  fields: Partial<Record<SliceName, Record<string, unknown>>>;
+  /** Keys to read before the restore is complete; empty once it is. */
+  wanted: string[];
+  damaged: Damaged[];
+  frozen: FrozenPart[];
+  /** Slices stored in a format before one-commit writes: the first commit writes them again whole. */
+  legacy: SliceName[];
+  /** One line for the log per key that was not read as it should be. */
+  notes: string[];
+}
+
+/** Decodes the text read under `key` as `entry`; the persistor's decodes each key's text once. */
+type Decode = (entry: StorageEntry, text: string, key: string) => Decoded;
+type Looked = { entry: StorageEntry; key: string; read: ReadResult; decoded: Decoded | null };
+
+const describeOne = (l: LeftOut) => {
+  if (l.repaired) return `${l.items} item(s) of ${l.field}, and a foreign photo in ${l.repaired} (replaced)`;
+  return l.items ? `${l.items} item(s) of ${l.field}` : `the field ${l.field}`;
+};
+const isClean = (d: Decoded | null) => !!d?.ok && d.leftOut.length === 0;
+const isLegacy = (d: Decoded | null) => !!d?.ok && d.from < ONE_COMMIT_FORMAT;
+
+function look(entry: StorageEntry, key: string, read: ReadResult, decode: Decode): Looked {
+  const decoded = typeof read === 'string' ? decode(entry, read, key) : null;
+  return { entry, key, read, decoded };
+}
+
+/** Per field, the copy written last; on a tie the later one (a slice record over the root copy). */
+function ranked(looked: Looked[]): Record<string, unknown> {
+  const best = new Map<string, { seq: number; value: unknown }>();
+  for (const { decoded } of looked) {
+    if (!decoded?.ok) continue;
+    for (const [field, value] of Object.entries(decoded.fields)) {
+      const held = best.get(field);
+      if (!held || decoded.seq >= held.seq) best.set(field, { seq: decoded.seq, value });
+    }
+  }
+  return Object.fromEntries([...best].map(([field, { value }]) => [field, value]));
+}
+
+/**
+ * Copies written by one commit agree: a clean second copy is as good as the first, and only
+ * fills in what a damaged first copy lost.
+ */
+function agreed(looked: Looked[]): Record<string, unknown> {
+  const [first, second] = looked.map((l) => (l.decoded?.ok ? l.decoded : null));
+  if (!second) return first?.fields ?? {};
+  return isClean(second) ? { ...first?.fields, ...second.fields } : { ...second.fields, ...first?.fields };
+}
+
+function restoreSlice(s: SliceCopies, reads: ReadonlyMap<string, ReadResult>, decode: Decode, out: Restored) {
+  const has = (key: string) => reads.has(key);
+  const [first] = s.copies;
+  if (!has(first.storageKey)) return void out.wanted.push(first.storageKey);
+  const head = look(first, first.storageKey, reads.get(first.storageKey)!, decode);
+  let looked = [head];
+  if (!isClean(head.decoded) || isLegacy(head.decoded)) {
+    const rest = s.copies.slice(1).filter((e) => !has(e.storageKey));
+    if (rest.length) return void out.wanted.push(...rest.map((e) => e.storageKey));
+    looked = s.copies.map((e) => look(e, e.storageKey, reads.get(e.storageKey)!, decode));
+  }
+  const legacy = looked.some((l) => isLegacy(l.decoded));
+  if (legacy) {
+    // Earlier versions wrote each copy on its own, and to a side key while the own key had
+    // to stay untouched: every copy is read and the newest value of each field wins.
+    const sides = s.copies.map((e) => sideKeyOf(e.storageKey));
+    const missing = sides.filter((k) => !has(k));
+    if (missing.length) return void out.wanted.push(...missing);
+    looked = s.copies.flatMap((e, i) => [
+      look(e, e.storageKey, reads.get(e.storageKey)!, decode),
+      look(e, sides[i], reads.get(sides[i])!, decode),
+    ]);
+    out.legacy.push(s.slice);
+  }
+  let frozen: FrozenReason | null = null;
+  for (const l of looked) {
+    if (l.read !== null && typeof l.read === 'object') {
+      frozen = 'unreadable';
+      out.notes.push(`Stored record ${l.key} could not be read; it is left as it is (${String(l.read.failed)})`);
+    } else if (l.decoded && !l.decoded.ok && l.decoded.newer) {
+      frozen ??= 'newer';
+      out.notes.push(`Stored record ${l.key} was ${l.decoded.reason}; it is left untouched`);
+    } else if (l.decoded && !isClean(l.decoded)) {
+      const what = l.decoded.ok
+        ? `left out ${l.decoded.leftOut.map(describeOne).join(', ')}`
+        : `unreadable (${l.decoded.reason})`;
+      out.damaged.push({ slice: s.slice, key: l.key, text: l.read as string, what });
+    }
+  }
+  if (frozen) out.frozen.push({ slice: s.slice, record: s.record, reason: frozen });
+  const fields = legacy ? ranked(looked) : agreed(looked);
+  if (Object.keys(fields).length) out.fields[s.slice] = fields;
+}
+
+/** Reads what `reads` holds; call again with the `wanted` keys read until none are wanted. */
+export function restore(reads: ReadonlyMap<string, ReadResult>, decode: Decode = decodeEntry): Restored {
+  const out: Restored = { fields: {}, wanted: [], damaged: [], frozen: [], legacy: [], notes: [] };
+  for (const s of sliceCopies) restoreSlice(s, reads, decode, out);
+  return out;
+}
+
+/** The state with the restored fields in place; every other field keeps its value. */
+export function applyRestored(state: AppState, fields: Restored['fields']): AppState {
+  const next = { ...state } as Record<SliceName, unknown>;
+  for (const [slice, values] of Object.entries(fields) as [SliceName, Record<string, unknown>][])
+    next[slice] = { ...(state[slice] as object), ...values };
+  return next as AppState;
+}
