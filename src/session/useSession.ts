@@ -48,17 +48,20 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
   const open = useOpenRoute();
   const perform = useRef<(cue: Cue) => void>(() => undefined);
 
-  const send = useCallback((op: SessionOp) => {
-    const prev = current.current;
-    const out = step(prev, { ...op, now: clock.now(), mono: clock.monotonic() } as SessionEvent);
-    if (out.state === prev && out.cues.length === 0) return;
-    current.current = out.state;
-    setState(out.state);
-    out.cues.forEach((cue) => perform.current(cue));
-    // Behind the step: the saver writes later, and only what the timestamps cannot give back.
-    if (out.state.recorded) sessionSaver.remove();
-    else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
-  }, [sessionSaver]);
+  const send = useCallback(
+    (op: SessionOp) => {
+      const prev = current.current;
+      const out = step(prev, { ...op, now: clock.now(), mono: clock.monotonic() } as SessionEvent);
+      if (out.state === prev && out.cues.length === 0) return;
+      current.current = out.state;
+      setState(out.state);
+      out.cues.forEach((cue) => perform.current(cue));
+      // Behind the step: the saver writes later, and only what the timestamps cannot give back.
+      if (out.state.recorded) sessionSaver.remove();
+      else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
+    },
+    [sessionSaver],
+  );
 
   const stopTick = useCallback((timer: TimerName) => {
     const t = tickers.current.get(timer);

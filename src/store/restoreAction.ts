@@ -10,7 +10,8 @@ export interface RestoreAction {
 
 const byPersistor = Symbol('made by the persistor');
 
-export const makeRestore = (state: AppState): RestoreAction => ({ type: RESTORE, state, [byPersistor]: true }) as RestoreAction;
+export const makeRestore = (state: AppState): RestoreAction =>
+  ({ type: RESTORE, state, [byPersistor]: true }) as RestoreAction;
 
 /** Only restore actions the persistor made itself may replace the store. */
 export const isPersistorRestore = (action: { type: string }): action is RestoreAction & { state: AppState } =>

@@ -30,6 +30,9 @@ export function tenYearEntries(data: TenYears = tenYears()): Record<string, stri
   const state = tenYearState(data);
   const encodeEntry = createEncoder();
   return Object.fromEntries(
-    storageEntries.map((e) => [e.storageKey, encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, () => undefined)]),
+    storageEntries.map((e) => [
+      e.storageKey,
+      encodeEntry(e, state[e.slice] as unknown as Record<string, unknown>, () => undefined),
+    ]),
   );
 }

@@ -23,7 +23,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}, opts: 
   const commits: StorageChange[] = [];
   const wait = (key: string, op: 'get' | 'set') => {
     const ms = typeof opts.delay === 'function' ? opts.delay(key, op) : (opts.delay ?? 0);
-    return new Promise<void>((r) => setTimeout(r, ms));
+    // Without a delay, answer on the next microtask: no timer a test's fake clock must move.
+    return ms > 0 ? new Promise<void>((r) => setTimeout(r, ms)) : Promise.resolve();
   };
   const self: MemoryStorage = {
     data,

@@ -23,9 +23,7 @@ const Stack = createStackNavigator();
 export async function renderSession(plan: SessionPlan | null, settings = { soundSet: true, vibrationSet: true }) {
   // On the device's storage, where the browser-less tests read the saved workout back.
   const t = makeTestStore({ storage: deviceStorage });
-  const onFakeTimers = (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
-  for (let hop = 0; hop < 20 && !t.persistor.isRestored(); hop++)
-    await act(() => (onFakeTimers ? jest.advanceTimersByTimeAsync(0) : new Promise<void>((r) => setTimeout(r, 0))));
+  await act(() => t.persistor.restored);
   t.store.dispatch(actions.selectedWorkout(plan));
   t.store.dispatch(actions.soundSetting(settings.soundSet));
   t.store.dispatch(actions.vibrationSetting(settings.vibrationSet));

@@ -8,7 +8,7 @@ import { makeTestStore } from '../../test/store';
 import format1 from './fixtures/format1.json';
 
 const key = (record: string) => `tolvik:${record}`;
-const backups = (storage: MemoryStorage) => [...storage.data.keys()].filter((k) => k.includes(':backup:'));
+const backups = (storage: MemoryStorage) => [...storage.data.keys()].filter((k) => k.startsWith('tolvik:damaged:'));
 
 async function start(storage: MemoryStorage) {
   const log = jest.fn();
@@ -27,7 +27,7 @@ describe('a stored record with some bad items', () => {
     workouts: [makeWorkout()],
   };
   const raw = JSON.stringify({
-    v: 1,
+    v: FORMAT_VERSION,
     data: {
       customRoutines: [
         1,
@@ -49,7 +49,7 @@ describe('a stored record with some bad items', () => {
     expect(first.store.getState().routines.customRoutines).toEqual([routine]);
     expect(first.log).toHaveBeenCalledTimes(1);
     expect(first.log.mock.calls[0][0]).toMatch(
-      /tolvik:workouts: left out 4 item\(s\) of customRoutines; raw text kept under tolvik:workouts:backup:/,
+      /tolvik:workouts: left out 4 item\(s\) of customRoutines; raw text kept under tolvik:damaged:/,
     );
     expect(backups(storage).map((k) => storage.data.get(k))).toEqual([raw]);
 
@@ -94,7 +94,7 @@ describe('migrations', () => {
       const old = Object.freeze({ v: from, data: Object.freeze({ x: [1] }) });
       expect(migrations[from](old)).toEqual(expect.objectContaining({ v: from + 1 }));
     }
-    expect(migrate({ v: 1, data: { a: 1 } })).toEqual({ ok: true, envelope: { seq: 0, data: { a: 1 } } });
+    expect(migrate({ v: 1, data: { a: 1 } })).toEqual({ ok: true, envelope: { from: 1, seq: 0, data: { a: 1 } } });
   });
 
   it('bring a store written in the first format back whole', async () => {
@@ -119,7 +119,7 @@ describe('migrations', () => {
 });
 
 describe('a record written by a newer version', () => {
-  it('is left untouched; the app runs on the other copy and says so once', async () => {
+  it('is left untouched, with its part not written in this run; the app runs on the other copy', async () => {
     const newer = JSON.stringify({ v: FORMAT_VERSION + 1, seq: 9e15, data: { log: 'a shape we do not know' } });
     const storage = createMemoryStorage({ ...format1, [key('stats')]: newer });
     const { store, persistor, log } = await start(storage);
@@ -130,7 +130,8 @@ describe('a record written by a newer version', () => {
     store.dispatch(A.addlogStats(makeLog({ key: 'later' })));
     await persistor.flush();
     expect(storage.data.get(key('stats'))).toBe(newer);
+    expect(persistor.frozenParts()).toEqual([{ slice: 'stats', record: 'stats', reason: 'newer' }]);
     const again = await start(storage);
-    expect(again.store.getState().stats.log.map((l) => l.key)).toEqual(['w104/03/2026', 'later']);
+    expect(again.store.getState().stats.log.map((l) => l.key)).toEqual(['w104/03/2026']);
   });
 });

@@ -28,54 +28,23 @@ describe('a write that fails', () => {
     expect(stored(storage, key('stats')).log.map((l: { key: string }) => l.key)).toEqual(['only']);
   });
 
-  it('leaves the copy written last to win at the next start, even over the slice record', async () => {
-    // The slice record of each slice keeps failing; only the root copies get the new values.
+  it('lands nothing of a change whose commit fails: both copies keep the last one that landed', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
     first.store.dispatch(A.addlogStats(makeLog({ key: 'old' })));
-    first.store.dispatch(
-      A.addExercise(
-        'Old',
-        '',
-        'chest',
-        'strength',
-        'beginner',
-        false,
-        true,
-        true,
-        { asset: 'no-image' },
-        { asset: 'no-image' },
-      ),
-    );
     await first.persistor.flush();
 
-    const failing = createMemoryStorage(Object.fromEntries(storage.data), {
-      failWrites: (k) => k === key('stats') || k === key('exercises') || k === key('setting'),
-    });
+    // The slice record keeps failing: the root copy, in the same commit, must not move alone.
+    const failing = createMemoryStorage(Object.fromEntries(storage.data), { failWrites: (k) => k === key('stats') });
     const second = await start(failing, { retryDelays: [] });
     second.store.dispatch(A.addlogStats(makeLog({ key: 'newest' })));
-    second.store.dispatch(
-      A.addExercise(
-        'Newest',
-        '',
-        'chest',
-        'strength',
-        'beginner',
-        false,
-        true,
-        true,
-        { asset: 'no-image' },
-        { asset: 'no-image' },
-      ),
-    );
     second.store.dispatch(A.soundSetting(false));
-    await second.persistor.flush();
+    expect(await second.persistor.flush()).toBe(false);
+    expect(stored(failing, rootKey('stats'))).toEqual(stored(failing, key('stats')));
 
     const third = await start(createMemoryStorage(Object.fromEntries(failing.data)));
-    const s = third.store.getState();
-    expect(s.stats.log.map((l) => l.key)).toEqual(['old', 'newest']);
-    expect(s.exercises.customExercises.map((e) => e.exerName)).toEqual(['Old', 'Newest']);
-    expect(s.setting.soundSet).toBe(false);
+    expect(third.store.getState().stats.log.map((l) => l.key)).toEqual(['old']);
+    expect(third.store.getState().setting.soundSet).toBe(true);
   });
 
   it('is written at once when the app goes away', async () => {
@@ -90,7 +59,7 @@ describe('a write that fails', () => {
 
 describe('a record that could not be read at start', () => {
   it.each([['workouts'], ['stats']])(
-    '(%s) is left untouched, and what changed meanwhile comes back at the next start',
+    '(%s) is left untouched, and only its own part goes unsaved until the next start',
     async (record) => {
       const reads = { fail: true };
       const storage = createMemoryStorage(
@@ -106,8 +75,9 @@ describe('a record that could not be read at start', () => {
 
       reads.fail = false;
       const { store } = await start(storage);
-      expect(store.getState().routines.customRoutines.map((r) => r.name)).toEqual(['Made meanwhile']);
-      expect(store.getState().stats.log.map((l) => l.key)).toEqual(['meanwhile']);
+      const routines = store.getState().routines.customRoutines.map((r) => r.name);
+      const logs = store.getState().stats.log.map((l) => l.key);
+      expect([routines, logs]).toEqual(record === 'workouts' ? [[], ['meanwhile']] : [['Made meanwhile'], []]);
     },
   );
 });
@@ -200,9 +170,9 @@ describe('writes that keep failing', () => {
       const memory = createMemoryStorage();
       const storage = {
         ...memory,
-        setItem: async (k: string, v: string) => {
-          if (refusing && k === key('stats')) throw error();
-          return memory.setItem(k, v);
+        commit: async (change: Parameters<MemoryStorage['commit']>[0]) => {
+          if (refusing && change.set.some(([k]) => k === key('stats'))) throw error();
+          return memory.commit(change);
         },
       };
       const { store, persistor } = await start(storage as MemoryStorage, { retryDelays: [10, 10] });

@@ -152,13 +152,13 @@ describe('what comes back after a restart', () => {
     expect([...full.data.keys()].sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());
   });
 
-  it('lets a slice record win over the root copy of the same field', async () => {
+  it('brings every field of a slice back from its root copy alone', async () => {
     const storage = createMemoryStorage(Object.fromEntries(full.data));
-    const root = JSON.parse(storage.data.get(key('root', 'stats'))!);
-    root.data.log = [];
-    storage.data.set(key('root', 'stats'), JSON.stringify(root));
+    for (const k of ['exercises', 'stats', 'setting']) storage.data.delete(key(k));
     const { store } = await restart(storage);
-    expect(store.getState().stats.log).toEqual(used.stats.log);
+    const { routines: _r, ...rest } = store.getState();
+    const { routines: _u, ...expected } = used;
+    expect(rest).toEqual(expected);
   });
 
   it('restores the exercise catalogue from the copy in the root record', async () => {
@@ -211,23 +211,23 @@ describe('a record that cannot be read', () => {
   ])('(%s) is kept under a backup key before it is written again, and the rest restores', async (_why, raw) => {
     const full = createMemoryStorage();
     const used = await usedStore(full);
-    const storage = createMemoryStorage({ ...Object.fromEntries(full.data), [key('stats')]: raw });
+    const storage = createMemoryStorage({ ...Object.fromEntries(full.data), [key('root', 'stats')]: raw });
     const log = jest.fn();
     const t = makeTestStore({ storage, log });
     await t.persistor.restored;
 
     expect(log).toHaveBeenCalledTimes(1);
-    expect(t.store.getState().stats).toEqual(used.stats); // from the root copy
+    expect(t.store.getState().stats).toEqual(used.stats); // from the other copy
     expect(t.store.getState().routines.customRoutines).toEqual(used.routines.customRoutines);
-    const backups = [...storage.data.keys()].filter((k) => k.startsWith(`${key('stats')}:backup:`));
+    const backups = [...storage.data.keys()].filter((k) => k.startsWith(key('damaged:')));
     expect(backups).toHaveLength(1);
     expect(storage.data.get(backups[0])).toBe(raw);
 
     t.store.dispatch(A.addlogStats(makeLog({ key: 'later' })));
     await t.persistor.flush();
     const order = storage.writes.map((w) => w.key);
-    expect(order.indexOf(backups[0])).toBeLessThan(order.indexOf(key('stats')));
-    expect(JSON.parse(storage.data.get(key('stats'))!).data.log).toHaveLength(2);
+    expect(order.indexOf(backups[0])).toBeLessThan(order.indexOf(key('root', 'stats')));
+    expect(JSON.parse(storage.data.get(key('root', 'stats'))!).data.log).toHaveLength(2);
   });
 
   it('is never overwritten when it cannot even be read', async () => {
@@ -237,7 +237,9 @@ describe('a record that cannot be read', () => {
     t.store.dispatch(A.addlogStats(makeLog()));
     await t.persistor.flush();
     expect(storage.data.get(key('stats'))).toBe('precious');
-    expect(storage.data.has(key('root', 'stats'))).toBe(true);
+    // Nor is its other copy written with values made without it.
+    expect(storage.data.has(key('root', 'stats'))).toBe(false);
+    expect(t.persistor.frozenParts()).toEqual([{ slice: 'stats', record: 'stats', reason: 'unreadable' }]);
   });
 });
 
@@ -246,10 +248,10 @@ describe('writing', () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await restart(storage);
     let calls = 0;
-    const setItem = storage.setItem;
-    storage.setItem = (k, value) => {
+    const commit = storage.commit;
+    storage.commit = (change) => {
       calls += 1;
-      return setItem(k, value);
+      return commit(change);
     };
     store.dispatch(A.addlogStats(makeLog()));
     expect(calls).toBe(0);

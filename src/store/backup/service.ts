@@ -55,7 +55,8 @@ export type Outcome = { ok: true; data: UserData } | { ok: false; reason: string
 
 export const NOT_SAVED: Record<Exclude<TransactResult, { ok: true }>['reason'], string> = {
   'read-only': 'The app is open in another tab, so nothing was changed here.',
-  frozen: 'Some of your data could not be read when the app started, so nothing was changed. Restart the app and try again.',
+  frozen:
+    'Some of your data could not be read when the app started, so nothing was changed. Restart the app and try again.',
   full: "The device's storage is full, so nothing was changed.",
   failed: 'The data could not be saved on this device, so nothing was changed.',
 };

@@ -43,7 +43,8 @@ export function migrate(parsed: unknown): Migrated {
     if (!step) return { ok: false, newer: false, reason: `no migration from format ${current.v}` };
     current = step(current);
   }
-  const seq = current.seq ?? 0;
+  // Written by one commit: newer than any copy of an earlier format.
+  const seq = current.seq ?? Number.MAX_SAFE_INTEGER;
   if (!isRecord(current.data) || typeof seq !== 'number') {
     return { ok: false, newer: false, reason: 'unknown format' };
   }

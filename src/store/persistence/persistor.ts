@@ -127,7 +127,9 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       const text =
         texts.get(kind) ??
         encodeEntry(entry, sliceOf(state, entry), (what, error) =>
-          log(`Stored record ${entry.storageKey}: ${what} could not be encoded, so it is not stored (${String(error)})`),
+          log(
+            `Stored record ${entry.storageKey}: ${what} could not be encoded, so it is not stored (${String(error)})`,
+          ),
         );
       texts.set(kind, text);
       change.set.push([entry.storageKey, text]);
@@ -155,10 +157,13 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       // Past the last retry only a later change tries again, and the user must know.
       if (failures > retryDelays.length) setProblem(isFull(e) ? 'full' : 'failed');
       else if (retryTimer === null)
-        retryTimer = setTimeout(() => {
-          retryTimer = null;
-          void commitSoon();
-        }, retryDelays[failures - 1]);
+        retryTimer = setTimeout(
+          () => {
+            retryTimer = null;
+            void commitSoon();
+          },
+          retryDelays[failures - 1],
+        );
       return false;
     }
     for (const [key, v] of values) {
@@ -222,7 +227,11 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
         `Stored record ${d.key}: ${d.what}; ${kept ? `raw text kept under ${where}` : 'raw text could not be kept, so the record is left as it is'}`,
       );
       if (!kept && !r.frozen.some((f) => f.slice === d.slice))
-        r.frozen.push({ slice: d.slice, record: sliceCopies.find((s) => s.slice === d.slice)!.record, reason: 'unreadable' });
+        r.frozen.push({
+          slice: d.slice,
+          record: sliceCopies.find((s) => s.slice === d.slice)!.record,
+          reason: 'unreadable',
+        });
     }
   }
 

@@ -37,11 +37,23 @@ describe('IndexedDB storage', () => {
 
   it('commits every write and removal of a change, or none when one fails', async () => {
     const storage = createIdbStorage('commit-test');
-    await storage.commit({ set: [['a', '1'], ['b', '2']], remove: [] });
+    await storage.commit({
+      set: [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      remove: [],
+    });
     await storage.commit({ set: [['a', '3']], remove: ['b'] });
     expect([await storage.getItem('a'), await storage.getItem('b')]).toEqual(['3', null]);
     // A value IndexedDB cannot keep aborts the whole transaction.
-    const bad = { set: [['a', '4'], ['c', (() => undefined) as unknown as string]] as [string, string][], remove: [] };
+    const bad = {
+      set: [
+        ['a', '4'],
+        ['c', (() => undefined) as unknown as string],
+      ] as [string, string][],
+      remove: [],
+    };
     await expect(storage.commit(bad)).rejects.toBeTruthy();
     expect([await storage.getItem('a'), await storage.getItem('c')]).toEqual(['3', null]);
   });

@@ -38,7 +38,9 @@ async function storageWith(customs: CustomExercise[]) {
   await blank.persistor.restored;
   const slice = { ...blank.store.getState().exercises, customExercises: customs };
   const own = storageEntries.filter((e) => e.slice === 'exercises');
-  return createMemoryStorage(Object.fromEntries(own.map((e) => [e.storageKey, createEncoder()(e, slice, () => undefined)])));
+  return createMemoryStorage(
+    Object.fromEntries(own.map((e) => [e.storageKey, createEncoder()(e, slice, () => undefined)])),
+  );
 }
 
 /**
