@@ -15,13 +15,16 @@ import { makeTestStore } from '../../test/store';
 import { ProbeScreen } from '../../test/ProbeScreen';
 import { StoreServices } from '../../test/StoreServices';
 import { storage as deviceStorage } from '../../platform/storage/fake';
+import { storageEntries } from '../../store/persistence/storageRecords';
 import { AppTheme } from '../../ui/AppTheme';
 import { StartWorkoutScreen } from '../StartWorkoutScreen';
 
 const Stack = createStackNavigator();
 
 export async function renderSession(plan: SessionPlan | null, settings = { soundSet: true, vibrationSet: true }) {
-  // On the device's storage, where the browser-less tests read the saved workout back.
+  // On the device's storage, where the browser-less tests read the saved workout back; each
+  // session starts on a store of its own.
+  for (const e of storageEntries) deviceStorage.data.delete(e.storageKey);
   const t = makeTestStore({ storage: deviceStorage });
   await act(() => t.persistor.restored);
   t.store.dispatch(actions.selectedWorkout(plan));

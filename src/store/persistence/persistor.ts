@@ -153,7 +153,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     } catch (e) {
       failures += 1;
       lastError = e;
-      log('Storage commit failed: ', change.set.map(([k]) => k).concat(change.remove), e);
+      log(`Storage write failed: ${[...change.set.map(([k]) => k), ...change.remove].join(' ')}`, e);
       // Past the last retry only a later change tries again, and the user must know.
       if (failures > retryDelays.length) setProblem(isFull(e) ? 'full' : 'failed');
       else if (retryTimer === null)

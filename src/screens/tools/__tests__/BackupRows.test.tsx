@@ -18,11 +18,12 @@ const files = backupFiles as FakeBackupFiles;
 const kept = storage as MemoryStorage;
 
 async function openSettings() {
-  const t = makeTestStore();
+  // On the device's storage, which the screen reads the undo entry from.
+  const t = makeTestStore({ storage: kept });
   await t.persistor.restored;
   t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
   t.store.dispatch(A.addlogStats(makeLog()));
-  return { ...t, ...renderInStack(t.store, SettingsScreen) };
+  return { ...t, ...renderInStack(t, SettingsScreen) };
 }
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
@@ -35,7 +36,7 @@ beforeEach(() => {
 
 describe('backup rows of the settings screen', () => {
   it('backs up, asks before a restore, restores, and undoes it', async () => {
-    const { store, unmount } = await openSettings();
+    const { store, persistor, unmount } = await openSettings();
     await press('Back up data');
     expect(files.saved).toHaveLength(1);
     expect(screen.getByText(/holds 1 routine, 0 exercises, 1 workout\.$/)).toBeTruthy();
@@ -46,12 +47,12 @@ describe('backup rows of the settings screen', () => {
     const other = makeTestStore();
     await other.persistor.restored;
     other.store.dispatch(A.soundSetting(false));
-    const theirs = renderInStack(other.store, SettingsScreen);
+    const theirs = renderInStack(other, SettingsScreen);
     await press('Back up data');
     theirs.unmount();
     files.toOpen.push({ status: 'picked', name: 'b.json', text: files.saved[1].text });
 
-    renderInStack(store, SettingsScreen);
+    renderInStack({ store, persistor }, SettingsScreen);
     const before = store.getState();
     await press('Restore from backup');
     expect(screen.getByText(/holds 0 routines, 0 exercises, 0 workouts\. It replaces the 1 routine/)).toBeTruthy();
@@ -80,7 +81,7 @@ describe('backup rows of the settings screen', () => {
     await press('Restore from backup');
     expect(screen.getByText(reason)).toBeTruthy();
     expect(store.getState()).toBe(before);
-    expect(kept.data.size).toBe(0);
+    expect(kept.data.has(UNDO_KEY)).toBe(false);
   });
 });
 
@@ -94,14 +95,14 @@ describe('in a second tab, which may not write', () => {
   }
 
   it('refuses a restore, an undo and a conversion, leaving the data and the undo entry as they were', async () => {
-    const t = makeTestStore();
+    const t = makeTestStore({ storage: kept });
     await t.persistor.restored;
     t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
     const keptText = encodeBackup(selectUserData(t.store.getState()), { appVersion: '1', date: new Date(0) });
     kept.data.set(UNDO_KEY, keptText);
     const before = selectUserData(t.store.getState());
     files.toOpen.push({ status: 'picked', name: 'backup.json', text: keptText });
-    renderInStack(t.store, ReadOnlySettings);
+    renderInStack(t, ReadOnlySettings);
 
     await press('Restore from backup');
     expect(screen.getByText(READ_ONLY_REFUSAL)).toBeTruthy();

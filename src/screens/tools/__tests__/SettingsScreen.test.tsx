@@ -17,7 +17,7 @@ const switchOf = (label: string) => screen.getByLabelText(label);
 async function openSettings() {
   const t = makeTestStore();
   await t.persistor.restored;
-  const view = renderInStack(t.store, SettingsScreen);
+  const view = renderInStack(t, SettingsScreen);
   // Let the icon fonts settle.
   await act(async () => undefined);
   return { ...t, ...view };
@@ -49,13 +49,13 @@ describe('SettingsScreen', () => {
   });
 
   it('takes its copies once: a later store change shows only when the screen opens again', async () => {
-    const { store, unmount } = await openSettings();
+    const { store, persistor, unmount } = await openSettings();
     act(() => {
       for (const [, , set] of rows) store.dispatch(set(false));
     });
     expect(screen.getAllByText(/'ON'$/)).toHaveLength(3);
     unmount();
-    renderInStack(store, SettingsScreen);
+    renderInStack({ store, persistor }, SettingsScreen);
     expect(screen.getAllByText(/'OFF'$/)).toHaveLength(3);
     for (const [label] of rows) expect(isOn(label)).toBe(false);
     expect(store.getState().setting.themeSetting).toBe(true);

@@ -25,7 +25,7 @@ const seconds = (n: number) =>
 async function openTimer() {
   const t = makeTestStore();
   await t.persistor.restored;
-  const view = renderInStack(t.store, TimerScreen);
+  const view = renderInStack(t, TimerScreen);
   // Let the icon fonts settle before the clock is taken over.
   await act(async () => undefined);
   jest.useFakeTimers();

@@ -6,6 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../../store';
+import type { Persistor } from '../../../store/persistence/persistor';
+import { StoreServices } from '../../../test/StoreServices';
 
 type Params = { Tool: undefined; Other: undefined };
 const Stack = createStackNavigator<Params>();
@@ -20,18 +22,20 @@ function OtherScreen() {
 }
 
 /** Renders one screen as the first route of a real stack, with a plain screen to open above it. */
-export function renderInStack(store: AppStore, Tool: ComponentType) {
+export function renderInStack({ store, persistor }: { store: AppStore; persistor: Persistor }, Tool: ComponentType) {
   const navigation = createNavigationContainerRef<Params>();
   const view = render(
     <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Tool" component={Tool} />
-            <Stack.Screen name="Other" component={OtherScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <StoreServices persistor={persistor}>
+        <PaperProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Tool" component={Tool} />
+              <Stack.Screen name="Other" component={OtherScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </StoreServices>
     </Provider>,
   );
   return { ...view, navigation };
