@@ -118,6 +118,53 @@ describe('another instance that already writes', () => {
   });
 });
 
+describe('a read that fails at start', () => {
+  async function usedStorage() {
+    const storage = createMemoryStorage();
+    const t = await start(storage);
+    t.store.dispatch(A.addRoutine('Earlier', [makeWorkout()]));
+    t.store.dispatch(A.addlogStats(makeLog({ key: 'earlier' })));
+    t.store.dispatch(A.advisible(false));
+    await t.persistor.flush();
+    return { storage, data: selectUserData(t.store.getState()) };
+  }
+
+  it('leaves every earlier record intact after two more restarts', async () => {
+    const { storage, data } = await usedStorage();
+    const failing = new Set([key('workouts'), rootKey('stats'), key('stats'), rootKey('setting'), key('setting')]);
+    const flaky = createMemoryStorage(Object.fromEntries(storage.data), { failReads: (k) => failing.has(k) });
+    const broken = await start(flaky, { readRetryDelays: [1] });
+    // What this run makes of the parts it could not read is not kept, and nothing else is lost.
+    broken.store.dispatch(A.addRoutine('Made meanwhile', []));
+    broken.store.dispatch(A.addlogStats(makeLog({ key: 'meanwhile' })));
+    broken.store.dispatch(A.soundSetting(false));
+    await broken.persistor.flush();
+    failing.clear();
+    for (let restart = 0; restart < 2; restart += 1) {
+      const s = await start(flaky);
+      expect(selectUserData(s.store.getState())).toEqual(data);
+      expect(s.store.getState().setting.adVisible).toBe(false);
+      expect(s.persistor.frozenParts()).toEqual([]);
+      await s.persistor.flush();
+    }
+  });
+
+  it('is tried again, so a read that fails once restores as if it had not', async () => {
+    const { storage, data } = await usedStorage();
+    const failures = new Map([[key('workouts'), 2]]);
+    const flaky = createMemoryStorage(Object.fromEntries(storage.data), {
+      failReads: (k) => {
+        const left = failures.get(k) ?? 0;
+        failures.set(k, left - 1);
+        return left > 0;
+      },
+    });
+    const s = await start(flaky, { readRetryDelays: [1, 1] });
+    expect(s.persistor.frozenParts()).toEqual([]);
+    expect(selectUserData(s.store.getState())).toEqual(data);
+  });
+});
+
 describe('a value the encoder cannot encode', () => {
   // Nested past any stack, as junk in a restored nutrition list can be.
   const junk = () => {
