@@ -25,11 +25,13 @@ export async function persistenceWork(data: TenYears) {
   });
   await persistor.restored;
   const restore = performance.now() - t0;
-  const flushTime = () => {
+  // Until the commit has landed in the (in-memory) storage: encoding and the commit itself.
+  const flushTime = async () => {
     const flush = pendingFlush as (() => void) | null;
     pendingFlush = null;
     const t = performance.now();
     flush?.();
+    await persistor.flush();
     return performance.now() - t;
   };
 
@@ -40,7 +42,7 @@ export async function persistenceWork(data: TenYears) {
     const t = performance.now();
     store.dispatch(A.selectExercise(keys[i % keys.length]));
     dispatch.push(performance.now() - t);
-    selection.push(flushTime());
+    selection.push(await flushTime());
   }
   const recorded: number[] = [];
   for (let i = 0; i < 40; i += 1) {
@@ -51,7 +53,7 @@ export async function persistenceWork(data: TenYears) {
       ),
     );
     store.dispatch(A.addlogStats(log));
-    recorded.push(flushTime());
+    recorded.push(await flushTime());
   }
   return { restore, dispatch: median(dispatch), selection: median(selection), recorded: median(recorded) };
 }
