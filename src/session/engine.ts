@@ -4,6 +4,7 @@
 // is on the monotonic clock, so setting the wall clock never stretches or shrinks it; the wall
 // clock only dates the workout and bridges a reload or a kill (`resumeAt`).
 import type { SetTarget } from '../catalogues/types';
+import { exerciseTypeKeys, type ExerciseTypeKey } from '../catalogues/vocabulary';
 import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../shared/digits';
@@ -12,8 +13,8 @@ import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutL
 import { typeStatPoints, workoutLog } from './record';
 
 /** The type counters, keyed by the exercise type as stored on exercises. */
-export const typeCounterKeys = ['cardio', 'strength', 'plymoetrics', 'powerlifting', 'stretching'] as const;
-export type TypeCounterKey = (typeof typeCounterKeys)[number];
+export const typeCounterKeys = exerciseTypeKeys;
+export type TypeCounterKey = ExerciseTypeKey;
 export type TypeCounters = Record<TypeCounterKey, number>;
 
 export const REST_SECONDS = 60;
@@ -156,7 +157,7 @@ export function starterFirstHandler(
     didSets: 0,
     totalSets: 0,
     complateExercise: [],
-    exerTypeStats: { cardio: 0, strength: 0, plymoetrics: 0, powerlifting: 0, stretching: 0 },
+    exerTypeStats: Object.fromEntries(typeCounterKeys.map((k) => [k, 0])) as TypeCounters,
     restComp: false,
     restTime: REST_SECONDS,
     restStartedAt: null,

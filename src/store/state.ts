@@ -1,9 +1,54 @@
-import type { RoutinesState } from './reducers/routines';
-import type { ExercisesState } from './reducers/exercises';
-import type { StatsState } from './reducers/stats';
-import type { SettingState } from './reducers/setting';
+// The store's shape, slice by slice. Types only: reducers, persistence and the backup all
+// read it, so it imports none of them.
+import type {
+  BuiltInExercise,
+  BuiltInRoutine,
+  CustomExercise,
+  CustomRoutine,
+  Exercise,
+  PlannedSlot,
+  Routine,
+  WorkoutExercise,
+} from '../catalogues/types';
+import type { WeightUnit } from '../shared/weights';
+import type { NutritionEntry, SessionPlan, TypeStatPoint, WorkoutLog } from './storedShapes';
 
-export type { RoutinesState, ExercisesState, StatsState, SettingState };
+export interface RoutinesState {
+  routines: BuiltInRoutine[];
+  customRoutines: CustomRoutine[];
+  selectedRoutine: Routine | null;
+  selectedWorkout: SessionPlan | null;
+  scRoutine: null;
+  routineAdded: null;
+}
+
+export interface ExercisesState {
+  exercises: BuiltInExercise[];
+  customExercises: CustomExercise[];
+  selectedExercise: Exercise | null;
+  selectedMuscle: Exercise[] | null;
+  selectedExerType: Exercise[] | null;
+  addMode: boolean | null;
+  editMode: boolean | null;
+  addSets: WorkoutExercise | PlannedSlot | null;
+}
+
+export interface StatsState {
+  exerTypeStats: TypeStatPoint[];
+  log: WorkoutLog[];
+  nutritionLog: NutritionEntry[];
+}
+
+export interface SettingState {
+  soundSet: boolean;
+  vibrationSet: boolean;
+  themeSetting: boolean;
+  adVisible: boolean;
+  loading: boolean;
+  firstOpen: boolean;
+  /** The unit every weight is shown in; stored weights are plain numbers in it. */
+  weightUnit: WeightUnit;
+}
 
 /** The store: four slices, in this order. */
 export interface AppState {

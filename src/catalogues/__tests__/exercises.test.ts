@@ -7,6 +7,7 @@ import { exerTypeList, muscleList } from '../categories';
 import { filterBy, findByKey } from '../lookup';
 import { searchExercises } from '../search';
 import { videoAddress } from '../video';
+import { exerciseTypes, muscles } from '../vocabulary';
 import { hasBundledPicture } from '../../shared/pictures';
 import type { BuiltInExercise } from '../types';
 
@@ -210,6 +211,22 @@ describe('the exercise catalogue', () => {
 });
 
 describe('muscle and type lists', () => {
+  it('know every muscle and type a built-in exercise stores, each muscle with a colour of its own', () => {
+    const colored = new Set(muscles.filter((m) => m.color !== null).map((m) => m.key as string));
+    const typeKeys = new Set(exerciseTypes.map((t) => t.key as string));
+    // A muscle without a colour would have its reps counted under "other".
+    expect(exerciseCatalogue.filter((e) => !colored.has(e.muscleType)).map((e) => e.key)).toEqual([]);
+    expect(exerciseCatalogue.filter((e) => !typeKeys.has(e.exerType)).map((e) => e.key)).toEqual([]);
+  });
+
+  it.each([
+    ['muscle keys', muscles.map((m) => m.key)],
+    ['type keys', exerciseTypes.map((t) => t.key)],
+    ['type statistics names', exerciseTypes.map((t) => t.statName)],
+  ])('hold no two equal %s', (_, keys) => {
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('list the 15 muscles in order, with their built-in counts and pictures', () => {
     const rows = muscleList.map((m) => [
       m.muscleName,

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { exerciseTypes } from '../../catalogues/vocabulary';
 import { clock } from '../../platform/clock';
 import { formatYMD } from '../../shared/dates';
 import { selectTypeStats, useAppSelector } from '../../store';
@@ -28,17 +29,8 @@ const presets: [PresetRange, string][] = [
   ['month', 'Last Month'],
 ];
 
-const totalBadges: [keyof ReturnType<typeof typeTotals>, string, [string, string]][][] = [
-  [
-    ['cardio', 'Cardio', ['#ff7043', '#e53935']],
-    ['strength', 'strength', ['#42a5f5', '#3949ab']],
-  ],
-  [
-    ['plyometrics', 'Plyometrics', ['#ffca28', '#fb8c00']],
-    ['powerlifting', 'Powerlifting', ['#ab47bc', '#6a1b9a']],
-    ['stretching', 'Stretching', ['#66bb6a', '#00897b']],
-  ],
-];
+// Two on the first row, three on the second.
+const totalBadges = [exerciseTypes.slice(0, 2), exerciseTypes.slice(2)];
 
 /** Exercise-type counts per day over a chosen range, charted and totalled. */
 export function ExerTypeStatsScreen() {
@@ -112,8 +104,8 @@ export function ExerTypeStatsScreen() {
               ) : null}
               {totalBadges.map((row, i) => (
                 <View key={i} style={styles.badges}>
-                  {row.map(([type, caption, colors]) => (
-                    <GradientStat key={type} value={totals[type]} caption={caption} colors={colors} />
+                  {row.map(({ statName, label, badgeColors }) => (
+                    <GradientStat key={statName} value={totals[statName]} caption={label} colors={badgeColors} />
                   ))}
                 </View>
               ))}

@@ -13,7 +13,7 @@ export function GradientStat({
 }: {
   value: number | string;
   caption: string;
-  colors: [string, string];
+  colors: readonly [string, string];
 }) {
   return (
     <LinearGradient

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { exerciseTypes } from '../../catalogues/vocabulary';
 import { typeNames, type BarGroup } from './typeStats';
 
-/** A qualitative palette: one clearly different colour per series. */
-export const seriesColors = ['#ef5350', '#42a5f5', '#ffca28', '#ab47bc', '#66bb6a'] as const;
+const seriesColors = exerciseTypes.map((t) => t.color);
 
 const barWidth = 10;
 const inner = 2;

@@ -1,4 +1,5 @@
 // Reps, minutes and weight of every logged exercise, totalled per muscle over all time.
+import { muscles } from '../../catalogues/vocabulary';
 import { addAmount } from '../../shared/weights';
 import type { WorkoutLog } from '../../store/storedShapes';
 
@@ -11,25 +12,9 @@ export interface MuscleTotal {
   weight: number;
 }
 
-export const muscleTable: readonly { name: string; color: string }[] = [
-  { name: 'chest', color: '#da532c' },
-  { name: 'lats', color: '#e3a21a' },
-  { name: 'lowerback', color: '#ffc40d' },
-  { name: 'middleback', color: '#2b5797' },
-  { name: 'forearms', color: '#2d89ef' },
-  { name: 'neck', color: '#00aba9' },
-  { name: 'shoulders', color: '#7e3878' },
-  { name: 'triceps', color: '#9f00a7' },
-  { name: 'biceps', color: '#ff0097' },
-  { name: 'hamstrings', color: '#1e7145' },
-  { name: 'calves', color: '#00a300' },
-  { name: 'quadriceps', color: '#37474f' },
-  { name: 'abdominals', color: '#99b433' },
-  { name: 'adductors', color: '#ee1111' },
-  { name: 'abductors', color: '#b91d47' },
-  { name: 'glutes', color: '#746e00' },
-  { name: 'fullbody', color: '#2d89ef' },
-];
+export const muscleTable: readonly { name: string; color: string }[] = muscles.flatMap(({ key, color }) =>
+  color === null ? [] : [{ name: key, color }],
+);
 
 /**
  * Muscles the table lacks ("traps", "totalabs" of user-made exercises) are gathered here

@@ -1,11 +1,11 @@
 // What the exercise-type statistics show: which points a range keeps, the bar groups of the
 // chart and the totals per type. Dates are "YY/MM/DD" texts compared as text.
+import { exerciseTypes, type TypeStatName } from '../../catalogues/vocabulary';
 import { formatYMD } from '../../shared/dates';
 import type { TypeStatPoint } from '../../store/storedShapes';
 
 /** The chart's series, in drawing order. */
-export const typeNames = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'] as const;
-export type TypeName = (typeof typeNames)[number];
+export const typeNames: readonly TypeStatName[] = exerciseTypes.map((t) => t.statName);
 
 export type PresetRange = 'today' | 'week' | 'month';
 
@@ -33,10 +33,10 @@ export function pointsInRange(points: readonly TypeStatPoint[], range: DateRange
 
 const typeIndex = new Map<string, number>(typeNames.map((t, i) => [t, i]));
 
-export function typeTotals(points: readonly TypeStatPoint[]): Record<TypeName, number> {
-  const totals: Record<TypeName, number> = { cardio: 0, strength: 0, plyometrics: 0, powerlifting: 0, stretching: 0 };
+export function typeTotals(points: readonly TypeStatPoint[]): Record<TypeStatName, number> {
+  const totals = Object.fromEntries(typeNames.map((t) => [t, 0])) as Record<TypeStatName, number>;
   for (const p of points) {
-    if (typeIndex.has(p.name) && Number.isFinite(p.y)) totals[p.name as TypeName] += p.y;
+    if (typeIndex.has(p.name) && Number.isFinite(p.y)) totals[p.name as TypeStatName] += p.y;
   }
   return totals;
 }

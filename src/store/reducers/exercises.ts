@@ -1,18 +1,8 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
 import { filterBy, findByKey } from '../../catalogues/lookup';
-import type { BuiltInExercise, CustomExercise, Exercise, PlannedSlot, WorkoutExercise } from '../../catalogues/types';
-
-export interface ExercisesState {
-  exercises: BuiltInExercise[];
-  customExercises: CustomExercise[];
-  selectedExercise: Exercise | null;
-  selectedMuscle: Exercise[] | null;
-  selectedExerType: Exercise[] | null;
-  addMode: boolean | null;
-  editMode: boolean | null;
-  addSets: WorkoutExercise | PlannedSlot | null;
-}
+import type { BuiltInExercise, Exercise } from '../../catalogues/types';
+import type { ExercisesState } from '../state';
 
 export const initialExercises = (catalogue: BuiltInExercise[]): ExercisesState => ({
   exercises: catalogue,

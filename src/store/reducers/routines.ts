@@ -2,17 +2,8 @@ import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
 import { findByKey } from '../../catalogues/lookup';
 import { cloneData } from '../../shared/clone';
-import type { BuiltInRoutine, CustomRoutine, Routine } from '../../catalogues/types';
-import type { SessionPlan } from '../storedShapes';
-
-export interface RoutinesState {
-  routines: BuiltInRoutine[];
-  customRoutines: CustomRoutine[];
-  selectedRoutine: Routine | null;
-  selectedWorkout: SessionPlan | null;
-  scRoutine: null;
-  routineAdded: null;
-}
+import type { BuiltInRoutine, Routine } from '../../catalogues/types';
+import type { RoutinesState } from '../state';
 
 export const initialRoutines = (catalogue: BuiltInRoutine[]): RoutinesState => ({
   routines: catalogue,

@@ -1,17 +1,6 @@
 import * as T from '../actionTypes';
-import type { WeightUnit } from '../../shared/weights';
 import { createReducer } from './createReducer';
-
-export interface SettingState {
-  soundSet: boolean;
-  vibrationSet: boolean;
-  themeSetting: boolean;
-  adVisible: boolean;
-  loading: boolean;
-  firstOpen: boolean;
-  /** The unit every weight is shown in; stored weights are plain numbers in it. */
-  weightUnit: WeightUnit;
-}
+import type { SettingState } from '../state';
 
 export const initialSetting = (): SettingState => ({
   soundSet: true,

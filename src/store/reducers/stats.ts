@@ -1,12 +1,6 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
-import type { NutritionEntry, TypeStatPoint, WorkoutLog } from '../storedShapes';
-
-export interface StatsState {
-  exerTypeStats: TypeStatPoint[];
-  log: WorkoutLog[];
-  nutritionLog: NutritionEntry[];
-}
+import type { StatsState } from '../state';
 
 export const initialStats = (): StatsState => ({ exerTypeStats: [], log: [], nutritionLog: [] });
 

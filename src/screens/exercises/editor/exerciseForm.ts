@@ -1,5 +1,6 @@
 // The exercise editor's form as plain data: how it starts in each mode and what it submits.
 import type { CustomExercise, PictureRef } from '../../../catalogues/types';
+import { exerciseTypes, muscles } from '../../../catalogues/vocabulary';
 import { validateField } from '../../../shared/validateField';
 import type { ExerciseFields } from '../../../store/actions/exercises';
 
@@ -84,29 +85,10 @@ export const submittedFields = (form: ExerciseForm): ExerciseFields => ({
   finishImage: form.finishImage ?? placeholderPicture,
 });
 
-export const muscleEntries = [
-  'chest',
-  'lats',
-  'lowerback',
-  'middleback',
-  'forearms',
-  'neck',
-  'traps',
-  'shoulders',
-  'triceps',
-  'biceps',
-  'hamstrings',
-  'calves',
-  'totalabs',
-  'adductors',
-  'abductors',
-  'glutes',
-].map((value) => ({ label: value[0].toUpperCase() + value.slice(1), value }));
+export const muscleEntries = muscles.flatMap(({ key, label }) => (label === null ? [] : [{ label, value: key }]));
 
-export const exerTypeEntries = ['cardio', 'strength', 'plymoetrics', 'powerlifting', 'stretching'].map((value) => ({
-  label: value,
-  value,
-}));
+/** Types are offered by their stored spelling. */
+export const exerTypeEntries = exerciseTypes.map(({ key }) => ({ label: key, value: key }));
 
 export const levelEntries = [
   { label: 'Beginner', value: 'beginner' },
