@@ -38,6 +38,8 @@ test('a browser without IndexedDB opens the app with a notice instead of a white
     Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
   });
   await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Your data cannot be opened' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go on without saving' }).click();
   await expect(page.getByRole('alert')).toHaveText(/storage cannot be read right now/);
   await page.getByRole('tab', { name: 'Exercises' }).click();
   await expect(page.getByRole('tab', { name: 'Muscle' })).toBeVisible();

@@ -23,7 +23,13 @@ import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { ModalBackground } from '../ui/modalLayer';
 import { LoadingAnimation } from './LoadingAnimation';
-import { ReadOnlyNotice, UnreadableNotice, WriteProblemNotice } from './chrome/ReadOnlyNotice';
+import {
+  nothingReadable,
+  ReadOnlyNotice,
+  StorageDownDialog,
+  UnreadableNotice,
+  WriteProblemNotice,
+} from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ResumePrompt } from '../session/ResumePrompt';
 import { createSessionServices, SessionServicesContext } from '../session/resume';
@@ -107,6 +113,7 @@ export function AppShell({
                   ) : (
                     <LoadingAnimation />
                   )}
+                  {ready && nothingReadable(frozen) ? <StorageDownDialog /> : null}
                   {/* A second tab only reads: the workout belongs to the one that writes. */}
                   {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
                 </ReadOnlyContext.Provider>

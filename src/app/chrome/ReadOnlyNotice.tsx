@@ -1,5 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';
 import type { FrozenPart, WriteProblem } from '../../store/persistence/persistor';
 
 /** A red band over the screens: what the user makes now is not being kept. */
@@ -41,12 +43,37 @@ const recordWords: Record<string, string> = {
 const everyRecord = Object.keys(recordWords);
 const named = (parts: readonly FrozenPart[]) => parts.map((p) => recordWords[p.record] ?? p.record).join(' and ');
 
+/** True when no part of the store could be read: the storage itself cannot be opened. */
+export const nothingReadable = (parts: readonly FrozenPart[]) =>
+  everyRecord.every((r) => parts.some((p) => p.record === r && p.reason === 'unreadable'));
+
+const STORAGE_DOWN =
+  "This device's storage cannot be opened right now, so nothing of what you did before is shown and nothing you do now is saved. Restarting the app may help.";
+
+/** Said once at start when the storage cannot be opened at all; the band stays after it. */
+export function StorageDownDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={() => setOpen(false)}>
+        <Dialog.Title accessibilityRole="header">Your data cannot be opened</Dialog.Title>
+        <Dialog.Content>
+          <PaperText variant="bodyMedium">{STORAGE_DOWN}</PaperText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setOpen(false)}>Go on without saving</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
 /** The parts that could not be read at start (or were saved by a newer version), left as they are. */
 export function UnreadableNotice({ parts }: { parts: readonly FrozenPart[] }) {
   const unreadable = parts.filter((p) => p.reason === 'unreadable');
   const newer = parts.filter((p) => p.reason === 'newer');
   const texts: string[] = [];
-  if (everyRecord.every((r) => unreadable.some((p) => p.record === r)))
+  if (nothingReadable(parts))
     texts.push(
       "This device's storage cannot be read right now. The app works, but nothing you change is saved until it is restarted.",
     );

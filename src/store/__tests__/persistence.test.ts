@@ -295,6 +295,24 @@ describe('writing', () => {
     expect(JSON.parse(storage.data.get(key('workouts'))!).data.customRoutines[0].name).toBe('Lost?');
   });
 
+  it('lands an entry put beside a change in the same commit, and leaves out one that cannot be made', async () => {
+    const storage = createMemoryStorage();
+    const log = jest.fn();
+    const t = makeTestStore({ storage, log });
+    await t.persistor.restored;
+    t.store.dispatch(A.addRoutine('With it', []));
+    t.persistor.put('tolvik:extra', 'beside');
+    t.persistor.put('tolvik:broken', () => {
+      throw new Error('no text');
+    });
+    expect(await t.persistor.flush()).toBe(true);
+    expect(storage.commits.at(-1)!.set.map(([k]) => k)).toEqual([key('workouts'), 'tolvik:extra']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Entry tolvik:broken could not be made/));
+    t.store.dispatch(A.soundSetting(false));
+    expect(await t.persistor.flush()).toBe(true);
+    expect(storage.data.has('tolvik:broken')).toBe(false);
+  });
+
   it('waits for slow storage before it reports the store restored', async () => {
     const storage = createMemoryStorage({}, { delay: 30 });
     const t = makeTestStore({ storage });

@@ -136,7 +136,16 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     }
     const taken = new Map(extras);
     for (const [key, extra] of taken) {
-      const text = typeof extra === 'function' ? extra() : extra;
+      let text: string | null;
+      try {
+        text = typeof extra === 'function' ? extra() : extra;
+      } catch (e) {
+        // Like a value the encoder refuses: left out and logged, and the commit goes on.
+        log(`Entry ${key} could not be made, so it is not stored (${String(e)})`);
+        extras.delete(key);
+        taken.delete(key);
+        continue;
+      }
       if (text === null) change.remove.push(key);
       else change.set.push([key, text]);
     }
