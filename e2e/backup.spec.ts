@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { openApp, openDrawer } from './helpers';
-import { storedEntries } from './idb';
+import { fakeFullStorage, setStorageFull, storedEntries } from './idb';
+import { openTab } from './routines-helpers';
 import { openAppWith } from './seed';
-import { recordKey } from '../src/store/storageKeys';
+import { recordKey, UNDO_KEY } from '../src/store/storageKeys';
 import { makeCustomExercise } from '../src/test/factories';
 
 // A real picture, as the web picker keeps it: a data address.
@@ -214,4 +215,37 @@ test('a backup holding numbers out of range or a photo from another host changes
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await storedEntries(page)).toEqual(before);
+});
+
+test('a restore the storage has no room for says so, and nothing of the data or the undo entry changes', async ({
+  page,
+  browser,
+}) => {
+  await openAppWith(page, seed);
+  await openSettings(page);
+  const file = await backUp(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const fresh = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const other = await fresh.newPage();
+  // Room for the undo entry, none for the routines the file brings.
+  await fakeFullStorage(other, [recordKey('workouts')]);
+  await openApp(other);
+  await openSettings(other);
+  await setStorageFull(other, true);
+  await pickFile(other, file.path);
+  await other.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(other.getByText("The device's storage is full, so nothing was changed.")).toBeVisible();
+  await other.getByRole('button', { name: 'OK' }).click();
+  // The screen shows what was there, and the storage holds it: no routine, no undo entry.
+  await expect(other.getByText("Sound Mode 'ON'")).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
+  await setStorageFull(other, false);
+  await other.reload();
+  await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedField(other, recordKey('workouts'), 'customRoutines')).toBeUndefined();
+  expect(Object.keys(await storedEntries(other))).not.toContain(UNDO_KEY);
+  await openTab(other, 'My Workouts');
+  await expect(other.getByRole('button', { name: 'Push day', exact: true })).toHaveCount(0);
+  await fresh.close();
 });

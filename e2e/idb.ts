@@ -98,18 +98,20 @@ export async function writeEntries(page: Page, entries: Record<string, string>) 
 }
 
 /**
- * Makes IndexedDB refuse every write, as a full device does, while `setStorageFull(page, true)`
- * holds. Must run before the page loads.
+ * Makes IndexedDB refuse every write (or the writes of `onlyKeys`: room for small entries, none
+ * for large ones), as a full device does, while `setStorageFull(page, true)` holds. Must run
+ * before the page loads.
  */
-export async function fakeFullStorage(page: Page) {
-  await page.addInitScript(() => {
+export async function fakeFullStorage(page: Page, onlyKeys?: string[]) {
+  await page.addInitScript((only) => {
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-      if ((globalThis as { __storageFull?: boolean }).__storageFull)
+      const refused = !only || only.includes(String(args[1]));
+      if ((globalThis as { __storageFull?: boolean }).__storageFull && refused)
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       return put.apply(this, args);
     };
-  });
+  }, onlyKeys);
 }
 
 export const setStorageFull = (page: Page, full: boolean) =>
