@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clock } from '../platform/clock';
 import { keepAwake } from '../platform/keepAwake';
+import { lifecycle } from '../platform/lifecycle';
 import { random } from '../platform/random';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import { speech } from '../platform/speech';
@@ -139,6 +140,17 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
       sessionSaver.remove();
     };
   }, [startTick, sessionSaver]);
+
+  // A hidden page's timers are held back: coming back shows the true rest and set time at
+  // once, and a rest that ended meanwhile is over, its cue played once.
+  useEffect(
+    () =>
+      lifecycle.onForeground(() => {
+        send({ type: 'restTick' });
+        send({ type: 'setTick' });
+      }),
+    [send],
+  );
 
   const endWorkout = useCallback(() => send({ type: 'endWorkout', fraction: random() }), [send]);
   return { state, send, endWorkout };

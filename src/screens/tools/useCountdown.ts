@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
+import { lifecycle } from '../../platform/lifecycle';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/sound';
 import { vibrator } from '../../platform/vibration';
 import * as C from './countdown';
@@ -34,15 +35,21 @@ export function useCountdown() {
   const running = C.isRunning(countdown);
   useEffect(() => {
     if (!running) return;
-    const id = setInterval(() => {
+    const tick = () => {
       const { countdown: next, finished } = C.tick(latest.current, clock.monotonic());
       update(next);
       if (finished) {
         player.current?.play('didit');
         vibrator.vibrate(ALARM_VIBRATION_MS);
       }
-    }, C.TICK_MS);
-    return () => clearInterval(id);
+    };
+    const id = setInterval(tick, C.TICK_MS);
+    // A hidden page's timers are held back: coming back shows the true time at once.
+    const offForeground = lifecycle.onForeground(tick);
+    return () => {
+      clearInterval(id);
+      offForeground();
+    };
   }, [running, update]);
 
   useFocusEffect(useCallback(() => () => update(C.reset()), [update]));

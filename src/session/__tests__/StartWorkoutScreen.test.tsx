@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
+import { lifecycle } from '../../platform/lifecycle/fake';
 import { links } from '../../platform/links/fake';
 import { makeCustomExercise } from '../../test/factories';
 import type { SessionExercise } from '../../store/storedShapes';
@@ -139,6 +140,24 @@ describe('a session on screen', () => {
     expect(s.vibrations).toEqual([]);
     expect(s.store.getState().setting).toMatchObject({ soundSet: true, vibrationSet: true });
     expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('coming back from the background', () => {
+  it('shows a rest that ended meanwhile as over at once, its cue played once', async () => {
+    const s = await renderSession(plans.three);
+    pastCountdown();
+    pressText(' DONE ');
+    advance(10_000);
+    expect(restLeft()).toBe(50);
+    // Asleep for 70 s: the wall clock moves, no timer runs.
+    act(() => lifecycle.goToBackground());
+    act(() => jest.setSystemTime(Date.now() + 70_000));
+    act(() => lifecycle.comeBack());
+    expect(screen.queryByText('Rest Time')).toBeNull();
+    expect(s.sounds.played).toEqual(['didit', 'didit']);
+    advance(3000);
+    expect(s.sounds.played).toEqual(['didit', 'didit']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { clock } from '../../../platform/clock';
+import { lifecycle } from '../../../platform/lifecycle/fake';
 import { fakeSoundPlayer } from '../../../platform/sound/fake';
 import { vibrator } from '../../../platform/vibration';
 import * as A from '../../../store/actions';
@@ -75,6 +76,19 @@ describe('TimerScreen', () => {
     seconds(10);
     expect(shown()).toBe('60');
     expect(mockPlayer.played).toEqual(['didit']);
+  });
+
+  it('shows a countdown that ended in the background as over the moment the app is back', async () => {
+    await openTimer();
+    press('Start Time');
+    seconds(10);
+    expect(shown()).toBe('50');
+    // Asleep for 70 s: the wall clock moves, no timer runs.
+    act(() => lifecycle.goToBackground());
+    act(() => jest.setSystemTime(Date.now() + 70_000));
+    act(() => lifecycle.comeBack());
+    expect(mockPlayer.played).toEqual(['didit']);
+    expect(shown()).toBe('60');
   });
 
   it('typing 0 and starting ends at the first tick', async () => {
