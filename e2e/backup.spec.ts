@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { openApp, openDrawer } from './helpers';
 import { fakeFullStorage, setStorageFull, storedEntries } from './idb';
 import { openTab } from './routines-helpers';
-import { openAppWith } from './seed';
+import { openAppWith, storedLogs } from './seed';
 import { recordKey, UNDO_KEY } from '../src/store/storageKeys';
 import { makeCustomExercise } from '../src/test/factories';
 
@@ -134,7 +134,7 @@ test('a backup downloaded in one browser restores everything in a fresh one, and
   await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await storedField(other, recordKey('workouts'), 'customRoutines')).toEqual(seed.routines.customRoutines);
   expect(await storedField(other, recordKey('exercises'), 'customExercises')).toEqual(seed.exercises.customExercises);
-  expect(await storedField(other, recordKey('stats'), 'log')).toEqual(seed.stats.log);
+  expect(await storedLogs(other)).toEqual(seed.stats.log);
   await openSettings(other);
   await expect(other.getByText("Sound Mode 'OFF'")).toBeVisible();
   // Backing up again gives the same file, apart from its date.
@@ -156,7 +156,7 @@ test('a backup downloaded in one browser restores everything in a fresh one, and
   await expect(other.getByText("Sound Mode 'ON'")).toBeVisible();
   await other.reload();
   await expect(other.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect.poll(() => storedField(other, recordKey('stats'), 'log')).toEqual([]);
+  await expect.poll(() => storedLogs(other)).toEqual([]);
   expect(await storedField(other, recordKey('workouts'), 'customRoutines')).toEqual([]);
   await fresh.close();
 });

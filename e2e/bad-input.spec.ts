@@ -5,7 +5,7 @@ import { openApp, openDrawer } from './helpers';
 import { openLibrary, shot } from './library-helpers';
 import { heading, openTab, shown, shownButton } from './routines-helpers';
 import { readEntry } from './idb';
-import { openAppWith } from './seed';
+import { openAppWith, storedLogs } from './seed';
 import { recordKey } from '../src/store/storageKeys';
 import { plan, routineOf } from './sessionPlan';
 
@@ -309,11 +309,9 @@ test('the session value dialog keeps reps whole (three digits at most) and weigh
   await page.clock.runFor(2000);
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await page.clock.resume();
-  await expect.poll(async () => (await readEntry(page, recordKey('stats'))) !== undefined).toBe(true);
-  const stats = JSON.parse(String(await readEntry(page, recordKey('stats')))) as {
-    data: { log: { logExercises: { reps: unknown; weight: unknown }[] }[] };
-  };
-  const [logged] = stats.data.log[0].logExercises;
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
+  const [stored] = (await storedLogs(page)) as { logExercises: { reps: unknown; weight: unknown }[] }[];
+  const [logged] = stored.logExercises;
   expect([logged.reps, logged.weight]).toEqual([7 + 8, 12.5 + 20]);
   expect(errors).toEqual([]);
 });

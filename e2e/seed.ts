@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { readEntry, writeEntries } from './idb';
+import { storedEntries, writeEntries } from './idb';
+import { storedList } from '../src/test/storedLists';
 import { recordKey, rootCopyKey } from '../src/store/storageKeys';
 
 // Stored records as the app writes them in its first format; later formats migrate it on read,
@@ -38,10 +39,12 @@ export async function openAppWith(page: Page, data: SliceData) {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }
 
+/** A list of the stats as stored (its copy and the chunks it counts); empty before the first write. */
+export async function storedStats(page: Page, field: 'log' | 'exerTypeStats'): Promise<Record<string, unknown>[]> {
+  const entries = new Map(Object.entries(await storedEntries(page)));
+  if (!entries.has(recordKey('stats'))) return [];
+  return storedList(entries, recordKey('stats'), 'stats', field) as Record<string, unknown>[];
+}
+
 /** The workout logs as stored; none before the first write. */
-export const storedLogs = async (page: Page) =>
-  (
-    JSON.parse(String((await readEntry(page, recordKey('stats'))) ?? '{"data":{"log":[]}}')) as {
-      data: { log: unknown[] };
-    }
-  ).data.log;
+export const storedLogs = (page: Page) => storedStats(page, 'log');

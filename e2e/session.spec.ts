@@ -3,7 +3,7 @@ import { programCatalogue } from '../src/catalogues/programs';
 import { openApp } from './helpers';
 import { openTab, shownButton } from './routines-helpers';
 import { readEntry } from './idb';
-import { openAppWith, storedLogs } from './seed';
+import { openAppWith, storedLogs, storedStats } from './seed';
 import { recordKey } from '../src/store/storageKeys';
 import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
 
@@ -165,8 +165,11 @@ test('one workout from the home screen to the summary, recorded in storage', asy
   await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  const stored = JSON.parse(String(await readEntry(page, recordKey('stats')))) as {
-    data: { log: Record<string, unknown>[]; exerTypeStats: { name: string; x: string; y: number }[] };
+  const stored = {
+    data: {
+      log: await storedStats(page, 'log'),
+      exerTypeStats: (await storedStats(page, 'exerTypeStats')) as { name: string; x: string; y: number }[],
+    },
   };
   expect(stored.data.log).toHaveLength(1);
   const [log] = stored.data.log;

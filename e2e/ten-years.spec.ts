@@ -3,8 +3,8 @@ import { programCatalogue } from '../src/catalogues/programs';
 import { buildSections } from '../src/screens/routines/home/sections';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { readEntry, writeEntries } from './idb';
-import { recordKey, rootCopyKey } from '../src/store/storageKeys';
+import { writeEntries } from './idb';
+import { storedLogs } from './seed';
 
 const data = tenYears({ end: new Date() });
 const newest = data.log.at(-1)!;
@@ -68,11 +68,8 @@ test('a workout recorded on ten years of data is kept with them after a reload',
     await expect(page.getByText('Total Reps')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
-  // both copies of the megabytes of logs hold it, written by the app's one commit
-  const logCount = async (key: string) =>
-    JSON.parse((await readEntry(page, key)) ?? '{"data":{"log":[]}}').data.log.length;
-  await expect.poll(() => logCount(recordKey('stats'))).toBe(data.log.length + 1);
-  expect(await logCount(rootCopyKey('stats'))).toBe(data.log.length + 1);
+  // its log lands in the last chunk of the history, written by the app's one commit
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(data.log.length + 1);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Progress' }).click();

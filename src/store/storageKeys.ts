@@ -9,6 +9,8 @@ export const STORAGE_PREFIX = 'tolvik:';
 export const recordKey = (record: string) => `${STORAGE_PREFIX}${record}`;
 /** The root record's copy of one slice (one entry per slice). */
 export const rootCopyKey = (slice: string) => `${STORAGE_PREFIX}root:${slice}`;
+/** One chunk of a long list of a slice: its `index`-th run of items. */
+export const chunkKey = (slice: string, name: string, index: number) => `${STORAGE_PREFIX}${slice}:${name}:${index}`;
 /** Where earlier versions wrote an entry while its own key had to stay untouched; read once, then removed. */
 export const sideKeyOf = (storageKey: string) => `${storageKey}:side`;
 /** Where the raw text of a damaged entry is kept: one key per distinct text, whichever entry held it. */

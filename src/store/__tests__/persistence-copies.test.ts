@@ -7,6 +7,8 @@ import { makeLog } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
 import { selectUserData } from '../selectors';
 import format2 from './fixtures/format2.json';
+import { FORMAT_VERSION } from '../persistence/migrations';
+import { storedList } from '../../test/storedLists';
 
 const ROOT = 'tolvik:root:stats';
 const SLICE = 'tolvik:stats';
@@ -42,7 +44,7 @@ describe('the copies of the stats at start', () => {
   it('are written by one commit and read once', async () => {
     const written = await storedWith(['a', 'b']);
     const last = written.commits.at(-1)!;
-    expect(last.set.map(([k]) => k).sort()).toEqual([ROOT, SLICE]);
+    expect(last.set.map(([k]) => k).sort()).toEqual([ROOT, SLICE, 'tolvik:stats:log:0']);
     const { storage, reads } = counted(written.data);
     expect(logKeys(await start(storage))).toEqual(['a', 'b']);
     expect(reads).toContain(ROOT);
@@ -51,7 +53,7 @@ describe('the copies of the stats at start', () => {
 
   it.each([
     ['missing', () => undefined, ['a', 'b']],
-    ['damaged', (t: string) => t.replace('"key":"b"', '"key":{"no":1}'), ['a', 'b']],
+    ['damaged', (t: string) => t.replace('"nutritionLog":[]', '"nutritionLog":"x"'), ['a', 'b']],
     ['not JSON', (t: string) => t.slice(0, 30), ['a', 'b']],
   ])('falls back to the other copy when the first is %s', async (_, change, expected) => {
     const data = (await storedWith(['a', 'b'])).data;
@@ -87,7 +89,7 @@ describe('a store written by the earlier format', () => {
     expect(first.store.getState().setting).toMatchObject({ soundSet: false, adVisible: false });
     expect(first.store.getState().exercises.selectedMuscle).not.toBeNull();
     const envelopes = [...storage.data.values()].map((t) => JSON.parse(t) as { v: number; seq?: number });
-    expect(envelopes.every((e) => e.v === 3 && e.seq === undefined)).toBe(true);
+    expect(envelopes.every((e) => e.v === FORMAT_VERSION && e.seq === undefined)).toBe(true);
     // And the rewritten store comes back the same again.
     const second = await start(storage);
     expect(selectUserData(second.store.getState())).toEqual(data);
@@ -107,6 +109,6 @@ describe('a store written by the earlier format', () => {
     expect(logKeys(s)).toEqual(['log-a', 'log-b', 'log-c']);
     expect(s.store.getState().routines.customRoutines).toEqual([]);
     expect(storage.data.has('tolvik:workouts:side')).toBe(false);
-    expect(JSON.parse(storage.data.get(ROOT)!).data.log).toHaveLength(3);
+    expect(storedList(storage.data, ROOT, 'stats', 'log')).toHaveLength(3);
   });
 });

@@ -6,6 +6,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/
 import { makeLog, makeWorkout } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
 import format1 from './fixtures/format1.json';
+import { storedList } from '../../test/storedLists';
 
 const key = (record: string) => `tolvik:${record}`;
 const backups = (storage: MemoryStorage) => [...storage.data.keys()].filter((k) => k.startsWith('tolvik:damaged:'));
@@ -69,7 +70,7 @@ describe('a stored record with some bad items', () => {
     await persistor.flush();
     const order = storage.writes.map((w) => w.key);
     expect(order.indexOf(backups(storage)[0])).toBeLessThan(order.indexOf(key('stats')));
-    expect(JSON.parse(storage.data.get(key('stats'))!).data.log.map((l: { key: string }) => l.key)).toEqual([
+    expect((storedList(storage.data, key('stats'), 'stats', 'log') as { key: string }[]).map((l) => l.key)).toEqual([
       'kept',
       'new',
     ]);

@@ -3,12 +3,15 @@ import * as A from '../actions';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { makeLog, makeWorkout } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
+import { storedList } from '../../test/storedLists';
 import type { StoreDeps } from '../createStore';
 import { selectUserData } from '../selectors';
 
 const key = (record: string) => `tolvik:${record}`;
 const rootKey = (slice: string) => `tolvik:root:${slice}`;
 const stored = (storage: MemoryStorage, k: string) => JSON.parse(storage.data.get(k)!).data;
+const loggedIn = (storage: MemoryStorage, k: string) =>
+  (storedList(storage.data, k, 'stats', 'log') as { key: string }[]).map((l) => l.key);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function start(storage: MemoryStorage, over: Partial<StoreDeps> = {}) {
@@ -25,7 +28,7 @@ describe('a write that fails', () => {
     const { store } = await start(storage, { retryDelays: [20] });
     store.dispatch(A.addlogStats(makeLog({ key: 'only' })));
     await wait(80);
-    expect(stored(storage, key('stats')).log.map((l: { key: string }) => l.key)).toEqual(['only']);
+    expect(loggedIn(storage, key('stats'))).toEqual(['only']);
   });
 
   it('lands nothing of a change whose commit fails: both copies keep the last one that landed', async () => {
@@ -189,7 +192,7 @@ describe('a value the encoder cannot encode', () => {
     store.dispatch(A.soundSetting(false));
     await persistor.flush();
     for (const k of [key('stats'), rootKey('stats')]) {
-      expect(stored(storage, k).log.map((l: { key: string }) => l.key)).toEqual(['kept', 'later']);
+      expect(loggedIn(storage, k)).toEqual(['kept', 'later']);
       expect(stored(storage, k).nutritionLog).toEqual([meals[0], meals[2]]);
     }
     expect(stored(storage, key('setting')).soundSet).toBe(false);
@@ -233,7 +236,7 @@ describe('writes that keep failing', () => {
       store.dispatch(A.addlogStats(makeLog({ key: 'second' })));
       await wait(30);
       expect(persistor.writeProblem()).toBeNull();
-      expect(stored(memory, key('stats')).log.map((l: { key: string }) => l.key)).toEqual(['first', 'second']);
+      expect(loggedIn(memory, key('stats'))).toEqual(['first', 'second']);
     },
   );
 });

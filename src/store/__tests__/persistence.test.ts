@@ -8,6 +8,7 @@ import type { AppState, SliceName } from '../state';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { makeLog, makePoint, makeWorkout } from '../../test/factories';
 import { makeTestStore, testCatalogues } from '../../test/store';
+import { chunkKeysOf, storedList } from '../../test/storedLists';
 
 const key = (record: string, slice?: SliceName) => (record === 'root' ? `tolvik:root:${slice}` : `tolvik:${record}`);
 
@@ -82,6 +83,8 @@ describe('persistence records', () => {
   });
 });
 
+const LOG_CHUNK = 'tolvik:stats:log:0';
+
 describe('what comes back after a restart', () => {
   // Each row: the field, and the one storage entry that must bring it back on its own.
   const rows: [SliceName, string, string][] = [
@@ -120,7 +123,9 @@ describe('what comes back after a restart', () => {
   });
 
   it.each(rows)('%s.%s comes back from %s alone', async (slice, field, entryKey) => {
-    const only = createMemoryStorage({ [entryKey]: full.data.get(entryKey)! });
+    // A slice's long lists stand in chunks of their own beside each copy.
+    const chunks = chunkKeysOf(full.data, slice).map((k) => [k, full.data.get(k)!]);
+    const only = createMemoryStorage({ [entryKey]: full.data.get(entryKey)!, ...Object.fromEntries(chunks) });
     const { store } = await restart(only);
     const got = (store.getState()[slice] as unknown as Record<string, unknown>)[field];
     expect(got).toEqual((used[slice] as unknown as Record<string, unknown>)[field]);
@@ -149,7 +154,9 @@ describe('what comes back after a restart', () => {
     expect(data(key('exercises'))).toEqual(['customExercises']);
     expect(data(key('stats'))).toEqual(['exerTypeStats', 'log', 'nutritionLog']);
     expect(data(key('setting'))).toEqual(['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit']);
-    expect([...full.data.keys()].sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());
+    const entries = [...full.data.keys()].filter((k) => !chunkKeysOf(full.data, 'stats').includes(k));
+    expect(entries.sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());
+    expect(chunkKeysOf(full.data, 'stats').sort()).toEqual(['tolvik:stats:log:0', 'tolvik:stats:points:0']);
   });
 
   it('brings every field of a slice back from its root copy alone', async () => {
@@ -197,9 +204,10 @@ describe('first start', () => {
     await persistor.flush();
     for (const k of [key('root', 'stats'), key('stats')]) {
       expect(JSON.parse(storage.data.get(k)!).data).toEqual(
-        expect.objectContaining({ exerTypeStats: [], log: [], nutritionLog: [] }),
+        expect.objectContaining({ exerTypeStats: { chunks: 0 }, log: { chunks: 0 }, nutritionLog: [] }),
       );
     }
+    expect(chunkKeysOf(storage.data, 'stats')).toEqual([]);
   });
 });
 
@@ -227,7 +235,7 @@ describe('a record that cannot be read', () => {
     await t.persistor.flush();
     const order = storage.writes.map((w) => w.key);
     expect(order.indexOf(backups[0])).toBeLessThan(order.indexOf(key('root', 'stats')));
-    expect(JSON.parse(storage.data.get(key('root', 'stats'))!).data.log).toHaveLength(2);
+    expect(storedList(storage.data, key('root', 'stats'), 'stats', 'log')).toHaveLength(2);
   });
 
   it('is never overwritten when it cannot even be read', async () => {
@@ -265,18 +273,16 @@ describe('writing', () => {
     let statsWrites = 0;
     const storage = createMemoryStorage(
       {},
-      { delay: (k, op) => (op === 'set' && k === key('stats') && (statsWrites += 1) === 1 ? 40 : 0) },
+      { delay: (k, op) => (op === 'set' && k === LOG_CHUNK && (statsWrites += 1) === 1 ? 40 : 0) },
     );
     const { store, persistor } = await restart(storage);
     store.dispatch(A.addlogStats(makeLog({ key: 1 })));
     await new Promise((r) => setTimeout(r, 5));
     store.dispatch(A.addlogStats(makeLog({ key: 2 })));
     await persistor.flush();
-    const lengths = storage.writes
-      .filter((w) => w.key === key('stats'))
-      .map((w) => JSON.parse(w.value).data.log.length);
+    const lengths = storage.writes.filter((w) => w.key === LOG_CHUNK).map((w) => JSON.parse(w.value).data.items.length);
     expect(lengths).toEqual([1, 2]);
-    expect(JSON.parse(storage.data.get(key('stats'))!).data.log).toHaveLength(2);
+    expect(storedList(storage.data, key('stats'), 'stats', 'log')).toHaveLength(2);
   });
 
   it('logs a failed write, goes on, and writes again at the next change', async () => {

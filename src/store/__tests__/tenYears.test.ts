@@ -2,8 +2,13 @@ import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
 import { createEncoder, decodeEntry } from '../persistence/codec';
 import { storageEntries } from '../persistence/storageRecords';
+import { FORMAT_VERSION } from '../persistence/migrations';
 import { typeStatPointSchema, workoutLogSchema } from '../storedShapes';
-import { tenYearState } from '../../test/tenYearStorage';
+import { tenYearEntries, tenYearEntriesInline, tenYearState } from '../../test/tenYearStorage';
+import * as A from '../actions';
+import { createMemoryStorage } from '../../platform/storage/memory';
+import { makeTestStore } from '../../test/store';
+import { selectUserData } from '../selectors';
 import { tenYears } from '../../test/tenYears';
 
 const end = new Date(2026, 5, 30, 12);
@@ -42,7 +47,7 @@ describe('the ten-year store', () => {
     const encodeEntry = createEncoder();
     const text = (slice: object) => encodeEntry(stats, slice as Record<string, unknown>, () => undefined);
     const fresh = (slice: object) =>
-      `{"v":3,"data":${JSON.stringify(Object.fromEntries(stats.fields.map((f) => [f, (slice as Record<string, unknown>)[f] ?? null])))}}`;
+      `{"v":${FORMAT_VERSION},"data":${JSON.stringify(Object.fromEntries(stats.fields.map((f) => [f, (slice as Record<string, unknown>)[f] ?? null])))}}`;
     const before = text(state.stats);
     const grown = {
       ...state.stats,
@@ -58,5 +63,47 @@ describe('the ten-year store', () => {
     // The two odd meals are no meals; the logs come back whole.
     expect(back.ok && back.leftOut).toEqual([{ field: 'nutritionLog', items: 2 }]);
     expect(back.ok && back.fields.log).toEqual(grown.log);
+  });
+});
+
+describe('ten years of history in chunks', () => {
+  // One workout short of full chunks, so the next one ends the last of them.
+  const all = tenYears({ end });
+  const data = { ...all, log: all.log.slice(0, -1), exerTypeStats: all.exerTypeStats.slice(0, -5) };
+  const recordOne = (t: ReturnType<typeof makeTestStore>) => {
+    t.store.dispatch(A.typeStatsAdd(data.exerTypeStats.slice(0, 5).map((p) => ({ ...p }))));
+    t.store.dispatch(A.addlogStats({ ...data.log[0], key: 'recorded now' }));
+  };
+
+  it('records a workout by writing the chunks it ends, a few kilobytes', async () => {
+    const storage = createMemoryStorage(tenYearEntries(data));
+    const t = makeTestStore({ storage });
+    await t.persistor.restored;
+    recordOne(t);
+    await t.persistor.flush();
+    const commit = storage.commits.at(-1)!;
+    expect(commit.set.map(([k]) => k).sort()).toEqual(['tolvik:stats:log:103', 'tolvik:stats:points:25']);
+    expect(commit.set.reduce((n, [, text]) => n + text.length, 0)).toBeLessThan(50_000);
+    const again = makeTestStore({ storage });
+    await again.persistor.restored;
+    expect(again.store.getState().stats.log.at(-1)!.key).toBe('recorded now');
+    expect(again.store.getState().stats.log).toHaveLength(data.log.length + 1);
+  });
+
+  it('migrates the single-text layout of the earlier format, and comes back the same after', async () => {
+    const storage = createMemoryStorage(tenYearEntriesInline(data));
+    const first = makeTestStore({ storage });
+    await first.persistor.restored;
+    const restored = selectUserData(first.store.getState());
+    expect(restored.log).toEqual(data.log);
+    expect(restored.exerTypeStats).toEqual(data.exerTypeStats);
+    await first.persistor.flush();
+    // Written again in chunks, by one commit, with the copies counting them.
+    expect(JSON.parse(storage.data.get('tolvik:stats')!).data.log).toEqual({ chunks: 104 });
+    expect([...storage.data.keys()].filter((k) => k.startsWith('tolvik:stats:log:'))).toHaveLength(104);
+    expect(JSON.parse(storage.data.get('tolvik:root:stats')!).v).toBe(FORMAT_VERSION);
+    const second = makeTestStore({ storage });
+    await second.persistor.restored;
+    expect(selectUserData(second.store.getState())).toEqual(restored);
   });
 });

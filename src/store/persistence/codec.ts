@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { exactCheck } from './exactCheck';
 import { FORMAT_VERSION, migrate } from './migrations';
-import { fieldRules, type FieldRule, type StorageEntry } from './storageRecords';
+import { chunkedOf, fieldRules, type FieldRule, type StorageEntry } from './storageRecords';
 
 /** Told of each item or field that could not be encoded and so is not stored. */
 export type Refused = (what: string, error: unknown) => void;
@@ -55,7 +55,7 @@ export function createEncoder() {
    * Never throws into the write loop: what cannot be encoded is left out of the text (and so
    * is not there at the next start) and reported through `refused`.
    */
-  return function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>, refused: Refused): string {
+  function encodeEntry(entry: StorageEntry, slice: Record<string, unknown>, refused: Refused): string {
     const parts: string[] = [];
     for (const f of entry.fields) {
       const value = slice[f];
@@ -67,7 +67,21 @@ export function createEncoder() {
       }
     }
     return `{"v":${FORMAT_VERSION},"data":{${parts.join(',')}}}`;
-  };
+  }
+
+  /** One chunk of a long list: {"v":4,"data":{"items":[...]}}. */
+  const encodeChunk = (name: string, items: unknown[], refused: Refused) =>
+    `{"v":${FORMAT_VERSION},"data":{"items":${encodeList(name, items, refused)}}}`;
+
+  return Object.assign(encodeEntry, { chunk: encodeChunk });
+}
+
+/** In a slice's copy, in place of a list kept in chunks: how many there are. */
+export class ChunkCount {
+  constructor(readonly chunks: number) {}
+  toJSON() {
+    return { chunks: this.chunks };
+  }
 }
 
 /** What a field lost when read: whole (wrong shape) or some of its items. */
@@ -79,7 +93,7 @@ export interface LeftOut {
   repaired?: number;
 }
 
-type FieldResult = { ok: true; value: unknown; leftOut: number; repaired: number } | { ok: false };
+export type FieldResult = { ok: true; value: unknown; leftOut: number; repaired: number } | { ok: false };
 
 function checkItem(item: unknown, schema: v.GenericSchema): { ok: true; value: unknown } | { ok: false } {
   const quick = exactCheck(schema, item);
@@ -89,7 +103,7 @@ function checkItem(item: unknown, schema: v.GenericSchema): { ok: true; value: u
   return r.success ? { ok: true, value: r.output } : { ok: false };
 }
 
-function checkField(rule: FieldRule, raw: unknown): FieldResult {
+export function checkField(rule: FieldRule, raw: unknown): FieldResult {
   if (rule.kind === 'value') {
     const r = v.safeParse(rule.schema, raw);
     return r.success ? { ok: true, value: r.output, leftOut: 0, repaired: 0 } : { ok: false };
@@ -136,6 +150,15 @@ export function decodeEntry(entry: StorageEntry, text: string): Decoded {
   const leftOut: LeftOut[] = [];
   for (const f of entry.fields) {
     if (!(f in data)) continue;
+    const chunked = chunkedOf(entry.slice, f);
+    const raw = data[f] as { chunks?: unknown } | null;
+    if (chunked && raw !== null && typeof raw === 'object' && !Array.isArray(raw)) {
+      const n = raw.chunks;
+      const most = Math.ceil((rules[f] as { max: number }).max / chunked.size);
+      if (typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= most) fields[f] = new ChunkCount(n);
+      else leftOut.push({ field: f, items: 0 });
+      continue;
+    }
     const r = checkField(rules[f], data[f]);
     if (!r.ok) leftOut.push({ field: f, items: 0 });
     else {
@@ -145,6 +168,22 @@ export function decodeEntry(entry: StorageEntry, text: string): Decoded {
     }
   }
   return { ok: true, from, seq, fields, leftOut };
+}
+
+/** The items of one chunk, as stored (checked with the rest of their list); null when it cannot be read. */
+export function decodeChunk(
+  text: string,
+): { ok: true; items: unknown[] } | { ok: false; newer: boolean; reason: string } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, newer: false, reason: 'not JSON' };
+  }
+  const migrated = migrate(parsed);
+  if (!migrated.ok) return migrated;
+  const items = migrated.envelope.data.items;
+  return Array.isArray(items) ? { ok: true, items } : { ok: false, newer: false, reason: 'no list of items' };
 }
 
 /** A short digest of a text, so one damaged text is backed up once, however often it is read. */

@@ -10,7 +10,7 @@ export interface Envelope {
   data: Record<string, unknown>;
 }
 
-export const FORMAT_VERSION = 3;
+export const FORMAT_VERSION = 4;
 /** From this format on, every copy of a slice is written by the same commit. */
 export const ONE_COMMIT_FORMAT = 3;
 
@@ -22,6 +22,9 @@ export const migrations: Record<number, Step> = {
   1: (old) => ({ v: 2, seq: 0, data: old.data }),
   // 3 has the same fields; the sequence is kept only to rank the copies once.
   2: (old) => ({ v: 3, seq: old.seq, data: old.data }),
+  // 4 may keep a long list in chunks of its own, named by count in its place; a list still
+  // inline reads as before and is written in chunks by the next commit.
+  3: (old) => ({ ...old, v: 4 }),
 };
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);

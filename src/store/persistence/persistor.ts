@@ -6,10 +6,10 @@
 import type { KeyValueStorage, StorageChange } from '../../platform/storage/types';
 import { makeRestore, type RestoreAction } from '../restoreAction';
 import type { AppState, SliceName } from '../state';
-import { backupKeyOf, sideKeyOf } from '../storageKeys';
-import { createEncoder, decodeEntry, digestOf, type Decoded } from './codec';
+import { backupKeyOf, chunkKey, sideKeyOf } from '../storageKeys';
+import { ChunkCount, createEncoder, decodeEntry, digestOf, type Decoded } from './codec';
 import { applyRestored, restore, type FrozenPart, type ReadResult, type Restored } from './restore';
-import { sliceCopies, storageEntries, type StorageEntry } from './storageRecords';
+import { chunkedFields, sliceCopies, storageEntries, type ChunkedField, type StorageEntry } from './storageRecords';
 
 export type { FrozenPart } from './restore';
 
@@ -79,6 +79,37 @@ const valuesOf = (state: AppState, e: StorageEntry): Values => e.fields.map((f) 
 const sameValues = (a: Values | undefined, b: Values) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+type ChunkedList = { list: unknown[]; chunks: unknown[][] };
+const chunkedLists = (Object.entries(chunkedFields) as [SliceName, Record<string, ChunkedField>][]).flatMap(
+  ([slice, fields]) => Object.entries(fields).map(([field, c]) => ({ slice, field, ...c })),
+);
+const chunksOf = (list: unknown[], size: number) =>
+  Array.from({ length: Math.ceil(list.length / size) }, (_, i) => list.slice(i * size, (i + 1) * size));
+
+/** A slice as its copies hold it: each list kept in chunks by its count of chunks. */
+function storedSliceOf(state: AppState, e: StorageEntry): Record<string, unknown> {
+  const slice = sliceOf(state, e);
+  const chunked = chunkedFields[e.slice] as Record<string, ChunkedField> | undefined;
+  if (!chunked) return slice;
+  const out = { ...slice };
+  for (const [field, { size }] of Object.entries(chunked))
+    out[field] = new ChunkCount(Math.ceil((slice[field] as unknown[]).length / size));
+  return out;
+}
+
+/** Every entry a commit of the whole of `state` writes, key to text: the app's own layout. */
+export function storedLayout(state: AppState): Record<string, string> {
+  const encodeEntry = createEncoder();
+  const refused = () => undefined;
+  const out: Record<string, string> = {};
+  for (const e of storageEntries) out[e.storageKey] = encodeEntry(e, storedSliceOf(state, e), refused);
+  for (const { slice, field, name, size } of chunkedLists)
+    chunksOf(state[slice][field as never] as unknown[], size).forEach(
+      (items, i) => (out[chunkKey(slice, name, i)] = encodeEntry.chunk(field, items, refused)),
+    );
+  return out;
+}
+
 export function createPersistor(store: PersistedStore, opts: PersistorOptions): Persistor {
   const { storage } = opts;
   const log = opts.log ?? ((...args: unknown[]) => console.log(...args));
@@ -97,6 +128,9 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   const rewrite = new Set<string>(); // entries to write whatever their values (an older format)
   const stale = new Set<string>(); // keys of an older format to remove
   const extras = new Map<string, Extra>();
+  const committedTexts = new Map<string, string>(); // per key: the text the storage holds, once written here
+  const committedLists = new Map<string, ChunkedList>(); // per chunked list: as the storage holds it
+  const rewriteLists = new Set<string>();
   let problem: WriteProblem = null;
   let failures = 0;
   let lastError: unknown = null;
@@ -118,21 +152,35 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const change: StorageChange = { set: [], remove: [...stale] };
     const values = new Map<string, Values>();
     const texts = new Map<string, string>(); // copies of a slice with the same fields share a text
+    const refused = (key: string) => (what: string, error: unknown) =>
+      log(`Stored record ${key}: ${what} could not be encoded, so it is not stored (${String(error)})`);
     for (const entry of storageEntries) {
       if (frozenSlices.has(entry.slice)) continue;
       const now = valuesOf(state, entry);
-      if (!rewrite.has(entry.storageKey) && sameValues(committed.get(entry.storageKey), now)) continue;
-      values.set(entry.storageKey, now);
+      const key = entry.storageKey;
+      if (!rewrite.has(key) && sameValues(committed.get(key), now)) continue;
+      values.set(key, now);
       const kind = `${entry.slice}:${entry.fields.join()}`;
-      const text =
-        texts.get(kind) ??
-        encodeEntry(entry, sliceOf(state, entry), (what, error) =>
-          log(
-            `Stored record ${entry.storageKey}: ${what} could not be encoded, so it is not stored (${String(error)})`,
-          ),
-        );
+      const text = texts.get(kind) ?? encodeEntry(entry, storedSliceOf(state, entry), refused(key));
       texts.set(kind, text);
-      change.set.push([entry.storageKey, text]);
+      // A list kept in chunks is only counted here: its new chunk may leave this text as it was.
+      if (rewrite.has(key) || text !== committedTexts.get(key)) change.set.push([key, text]);
+    }
+    const lists = new Map<string, ChunkedList>();
+    for (const { slice, field, name, size } of chunkedLists) {
+      if (frozenSlices.has(slice)) continue;
+      const id = `${slice}.${field}`;
+      const list = state[slice][field as never] as unknown[];
+      const held = committedLists.get(id);
+      if (held?.list === list && !rewriteLists.has(id)) continue;
+      const chunks = chunksOf(list, size);
+      const before = rewriteLists.has(id) ? [] : (held?.chunks ?? []);
+      chunks.forEach((items, i) => {
+        if (!sameValues(before[i], items))
+          change.set.push([chunkKey(slice, name, i), encodeEntry.chunk(`${field} chunk ${i}`, items, refused(id))]);
+      });
+      for (let i = chunks.length; i < (held?.chunks.length ?? 0); i += 1) change.remove.push(chunkKey(slice, name, i));
+      lists.set(id, { list, chunks });
     }
     const taken = new Map(extras);
     for (const [key, extra] of taken) {
@@ -149,13 +197,13 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       if (text === null) change.remove.push(key);
       else change.set.push([key, text]);
     }
-    return { change, values, taken };
+    return { change, values, lists, taken };
   }
 
   async function commitOnce(): Promise<boolean> {
     waiting = null;
     if (!restoredFlag || readOnly) return false;
-    const { change, values, taken } = pendingChange();
+    const { change, values, lists, taken } = pendingChange();
     if (change.set.length === 0 && change.remove.length === 0) return true;
     try {
       await storage.commit(change);
@@ -178,6 +226,11 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     for (const [key, v] of values) {
       committed.set(key, v);
       rewrite.delete(key);
+    }
+    for (const [key, text] of change.set) committedTexts.set(key, text);
+    for (const [id, list] of lists) {
+      committedLists.set(id, list);
+      rewriteLists.delete(id);
     }
     for (const key of change.remove) stale.delete(key);
     for (const [key, extra] of taken) if (extras.get(key) === extra) extras.delete(key);
@@ -271,11 +324,26 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const stored = applyRestored(base, r.fields);
     store.dispatch(makeRestore(applyRestored(store.getState(), r.fields)));
     for (const e of storageEntries) committed.set(e.storageKey, valuesOf(stored, e));
+    for (const { slice, field, size } of chunkedLists) {
+      const list = stored[slice][field as never] as unknown[];
+      committedLists.set(`${slice}.${field}`, { list, chunks: chunksOf(list, size) });
+    }
+    const again = r.rewrite.filter((slice) => !frozenSlices.has(slice));
     for (const e of storageEntries)
-      if (r.legacy.includes(e.slice) && !frozenSlices.has(e.slice)) {
+      if (again.includes(e.slice)) {
         rewrite.add(e.storageKey);
         stale.add(sideKeyOf(e.storageKey));
       }
+    for (const { slice, field } of chunkedLists) if (again.includes(slice)) rewriteLists.add(`${slice}.${field}`);
+    // A clean first copy is what this run would write for it, and for the copy of the same
+    // fields beside it: a change that leaves them alike writes neither.
+    for (const { slice, copies } of sliceCopies) {
+      const [first] = copies;
+      const text = reads.get(first.storageKey);
+      const d = typeof text === 'string' ? decodedTexts.get(first.storageKey) : undefined;
+      if (again.includes(slice) || typeof text !== 'string' || !d?.ok || d.leftOut.length) continue;
+      for (const e of copies) if (e.fields.join() === first.fields.join()) committedTexts.set(e.storageKey, text);
+    }
     restoredFlag = true;
     store.subscribe(onChange);
     onChange();

@@ -2,10 +2,17 @@
 // each slice, the keys it still has to read, the damaged texts to keep aside, and the parts
 // this run must leave as they are.
 import type { AppState, SliceName } from '../state';
-import { sideKeyOf } from '../storageKeys';
-import { decodeEntry, type Decoded, type LeftOut } from './codec';
+import { chunkKey, sideKeyOf } from '../storageKeys';
+import { checkField, ChunkCount, decodeChunk, decodeEntry, type Decoded, type LeftOut } from './codec';
 import { ONE_COMMIT_FORMAT } from './migrations';
-import { sliceCopies, type SliceCopies, type StorageEntry } from './storageRecords';
+import {
+  chunkedOf,
+  fieldRules,
+  sliceCopies,
+  type FieldRule,
+  type SliceCopies,
+  type StorageEntry,
+} from './storageRecords';
 
 /** What reading a key gave: its text, null when there is none, or a read that kept failing. */
 export type ReadResult = string | null | { failed: unknown };
@@ -33,8 +40,8 @@ export interface Restored {
   wanted: string[];
   damaged: Damaged[];
   frozen: FrozenPart[];
-  /** Slices stored in a format before one-commit writes: the first commit writes them again whole. */
-  legacy: SliceName[];
+  /** Slices stored in an earlier layout: the first commit writes them again whole. */
+  rewrite: SliceName[];
   /** One line for the log per key that was not read as it should be. */
   notes: string[];
 }
@@ -100,7 +107,7 @@ function restoreSlice(s: SliceCopies, reads: ReadonlyMap<string, ReadResult>, de
       look(e, e.storageKey, reads.get(e.storageKey)!, decode),
       look(e, sides[i], reads.get(sides[i])!, decode),
     ]);
-    out.legacy.push(s.slice);
+    out.rewrite.push(s.slice);
   }
   let frozen: FrozenReason | null = null;
   for (const l of looked) {
@@ -117,14 +124,75 @@ function restoreSlice(s: SliceCopies, reads: ReadonlyMap<string, ReadResult>, de
       out.damaged.push({ slice: s.slice, key: l.key, text: l.read as string, what });
     }
   }
-  if (frozen) out.frozen.push({ slice: s.slice, record: s.record, reason: frozen });
   const fields = legacy ? ranked(looked) : agreed(looked);
+  frozen = readChunks(s.slice, fields, reads, out) ?? frozen;
+  if (frozen) out.frozen.push({ slice: s.slice, record: s.record, reason: frozen });
   if (Object.keys(fields).length) out.fields[s.slice] = fields;
+}
+
+/**
+ * Puts each list kept in chunks in place of its count, once every chunk is read; a list
+ * still inline is written in chunks by the first commit. Returns why the slice must be left
+ * as it is, if a chunk says so.
+ */
+function readChunks(
+  slice: SliceName,
+  fields: Record<string, unknown>,
+  reads: ReadonlyMap<string, ReadResult>,
+  out: Restored,
+): FrozenReason | null {
+  let frozen: FrozenReason | null = null;
+  for (const [field, value] of Object.entries(fields)) {
+    const chunked = chunkedOf(slice, field);
+    if (!chunked) continue;
+    if (!(value instanceof ChunkCount)) {
+      if (!out.rewrite.includes(slice)) out.rewrite.push(slice);
+      continue;
+    }
+    const keys = Array.from({ length: value.chunks }, (_, i) => chunkKey(slice, chunked.name, i));
+    const missing = keys.filter((k) => !reads.has(k));
+    if (missing.length) {
+      out.wanted.push(...missing);
+      continue;
+    }
+    const rule = (fieldRules[slice] as Record<string, FieldRule>)[field] as Extract<FieldRule, { kind: 'list' }>;
+    const kept: unknown[] = [];
+    for (const key of keys) {
+      const read = reads.get(key)!;
+      if (read === null) {
+        out.notes.push(`Stored chunk ${key} is missing; its items are lost`);
+        continue;
+      }
+      if (typeof read === 'object') {
+        frozen = 'unreadable';
+        out.notes.push(`Stored chunk ${key} could not be read; it is left as it is (${String(read.failed)})`);
+        continue;
+      }
+      const chunk = decodeChunk(read);
+      if (!chunk.ok) {
+        if (chunk.newer) frozen ??= 'newer';
+        else out.damaged.push({ slice, key, text: read, what: `unreadable (${chunk.reason})` });
+        continue;
+      }
+      const r = checkField(rule, chunk.items);
+      if (!r.ok) continue;
+      kept.push(...(r.value as unknown[]));
+      if (r.leftOut || r.repaired)
+        out.damaged.push({
+          slice,
+          key,
+          text: read,
+          what: `left out ${describeOne({ field, items: r.leftOut, repaired: r.repaired })}`,
+        });
+    }
+    fields[field] = kept.slice(0, rule.max);
+  }
+  return frozen;
 }
 
 /** Reads what `reads` holds; call again with the `wanted` keys read until none are wanted. */
 export function restore(reads: ReadonlyMap<string, ReadResult>, decode: Decode = decodeEntry): Restored {
-  const out: Restored = { fields: {}, wanted: [], damaged: [], frozen: [], legacy: [], notes: [] };
+  const out: Restored = { fields: {}, wanted: [], damaged: [], frozen: [], rewrite: [], notes: [] };
   for (const s of sliceCopies) restoreSlice(s, reads, decode, out);
   return out;
 }

@@ -100,6 +100,20 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
   },
 };
 
+/**
+ * Long lists kept in chunks of their own, `size` items each: the copies of the slice hold only
+ * how many chunks there are, so recording a workout writes the one chunk it ends.
+ */
+export interface ChunkedField {
+  name: string;
+  size: number;
+}
+export const chunkedFields: { [S in SliceName]?: Partial<Record<keyof AppState[S] & string, ChunkedField>> } = {
+  stats: { log: { name: 'log', size: 25 }, exerTypeStats: { name: 'points', size: 500 } },
+};
+export const chunkedOf = (slice: SliceName, field: string): ChunkedField | undefined =>
+  (chunkedFields[slice] as Record<string, ChunkedField> | undefined)?.[field];
+
 export interface RootRecord {
   key: 'root';
   slices: SliceName[];

@@ -200,7 +200,7 @@ describe('a file that cannot be restored', () => {
     let fail = false;
     const storage = createMemoryStorage({}, { failWrites: (k) => fail && k === failing });
     const t = await storeOn(storage);
-    t.store.dispatch(A.addRoutine('Mine', [makeWorkout()]));
+    t.store.dispatch(A.addRoutine('Other', [makeWorkout()]));
     await t.persistor.flush();
     const state = t.store.getState();
     const writes = storage.writes.length;
