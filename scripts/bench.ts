@@ -34,7 +34,14 @@ async function main() {
   row('restore of the ten-year store (node)', ms(p.restore));
   row('dispatch of one selection', ms(p.dispatch), '< 1 ms', p.dispatch < 1);
   row('persistence work of one selection dispatch', ms(p.selection), '< 10 ms', p.selection < 10);
-  row('persistence work of one recorded workout', ms(p.recorded), '< 10 ms', p.recorded < 10);
+  row('persistence work of one recorded workout', ms(p.recorded), '≤ 2 ms', p.recorded <= 2);
+  // The same on one year of it: recording costs what it changes, not what is kept.
+  const oneYear = await persistenceWork({
+    ...data,
+    log: data.log.slice(-260),
+    exerTypeStats: data.exerTypeStats.slice(-1300),
+  });
+  row('  the same on a one-year store', ms(oneYear.recorded), '≤ 2 ms', oneYear.recorded <= 2);
 
   // The export of the tree as it is (BENCH_REUSE_DIST=1 takes dist/ as it stands).
   if (!process.env.BENCH_REUSE_DIST || !existsSync('dist/index.html'))

@@ -79,10 +79,16 @@ const valuesOf = (state: AppState, e: StorageEntry): Values => e.fields.map((f) 
 const sameValues = (a: Values | undefined, b: Values) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-type ChunkedList = { list: unknown[]; chunks: unknown[][] };
 const chunkedLists = (Object.entries(chunkedFields) as [SliceName, Record<string, ChunkedField>][]).flatMap(
   ([slice, fields]) => Object.entries(fields).map(([field, c]) => ({ slice, field, ...c })),
 );
+/** Whether the run of `size` items from `from` holds the same items in both lists. */
+function sameRun(a: unknown[], b: unknown[], from: number, size: number) {
+  const end = Math.min(from + size, b.length);
+  if (Math.min(from + size, a.length) !== end) return false;
+  for (let i = from; i < end; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
 const chunksOf = (list: unknown[], size: number) =>
   Array.from({ length: Math.ceil(list.length / size) }, (_, i) => list.slice(i * size, (i + 1) * size));
 
@@ -129,7 +135,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   const stale = new Set<string>(); // keys of an older format to remove
   const extras = new Map<string, Extra>();
   const committedTexts = new Map<string, string>(); // per key: the text the storage holds, once written here
-  const committedLists = new Map<string, ChunkedList>(); // per chunked list: as the storage holds it
+  const committedLists = new Map<string, unknown[]>(); // per chunked list: as the storage holds it
   const rewriteLists = new Set<string>();
   let problem: WriteProblem = null;
   let failures = 0;
@@ -166,21 +172,22 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
       // A list kept in chunks is only counted here: its new chunk may leave this text as it was.
       if (rewrite.has(key) || text !== committedTexts.get(key)) change.set.push([key, text]);
     }
-    const lists = new Map<string, ChunkedList>();
+    const lists = new Map<string, unknown[]>();
     for (const { slice, field, name, size } of chunkedLists) {
       if (frozenSlices.has(slice)) continue;
       const id = `${slice}.${field}`;
       const list = state[slice][field as never] as unknown[];
-      const held = committedLists.get(id);
-      if (held?.list === list && !rewriteLists.has(id)) continue;
-      const chunks = chunksOf(list, size);
-      const before = rewriteLists.has(id) ? [] : (held?.chunks ?? []);
-      chunks.forEach((items, i) => {
-        if (!sameValues(before[i], items))
-          change.set.push([chunkKey(slice, name, i), encodeEntry.chunk(`${field} chunk ${i}`, items, refused(id))]);
-      });
-      for (let i = chunks.length; i < (held?.chunks.length ?? 0); i += 1) change.remove.push(chunkKey(slice, name, i));
-      lists.set(id, { list, chunks });
+      const held = committedLists.get(id) ?? [];
+      if (held === list && !rewriteLists.has(id)) continue;
+      const before = rewriteLists.has(id) ? [] : held;
+      const count = Math.ceil(list.length / size);
+      for (let i = 0; i < count; i += 1) {
+        if (sameRun(before, list, i * size, size)) continue;
+        const items = list.slice(i * size, (i + 1) * size);
+        change.set.push([chunkKey(slice, name, i), encodeEntry.chunk(`${field} chunk ${i}`, items, refused(id))]);
+      }
+      for (let i = count; i < Math.ceil(held.length / size); i += 1) change.remove.push(chunkKey(slice, name, i));
+      lists.set(id, list);
     }
     const taken = new Map(extras);
     for (const [key, extra] of taken) {
@@ -324,9 +331,9 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const stored = applyRestored(base, r.fields);
     store.dispatch(makeRestore(applyRestored(store.getState(), r.fields)));
     for (const e of storageEntries) committed.set(e.storageKey, valuesOf(stored, e));
-    for (const { slice, field, size } of chunkedLists) {
+    for (const { slice, field } of chunkedLists) {
       const list = stored[slice][field as never] as unknown[];
-      committedLists.set(`${slice}.${field}`, { list, chunks: chunksOf(list, size) });
+      committedLists.set(`${slice}.${field}`, list);
     }
     const again = r.rewrite.filter((slice) => !frozenSlices.has(slice));
     for (const e of storageEntries)
