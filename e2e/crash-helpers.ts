@@ -1,6 +1,6 @@
 // A whole Chromium run as a child process, so a test can SIGKILL it mid-write and start a
 // fresh one on the same profile; and the app's own view of its data, read after such a start.
-import { chromium, expect, type Browser, type Page } from '@playwright/test';
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { cp, mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -80,6 +80,9 @@ export interface Run {
 }
 
 const live = new Set<Run>();
+const groups = new Set<number>();
+// A worker that ends mid-trial must not leave a detached browser running.
+process.once('exit', () => groups.forEach((pid) => process.kill(-pid, 'SIGKILL')));
 
 /** The processes of group `pgid` still alive (zombies count as gone). */
 async function groupMembers(pgid: number): Promise<number[]> {
@@ -142,6 +145,8 @@ export async function startChromium(dir: string): Promise<Run> {
     // Its own process group, so one signal reaches every process it forks.
     { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  groups.add(child.pid!);
+  child.once('exit', () => groups.delete(child.pid!));
   const browser = await chromium.connectOverCDP(await endpointOf(child));
   const context = browser.contexts()[0];
   const page = context.pages()[0] ?? (await context.newPage());
@@ -290,8 +295,9 @@ export function killPlan(i: number, writes: number, maxDelayMs: number) {
 
 // ---- The app, as a user and the tests see it ----
 
-export async function openApp(page: Page, base: string) {
-  await page.goto(base);
+/** Opens the app at the configured address (a context of our own Chromium has no base URL). */
+export async function openApp(page: Page) {
+  await page.goto(test.info().project.use.baseURL!);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }
 

@@ -34,8 +34,9 @@ import { makeCustomExercise } from '../src/test/factories';
 // writes; a fresh browser on the same profile must then find the store as it was before the
 // operation or as it is after it.
 
-const TRIALS = Number(process.env.CRASH_TRIALS ?? 30);
+const TRIALS = 30;
 
+// One operation per worker: the four share nothing on disk.
 test.describe.configure({ mode: 'parallel' });
 test.use({ actionTimeout: 15_000 });
 test.setTimeout(8 * 60_000);
@@ -55,10 +56,10 @@ interface Operation<Ref> {
   seed: SliceData;
   /** Before the app's page loads. */
   beforeOpen?(page: Page): Promise<void>;
-  /** On the seeded, started app: whatever else the store needs, then the reference to judge by. */
-  prepare(run: Run, base: string): Promise<Ref>;
+  /** On the seeded, started app: whatever else the store needs, then what to judge by. */
+  prepare(run: Run): Promise<Ref>;
   /** From Home up to the one press that runs the operation. */
-  reach(page: Page): Promise<void>;
+  reach(page: Page, ref: Ref): Promise<void>;
   press(page: Page): Promise<void>;
   /** An undisturbed press has finished on screen. */
   finished(page: Page): Promise<void>;
@@ -135,19 +136,25 @@ interface Sides {
   after: Held;
 }
 
-async function held(page: Page): Promise<Held> {
+/** The user's data as the app holds it, by its own backup from Settings. */
+/** The user's data as the app holds it, by its own backup from Settings. */
+async function settingsData(page: Page) {
   await openSettings(page);
-  const data = (await backedUpData(page)).data;
+  return (await backedUpData(page)).data;
+}
+
+async function held(page: Page): Promise<Held> {
+  const data = await settingsData(page);
   return { data, undo: await undoOffer(page) };
 }
 
 /** The app's own backup of `data`, as a file on disk. */
-async function backupFileOf(data: SliceData, base: string): Promise<{ path: string; data: UserData }> {
+async function backupFileOf(data: SliceData): Promise<{ path: string; data: UserData }> {
   const dir = await newProfileDir();
   const run = await startChromium(dir);
-  await openApp(run.page, base);
+  await openApp(run.page);
   await writeEntries(run.page, entriesFor(data));
-  await openApp(run.page, base);
+  await openApp(run.page);
   await openSettings(run.page);
   const made = await backedUpData(run.page);
   await run.kill();
@@ -187,20 +194,17 @@ function judgeHeld(now: Held, { before, after }: Sides): Judged {
   };
 }
 
-let restoreFile = '';
-
-const restore: Operation<Sides> = {
+const restore: Operation<Sides & { file: string }> = {
   seed: larger,
-  async prepare(run, base) {
-    const file = await backupFileOf(smaller, base);
-    restoreFile = file.path;
+  async prepare(run) {
+    const file = await backupFileOf(smaller);
     const before = await held(run.page);
     expect(before.undo).toBeNull();
-    return { before, after: { data: file.data, undo: countsOf(before.data) } };
+    return { before, after: { data: file.data, undo: countsOf(before.data) }, file: file.path };
   },
-  async reach(page) {
+  async reach(page, { file }) {
     await openSettings(page);
-    await pickFile(page, restoreFile);
+    await pickFile(page, file);
   },
   press: (page) => page.getByRole('button', { name: 'Restore', exact: true }).click(),
   finished: (page) => expect(page.getByText(/^Restored /)).toBeVisible(),
@@ -209,8 +213,8 @@ const restore: Operation<Sides> = {
 
 const undo: Operation<Sides> = {
   seed: larger,
-  async prepare(run, base) {
-    const file = await backupFileOf(smaller, base);
+  async prepare(run) {
+    const file = await backupFileOf(smaller);
     const page = run.page;
     const kept = await held(page);
     await pickFile(page, file.path);
@@ -248,17 +252,15 @@ const recordedIn = (d: UserData, was: UserData) => ({
 });
 
 /** The data a second, read-only tab backs up: what the store holds while the first one asks. */
-async function dataFromSecondTab(run: Run, base: string): Promise<UserData> {
+async function dataFromSecondTab(run: Run): Promise<UserData> {
   const second = await run.browser.contexts()[0].newPage();
   await second.setViewportSize({ width: 412, height: 915 });
-  await openApp(second, base);
+  await openApp(second);
   await openSettings(second);
   const data = (await backedUpData(second)).data;
   await second.close();
   return data;
 }
-
-let appBase = '';
 
 const record: Operation<UserData> = {
   seed: {
@@ -271,11 +273,7 @@ const record: Operation<UserData> = {
   },
   // The countdown before the first set is skipped on a fake clock, which otherwise runs on.
   beforeOpen: (page) => page.clock.install(),
-  async prepare(run, base) {
-    appBase = base;
-    await openSettings(run.page);
-    return (await backedUpData(run.page)).data;
-  },
+  prepare: (run) => settingsData(run.page),
   async reach(page) {
     await openTab(page, 'My Workouts');
     await shownButton(page, oneSet.routineName).click();
@@ -289,9 +287,14 @@ const record: Operation<UserData> = {
   finished: (page) => expect(shownButton(page, 'START WORKOUT!')).toBeVisible(),
   async judge(run, was) {
     const page = run.page;
-    await page.waitForTimeout(1000); // the time the saved workout takes to be read and offered
-    const offered = (await resumeOffer(page).count()) > 0;
-    const first = offered ? await dataFromSecondTab(run, appBase) : await settingsData(page);
+    // A second is what the saved workout takes at most to be read and offered.
+    const offered = await resumeOffer(page)
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    const first = offered ? await dataFromSecondTab(run) : await settingsData(page);
     const now = recordedIn(first, was);
     const seen = `${now.logs} new log(s), ${now.points} new type points, ${offered ? '' : 'not '}offered`;
     if (!now.kept) return { outcome: 'mixed', detail: `earlier logs changed; ${seen}` };
@@ -308,7 +311,7 @@ const record: Operation<UserData> = {
     await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
     await writesSettled(run);
     // Read back from the storage, as the next start finds it.
-    await openApp(page, appBase);
+    await openApp(page);
     const end = recordedIn(await settingsData(page), was);
     const then = `then ${end.logs} after resuming`;
     if (end.logs > 1) return { outcome: 'doubled', detail: `${seen}, ${then}` };
@@ -316,11 +319,6 @@ const record: Operation<UserData> = {
     return { outcome: 'mixed', detail: `${seen}, ${then}` };
   },
 };
-
-async function settingsData(page: Page) {
-  await openSettings(page);
-  return (await backedUpData(page)).data;
-}
 
 // ---- Saving an edited routine ----
 
@@ -378,13 +376,13 @@ const routineSave: Operation<UserData> = {
 type Mode =
   { kind: 'undisturbed' } | { kind: 'killed before the press' } | { kind: 'trial'; k: number; delayMs: number };
 
-async function oneRun<Ref>(op: Operation<Ref>, template: string, ref: Ref, base: string, mode: Mode) {
+async function oneRun<Ref>(op: Operation<Ref>, template: string, ref: Ref, mode: Mode) {
   const dir = await copyProfile(template);
   try {
     const run = await startChromium(dir);
     await op.beforeOpen?.(run.page);
-    await openApp(run.page, base);
-    await op.reach(run.page);
+    await openApp(run.page);
+    await op.reach(run.page, ref);
     await writesSettled(run);
     const from = run.marks.length;
     let kill: KillReport | undefined;
@@ -407,7 +405,7 @@ async function oneRun<Ref>(op: Operation<Ref>, template: string, ref: Ref, base:
     }
     const check = await startChromium(dir);
     try {
-      await openApp(check.page, base);
+      await openApp(check.page);
       const judged = await op.judge(check, ref);
       return { judged, kill, writes, spanMs };
     } catch (e) {
@@ -421,22 +419,22 @@ async function oneRun<Ref>(op: Operation<Ref>, template: string, ref: Ref, base:
   }
 }
 
-async function crashTrials<Ref>(name: string, op: Operation<Ref>, base: string) {
+async function crashTrials<Ref>(name: string, op: Operation<Ref>) {
   const template = await newProfileDir();
   try {
     const run = await startChromium(template);
-    await openApp(run.page, base);
+    await openApp(run.page);
     await writeEntries(run.page, entriesFor(op.seed));
-    await openApp(run.page, base);
-    const ref = await op.prepare(run, base);
+    await openApp(run.page);
+    const ref = await op.prepare(run);
     await writesSettled(run);
     await run.close();
 
     // The judge tells both sides apart: an undisturbed run lands after, a kill before the press before.
-    const clean = await oneRun(op, template, ref, base, { kind: 'undisturbed' });
+    const clean = await oneRun(op, template, ref, { kind: 'undisturbed' });
     expect(clean.judged, 'an undisturbed run').toEqual({ outcome: 'after' });
     expect(clean.writes, 'writes of an undisturbed run').not.toEqual([]);
-    const early = await oneRun(op, template, ref, base, { kind: 'killed before the press' });
+    const early = await oneRun(op, template, ref, { kind: 'killed before the press' });
     expect(early.judged, 'a kill before the press').toEqual({ outcome: 'before' });
 
     // 40 ms at least, and past the end of the slowest writes, so kills land after them too.
@@ -444,7 +442,7 @@ async function crashTrials<Ref>(name: string, op: Operation<Ref>, base: string) 
     const trials: Trial[] = [];
     for (let i = 0; i < TRIALS; i++) {
       const { k, delayMs } = killPlan(i, clean.writes.length, maxDelayMs);
-      const { judged, kill } = await oneRun(op, template, ref, base, { kind: 'trial', k, delayMs });
+      const { judged, kill } = await oneRun(op, template, ref, { kind: 'trial', k, delayMs });
       trials.push({ i, kill: kill!, ...judged });
     }
     console.log(
@@ -454,26 +452,27 @@ async function crashTrials<Ref>(name: string, op: Operation<Ref>, base: string) 
     const bad = trials.filter((t) => t.outcome === 'mixed' || t.outcome === 'doubled');
     for (const t of bad) console.log(`  ${name} #${t.i} ${t.outcome}: ${t.detail}; ${describeKill(t.kill)}`);
     test.info().annotations.push({ type: 'tally', description: tally(name, trials) });
+    await test
+      .info()
+      .attach(`${name} trials`, { body: JSON.stringify(trials, null, 1), contentType: 'application/json' });
     expect(bad.map((t) => `#${t.i} ${t.outcome}: ${t.detail}`)).toEqual([]);
   } finally {
     await removeProfile(template);
   }
 }
 
-test('a restore killed at any moment leaves the old data or the file’s, with its undo', async ({ baseURL }) => {
-  await crashTrials('restore', restore, baseURL!);
+test('a restore killed at any moment leaves the old data or the file’s, with its undo', async () => {
+  await crashTrials('restore', restore);
 });
 
-test('an undo killed at any moment leaves the restored data with its undo, or the kept data', async ({ baseURL }) => {
-  await crashTrials('undo', undo, baseURL!);
+test('an undo killed at any moment leaves the restored data with its undo, or the kept data', async () => {
+  await crashTrials('undo', undo);
 });
 
-test('a workout recorded as the browser is killed is logged at most once, and never offered again', async ({
-  baseURL,
-}) => {
-  await crashTrials('record', record, baseURL!);
+test('a workout recorded as the browser is killed is logged at most once, and never offered again', async () => {
+  await crashTrials('record', record);
 });
 
-test('a routine edit killed as it is saved leaves the old routine or the edited one', async ({ baseURL }) => {
-  await crashTrials('routine save', routineSave, baseURL!);
+test('a routine edit killed as it is saved leaves the old routine or the edited one', async () => {
+  await crashTrials('routine save', routineSave);
 });
