@@ -67,7 +67,6 @@ function watchWrites() {
 }
 
 export interface Run {
-  dir: string;
   browser: Browser;
   page: Page;
   /** Every storage call seen so far, in order. */
@@ -82,7 +81,15 @@ export interface Run {
 const live = new Set<Run>();
 const groups = new Set<number>();
 // A worker that ends mid-trial must not leave a detached browser running.
-process.once('exit', () => groups.forEach((pid) => process.kill(-pid, 'SIGKILL')));
+process.once('exit', () =>
+  groups.forEach((pid) => {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }),
+);
 
 /** The processes of group `pgid` still alive (zombies count as gone). */
 async function groupMembers(pgid: number): Promise<number[]> {
@@ -164,7 +171,6 @@ export async function startChromium(dir: string): Promise<Run> {
   await cdp.send('Runtime.addBinding', { name: '__crashMark' });
   await context.addInitScript(watchWrites);
   const run: Run = {
-    dir,
     browser,
     page,
     marks,
