@@ -13,6 +13,7 @@ import {
   selectProgramCatalogue,
   useAppDispatch,
   useAppSelector,
+  useHistoryReady,
 } from '../store';
 import { STALE_AFTER_MS, type SessionState } from './engine';
 import { misfitOf, useSessionServices } from './resume';
@@ -43,7 +44,11 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   // Checked against the data as it was restored, once.
   const existing = useRef({ exercises, customExercises, customRoutines, logs });
 
+  // Whether it was already recorded is told by the logs: asked once the history is in.
+  const historyReady = useHistoryReady();
   useEffect(() => {
+    if (!historyReady) return;
+    existing.current = { exercises, customExercises, customRoutines, logs };
     let live = true;
     void readSavedSession(storage, (s) => misfitOf(s, existing.current), saver.remove).then((s) => {
       if (live) setSaved(s);
@@ -51,7 +56,8 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
     return () => {
       live = false;
     };
-  }, [saver]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked against the data as restored, once
+  }, [saver, historyReady]);
   useHidesBackground(saved !== null);
 
   if (!saved) return null;

@@ -5,4 +5,4 @@ export type { AppDispatch, AppStore } from './createStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './selectors';
 export * as actions from './actions';
-export { PersistorContext, usePersistor } from './persistorContext';
+export { PersistorContext, useHistoryReady, usePersistor, useWhenHistoryReady } from './persistorContext';

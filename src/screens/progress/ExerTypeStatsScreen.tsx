@@ -20,6 +20,7 @@ import {
   typeTotals,
   type PresetRange,
 } from './typeStats';
+import { AfterHistory } from '../../ui/AfterHistory';
 
 type Choice = PresetRange | 'custom';
 
@@ -34,6 +35,14 @@ const totalBadges = [exerciseTypes.slice(0, 2), exerciseTypes.slice(2)];
 
 /** Exercise-type counts per day over a chosen range, charted and totalled. */
 export function ExerTypeStatsScreen() {
+  return (
+    <AfterHistory>
+      <ExerTypeStatsBody />
+    </AfterHistory>
+  );
+}
+
+function ExerTypeStatsBody() {
   const points = useAppSelector(selectTypeStats);
   // The day the screen opened ends the presets and bounds the pickers.
   const [openedAt] = useState(() => new Date(clock.now()));

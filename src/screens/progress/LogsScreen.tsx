@@ -8,9 +8,18 @@ import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { LogDetail } from './LogDetail';
 import { logDateLine } from './logList';
+import { AfterHistory } from '../../ui/AfterHistory';
 
 /** Every recorded workout, newest first; a block opens its exercises. */
 export function LogsScreen() {
+  return (
+    <AfterHistory>
+      <LogsBody />
+    </AfterHistory>
+  );
+}
+
+function LogsBody() {
   const logs = useAppSelector(selectLogsNewestFirst);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();

@@ -10,12 +10,21 @@ import { MusclePie } from './MusclePie';
 import type { MuscleTotal } from './muscleStats';
 import { StatBox } from './StatBox';
 import { StatsNotice } from './StatsNotice';
+import { AfterHistory } from '../../ui/AfterHistory';
 
 type Selected = Pick<MuscleTotal, 'name' | 'reps' | 'minutes' | 'weight'>;
 const notSelected: Selected = { name: 'Not Selected', reps: 0, minutes: 0, weight: 0 };
 
 /** Reps, minutes and weight per muscle over every logged workout. */
 export function MuscleStatsScreen() {
+  return (
+    <AfterHistory>
+      <MuscleStatsBody />
+    </AfterHistory>
+  );
+}
+
+function MuscleStatsBody() {
   const { muscles, withReps, totalReps, totalMinutes, totalWeight } = useAppSelector(selectMuscleStats);
   const unit = useAppSelector(selectWeightUnit);
   const [selected, setSelected] = useState<Selected>(notSelected);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { actions, useAppDispatch } from '../../store';
+import { actions, useAppDispatch, useWhenHistoryReady } from '../../store';
 import { appPicture } from '../../shared/pictures';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { GradientBackground } from '../../ui/GradientBackground';
@@ -20,9 +20,11 @@ export function ProgressScreen() {
   const openRoute = useOpenRoute();
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
+  const whenHistoryReady = useWhenHistoryReady();
   const onRemoveLog = () => {
     setConfirming(false);
-    dispatch(actions.removeLog());
+    // Cleared after the history is in, or the history would come in after the clearing.
+    void whenHistoryReady().then(() => dispatch(actions.removeLog()));
   };
   return (
     <GradientBackground>

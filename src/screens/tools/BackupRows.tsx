@@ -12,6 +12,7 @@ import {
   type BackupFile,
   type UserData,
 } from '../../store/backup/format';
+import { useWhenHistoryReady } from '../../store';
 import { applyBackup, makeBackup, readUndo, undoRestore } from '../../store/backup/service';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
 import { READ_ONLY_REFUSAL, useReadOnly } from '../../ui/readOnly';
@@ -73,6 +74,7 @@ export function BackupRows({
 }) {
   const deps = useBackupDeps();
   const readOnly = useReadOnly();
+  const whenHistoryReady = useWhenHistoryReady();
   const { userData } = deps;
   const [busy, setBusy] = useState<null | 'backup' | 'restore' | 'undo'>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -95,6 +97,7 @@ export function BackupRows({
   const onBackUp = async () => {
     setBusy('backup');
     try {
+      await whenHistoryReady(); // a backup holds the whole history
       const made = await makeBackup(deps);
       const saved = await backupFiles.save(made.fileName, made.text);
       if (saved.status === 'saved') message(BACK_UP, `The backup file ${made.fileName} holds ${made.summary}.`);

@@ -112,3 +112,30 @@ describe('a store written by the earlier format', () => {
     expect(storedList(storage.data, ROOT, 'stats', 'log')).toHaveLength(3);
   });
 });
+
+describe('the history after the first screen', () => {
+  it('comes in right after the rest, and what was recorded meanwhile goes after it and is kept', async () => {
+    const written = await storedWith(['a', 'b']);
+    // The chunks of the history are slow to read.
+    const storage = createMemoryStorage(Object.fromEntries(written.data), {
+      delay: (k, op) => (op === 'get' && k.startsWith('tolvik:stats:') ? 50 : 0),
+    });
+    const s = makeTestStore({ storage });
+    while (!s.persistor.isRestored()) await new Promise((r) => setTimeout(r, 1));
+    expect(s.persistor.historyReady()).toBe(false);
+    expect(logKeys(s)).toEqual([]);
+    s.store.dispatch(A.addlogStats(makeLog({ key: 'meanwhile' })));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.persistor.historyReady()).toBe(false);
+    expect(storedList(storage.data, ROOT, 'stats', 'log')).toHaveLength(2); // nothing written over it
+    await s.persistor.restored;
+    expect(s.persistor.historyReady()).toBe(true);
+    expect(logKeys(s)).toEqual(['a', 'b', 'meanwhile']);
+    await s.persistor.flush();
+    expect(logKeys(await start(createMemoryStorage(Object.fromEntries(storage.data))))).toEqual([
+      'a',
+      'b',
+      'meanwhile',
+    ]);
+  });
+});

@@ -37,8 +37,10 @@ describe('a write that fails', () => {
     first.store.dispatch(A.addlogStats(makeLog({ key: 'old' })));
     await first.persistor.flush();
 
-    // The slice record keeps failing: the root copy, in the same commit, must not move alone.
-    const failing = createMemoryStorage(Object.fromEntries(storage.data), { failWrites: (k) => k === key('stats') });
+    // The chunk of the logs keeps failing: the settings, in the same commit, must not move alone.
+    const failing = createMemoryStorage(Object.fromEntries(storage.data), {
+      failWrites: (k) => k === 'tolvik:stats:log:0',
+    });
     const second = await start(failing, { retryDelays: [] });
     second.store.dispatch(A.addlogStats(makeLog({ key: 'newest' })));
     second.store.dispatch(A.soundSetting(false));

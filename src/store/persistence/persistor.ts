@@ -14,8 +14,11 @@ import { chunkedFields, sliceCopies, storageEntries, type ChunkedField, type Sto
 export type { FrozenPart } from './restore';
 
 export interface Persistor {
+  /** True once all but the history is read and applied: the first screen can show. */
   isRestored(): boolean;
-  /** Resolves once every record has been read and applied. */
+  /** True once the history (the lists kept in chunks) is in as well. */
+  historyReady(): boolean;
+  /** Resolves once every record, the history included, has been read and applied. */
   restored: Promise<void>;
   /** True when another instance holds the storage: this one never writes. */
   isReadOnly(): boolean;
@@ -127,6 +130,8 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   const tell = () => listeners.forEach((l) => l());
 
   let restoredFlag = false;
+  let historyFlag = false;
+  const awaiting = new Set<SliceName>(); // slices whose history is still being read: not written yet
   let readOnly = false;
   let frozen: FrozenPart[] = [];
   const frozenSlices = new Set<SliceName>();
@@ -161,7 +166,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const refused = (key: string) => (what: string, error: unknown) =>
       log(`Stored record ${key}: ${what} could not be encoded, so it is not stored (${String(error)})`);
     for (const entry of storageEntries) {
-      if (frozenSlices.has(entry.slice)) continue;
+      if (frozenSlices.has(entry.slice) || awaiting.has(entry.slice)) continue;
       const now = valuesOf(state, entry);
       const key = entry.storageKey;
       if (!rewrite.has(key) && sameValues(committed.get(key), now)) continue;
@@ -174,7 +179,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     }
     const lists = new Map<string, unknown[]>();
     for (const { slice, field, name, size } of chunkedLists) {
-      if (frozenSlices.has(slice)) continue;
+      if (frozenSlices.has(slice) || awaiting.has(slice)) continue;
       const id = `${slice}.${field}`;
       const list = state[slice][field as never] as unknown[];
       const held = committedLists.get(id) ?? [];
@@ -304,22 +309,45 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     }
   }
 
-  const restored = (async () => {
-    const base = store.getState();
-    const writer = opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true);
-    const reads = new Map<string, ReadResult>();
-    // A text read in one round is decoded once, however many rounds look at it.
-    const decodedTexts = new Map<string, Decoded>();
-    const decode = (entry: StorageEntry, text: string, key: string) => {
-      let d = decodedTexts.get(key);
-      if (d === undefined) decodedTexts.set(key, (d = decodeEntry(entry, text)));
-      return d;
-    };
-    let r = restore(reads, decode);
+  const base = store.getState();
+  const reads = new Map<string, ReadResult>();
+  // A text read in one round is decoded once, however many rounds look at it.
+  const decodedTexts = new Map<string, Decoded>();
+  const decode = (entry: StorageEntry, text: string, key: string) => {
+    let d = decodedTexts.get(key);
+    if (d === undefined) decodedTexts.set(key, (d = decodeEntry(entry, text)));
+    return d;
+  };
+  async function readAll(chunks: boolean): Promise<Restored> {
+    let r = restore(reads, decode, chunks);
     while (r.wanted.length) {
       await Promise.all(r.wanted.map(async (key) => reads.set(key, await readWithRetries(key))));
-      r = restore(reads, decode);
+      r = restore(reads, decode, chunks);
     }
+    return r;
+  }
+
+  /** Marks what the storage now holds of `slices`, as `stored` has it. */
+  function holdCommitted(stored: AppState, r: Restored, slices: SliceName[]) {
+    for (const e of storageEntries) if (slices.includes(e.slice)) committed.set(e.storageKey, valuesOf(stored, e));
+    for (const { slice, field } of chunkedLists)
+      if (slices.includes(slice)) committedLists.set(`${slice}.${field}`, stored[slice][field as never] as unknown[]);
+    // A clean first copy is what this run would write for it, and for the copy of the same
+    // fields beside it: a change that leaves them alike writes neither.
+    for (const { slice, copies } of sliceCopies) {
+      const [first] = copies;
+      const text = reads.get(first.storageKey);
+      const d = typeof text === 'string' ? decodedTexts.get(first.storageKey) : undefined;
+      if (!slices.includes(slice) || r.rewrite.includes(slice) || typeof text !== 'string' || !d?.ok) continue;
+      if (d.leftOut.length) continue;
+      for (const e of copies) if (e.fields.join() === first.fields.join()) committedTexts.set(e.storageKey, text);
+    }
+  }
+
+  // First what the first screen needs: everything but the lists kept in chunks (the history).
+  const firstScreen = (async () => {
+    const writer = opts.acquireWriter ? opts.acquireWriter().catch(() => true) : Promise.resolve(true);
+    const r = await readAll(false);
     storage.endPrefetch?.();
     readOnly = !(await writer);
     if (readOnly) log('Another instance of the app holds the storage; this one will not write');
@@ -327,14 +355,18 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     r.notes.forEach((n) => log(n));
     frozen = r.frozen;
     frozen.forEach((f) => frozenSlices.add(f.slice));
+    const later = chunkedLists.filter(({ slice, field }) => r.fields[slice]?.[field] instanceof ChunkCount);
+    for (const { slice, field } of later)
+      r.fields[slice] = { ...r.fields[slice], [field]: base[slice][field as never] };
+    later.forEach(({ slice }) => awaiting.add(slice));
     // What the storage holds, and that plus whatever was dispatched while it was read.
     const stored = applyRestored(base, r.fields);
     store.dispatch(makeRestore(applyRestored(store.getState(), r.fields)));
-    for (const e of storageEntries) committed.set(e.storageKey, valuesOf(stored, e));
-    for (const { slice, field } of chunkedLists) {
-      const list = stored[slice][field as never] as unknown[];
-      committedLists.set(`${slice}.${field}`, list);
-    }
+    holdCommitted(
+      stored,
+      r,
+      sliceCopies.map((c) => c.slice),
+    );
     const again = r.rewrite.filter((slice) => !frozenSlices.has(slice));
     for (const e of storageEntries)
       if (again.includes(e.slice)) {
@@ -342,23 +374,46 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
         stale.add(sideKeyOf(e.storageKey));
       }
     for (const { slice, field } of chunkedLists) if (again.includes(slice)) rewriteLists.add(`${slice}.${field}`);
-    // A clean first copy is what this run would write for it, and for the copy of the same
-    // fields beside it: a change that leaves them alike writes neither.
-    for (const { slice, copies } of sliceCopies) {
-      const [first] = copies;
-      const text = reads.get(first.storageKey);
-      const d = typeof text === 'string' ? decodedTexts.get(first.storageKey) : undefined;
-      if (again.includes(slice) || typeof text !== 'string' || !d?.ok || d.leftOut.length) continue;
-      for (const e of copies) if (e.fields.join() === first.fields.join()) committedTexts.set(e.storageKey, text);
-    }
     restoredFlag = true;
     store.subscribe(onChange);
     onChange();
     tell();
+    return { first: r, later };
   })();
+
+  // Then the history, right after: what was appended to it meanwhile goes after it.
+  const restored = firstScreen.then(async ({ first, later }) => {
+    if (later.length) {
+      const r = await readAll(true);
+      const seen = new Set(first.damaged.map((d) => d.key));
+      const fresh = { ...r, damaged: r.damaged.filter((d) => !seen.has(d.key)) };
+      if (!readOnly) await keepDamaged(fresh);
+      r.notes.filter((n) => !first.notes.includes(n)).forEach((n) => log(n));
+      for (const f of fresh.frozen)
+        if (!frozenSlices.has(f.slice)) {
+          frozenSlices.add(f.slice);
+          frozen = [...frozen, f];
+        }
+      const stored = applyRestored(base, r.fields);
+      const live = store.getState();
+      const merged = { ...live } as unknown as Record<SliceName, Record<string, unknown>>;
+      for (const { slice, field } of later) {
+        const before = stored[slice][field as never] as unknown[];
+        const appended = live[slice][field as never] as unknown[];
+        merged[slice] = { ...merged[slice], [field]: appended.length ? [...before, ...appended] : before };
+      }
+      store.dispatch(makeRestore(merged as unknown as AppState));
+      holdCommitted(stored, r, [...awaiting]);
+      awaiting.clear();
+    }
+    historyFlag = true;
+    tell();
+    onChange();
+  });
 
   return {
     isRestored: () => restoredFlag,
+    historyReady: () => historyFlag,
     isReadOnly: () => readOnly,
     writeProblem: () => problem,
     frozenParts: () => frozen,

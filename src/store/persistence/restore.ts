@@ -81,11 +81,17 @@ function ranked(looked: Looked[]): Record<string, unknown> {
  */
 function agreed(looked: Looked[]): Record<string, unknown> {
   const [first, second] = looked.map((l) => (l.decoded?.ok ? l.decoded : null));
-  if (!second) return first?.fields ?? {};
+  if (!second) return { ...first?.fields };
   return isClean(second) ? { ...first?.fields, ...second.fields } : { ...second.fields, ...first?.fields };
 }
 
-function restoreSlice(s: SliceCopies, reads: ReadonlyMap<string, ReadResult>, decode: Decode, out: Restored) {
+function restoreSlice(
+  s: SliceCopies,
+  reads: ReadonlyMap<string, ReadResult>,
+  decode: Decode,
+  out: Restored,
+  chunks: boolean,
+) {
   const has = (key: string) => reads.has(key);
   const [first] = s.copies;
   if (!has(first.storageKey)) return void out.wanted.push(first.storageKey);
@@ -125,9 +131,16 @@ function restoreSlice(s: SliceCopies, reads: ReadonlyMap<string, ReadResult>, de
     }
   }
   const fields = legacy ? ranked(looked) : agreed(looked);
-  frozen = readChunks(s.slice, fields, reads, out) ?? frozen;
+  if (chunks) frozen = readChunks(s.slice, fields, reads, out) ?? frozen;
+  else markInline(s.slice, fields, out);
   if (frozen) out.frozen.push({ slice: s.slice, record: s.record, reason: frozen });
   if (Object.keys(fields).length) out.fields[s.slice] = fields;
+}
+
+/** A list kept in chunks that is still inline is written in chunks by the first commit. */
+function markInline(slice: SliceName, fields: Record<string, unknown>, out: Restored) {
+  for (const [field, value] of Object.entries(fields))
+    if (chunkedOf(slice, field) && Array.isArray(value) && !out.rewrite.includes(slice)) out.rewrite.push(slice);
 }
 
 /**
@@ -146,7 +159,7 @@ function readChunks(
     const chunked = chunkedOf(slice, field);
     if (!chunked) continue;
     if (!(value instanceof ChunkCount)) {
-      if (!out.rewrite.includes(slice)) out.rewrite.push(slice);
+      markInline(slice, { [field]: value }, out);
       continue;
     }
     const keys = Array.from({ length: value.chunks }, (_, i) => chunkKey(slice, chunked.name, i));
@@ -190,10 +203,13 @@ function readChunks(
   return frozen;
 }
 
-/** Reads what `reads` holds; call again with the `wanted` keys read until none are wanted. */
-export function restore(reads: ReadonlyMap<string, ReadResult>, decode: Decode = decodeEntry): Restored {
+/**
+ * Reads what `reads` holds; call again with the `wanted` keys read until none are wanted.
+ * Without `chunks`, a list kept in chunks stays a count, for the chunks to be read later.
+ */
+export function restore(reads: ReadonlyMap<string, ReadResult>, decode: Decode = decodeEntry, chunks = true): Restored {
   const out: Restored = { fields: {}, wanted: [], damaged: [], frozen: [], rewrite: [], notes: [] };
-  for (const s of sliceCopies) restoreSlice(s, reads, decode, out);
+  for (const s of sliceCopies) restoreSlice(s, reads, decode, out, chunks);
   return out;
 }
 
