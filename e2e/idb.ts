@@ -116,3 +116,30 @@ export async function fakeFullStorage(page: Page, onlyKeys?: string[]) {
 
 export const setStorageFull = (page: Page, full: boolean) =>
   page.evaluate((f) => ((globalThis as { __storageFull?: boolean }).__storageFull = f), full);
+
+/** Makes reads of the keys matching `pattern` answer `ms` late, from the next load on. */
+export async function slowReads(page: Page, pattern: RegExp, ms: number) {
+  await page.addInitScript(
+    ({ source, ms: delay }) => {
+      const matches = new RegExp(source);
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+        if (!matches.test(String(key))) return get.call(this, key);
+        // A stand-in request, answered later by a read of its own.
+        const late = {} as { result?: unknown; onsuccess?: () => void; onerror?: () => void };
+        const { db } = this.transaction;
+        const name = this.name;
+        setTimeout(() => {
+          const req = get.call(db.transaction(name).objectStore(name), key);
+          req.onsuccess = () => {
+            late.result = req.result;
+            late.onsuccess?.();
+          };
+          req.onerror = () => late.onerror?.();
+        }, delay);
+        return late as unknown as IDBRequest;
+      };
+    },
+    { source: pattern.source, ms },
+  );
+}

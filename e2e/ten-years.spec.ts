@@ -3,7 +3,7 @@ import { programCatalogue } from '../src/catalogues/programs';
 import { buildSections } from '../src/screens/routines/home/sections';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { writeEntries } from './idb';
+import { slowReads, writeEntries } from './idb';
 import { storedLogs } from './seed';
 
 const data = tenYears({ end: new Date() });
@@ -85,3 +85,19 @@ const today = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
+
+test('the logs show a moment of loading while ten years of history come in, then all of it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await writeEntries(page, tenYearEntries(data));
+  await slowReads(page, /^tolvik:stats:(log|points):/, 3000);
+  await page.reload();
+  // The first screen does not wait for the history.
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 2500 });
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'My Logs' }).click();
+  await expect(page.getByText('Loading your history…')).toBeVisible();
+  const first = page.getByTestId('logs-list').getByRole('button').first();
+  await expect(first).toContainText(newest.routineName);
+  await expect(page.getByText('Loading your history…')).toHaveCount(0);
+});
