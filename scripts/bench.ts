@@ -76,7 +76,23 @@ async function main() {
     const ratio = median(fullMs) / median(emptyMs);
     row(`start to first program card, empty store (median of ${RUNS})`, ms(median(emptyMs)));
     row(`start to first program card, ten-year store (median of ${RUNS})`, ms(median(fullMs)));
-    row('  ratio ten-year / empty', ratio.toFixed(2), '≤ 1.3', ratio <= 1.3);
+    row('  ratio ten-year / empty', ratio.toFixed(2), '≤ 1.05', ratio <= 1.05);
+    // The same at 4x CPU throttling, standing in for a mid-range phone.
+    const throttle = async (rate: number) => {
+      for (const p of [empty, full])
+        await (await p.context.newCDPSession(p.page)).send('Emulation.setCPUThrottlingRate', { rate });
+    };
+    await throttle(4);
+    const empty4: number[] = [];
+    const full4: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      empty4.push(await startUp(web, empty.page));
+      full4.push(await startUp(web, full.page));
+    }
+    await throttle(1);
+    const ratio4 = median(full4) / median(empty4);
+    row(`  at 4x CPU: empty, ten-year (median of ${RUNS})`, `${ms(median(empty4))}, ${ms(median(full4))}`);
+    row('  ratio ten-year / empty at 4x CPU', ratio4.toFixed(2), '≤ 1.05', ratio4 <= 1.05);
     await empty.context.close();
 
     const page = full.page;
