@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
-import { readEntry, storedTexts, writeEntries } from './idb';
+import { fakeFullStorage, readEntry, setStorageFull, storedTexts, writeEntries } from './idb';
 import { openLibrary } from './library-helpers';
 import { heading, openFirstArticle, openTab, shown, shownButton } from './routines-helpers';
 import { openAppWith } from './seed';
@@ -42,14 +42,7 @@ const typePoints = ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretc
 test('a write refused for want of room is logged, the app goes on, and the next change is written', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-      if ((globalThis as { __storageFull?: boolean }).__storageFull)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  });
+  await fakeFullStorage(page);
   const failed = consoleLines(page, /Storage write failed/);
   await page.clock.install();
   await openApp(page);
@@ -57,7 +50,7 @@ test('a write refused for want of room is logged, the app goes on, and the next 
   await page.getByTestId('drawer-Settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
-  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = true));
+  await setStorageFull(page, true);
   await page.getByRole('switch', { name: 'Sound Mode' }).click();
   await expect(page.getByText("Sound Mode 'OFF'")).toBeVisible();
   await expect.poll(() => failed.length).toBeGreaterThan(0);
@@ -75,7 +68,7 @@ test('a write refused for want of room is logged, the app goes on, and the next 
   const triesOfSettings = failed.filter((l) => l.split(/\s+/).includes(recordKey('setting'))).length;
   expect(triesOfSettings).toBeGreaterThan(1);
 
-  await page.evaluate(() => ((globalThis as { __storageFull?: boolean }).__storageFull = false));
+  await setStorageFull(page, false);
   await page.clock.runFor(60_000);
   expect(await soundOffStored(page)).toBe(false);
   expect(failed).toHaveLength(tries);

@@ -1,11 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export function LoadingIndicator() {
+/** A spinner in the middle of its space; with `label`, the words under it say what is loading. */
+export function LoadingIndicator({ label }: { label?: string }) {
   return (
-    <View style={styles.fill} accessibilityLabel="Loading">
+    <View style={styles.fill} accessibilityLabel={label ?? 'Loading'}>
       <ActivityIndicator size="large" color="tomato" />
+      {label ? <Text style={styles.text}>{label}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  text: { fontSize: 16, color: '#37474f' },
+});

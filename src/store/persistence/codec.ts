@@ -131,18 +131,21 @@ export type Decoded =
   | { ok: true; from: number; seq: number; fields: Record<string, unknown>; leftOut: LeftOut[] }
   | { ok: false; newer: boolean; reason: string };
 
+/** A stored text's envelope, brought to the current format. */
+function readEnvelope(text: string): ReturnType<typeof migrate> {
+  try {
+    return migrate(JSON.parse(text));
+  } catch {
+    return { ok: false, newer: false, reason: 'not JSON' };
+  }
+}
+
 /**
  * Reads an entry's text. Fields that are missing are left out, so they keep their current
  * values; fields and items that do not fit their schema are left out too, and listed.
  */
 export function decodeEntry(entry: StorageEntry, text: string): Decoded {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { ok: false, newer: false, reason: 'not JSON' };
-  }
-  const migrated = migrate(parsed);
+  const migrated = readEnvelope(text);
   if (!migrated.ok) return migrated;
   const { from, seq, data } = migrated.envelope;
   const rules = fieldRules[entry.slice] as Record<string, FieldRule>;
@@ -170,17 +173,11 @@ export function decodeEntry(entry: StorageEntry, text: string): Decoded {
   return { ok: true, from, seq, fields, leftOut };
 }
 
-/** The items of one chunk, as stored (checked with the rest of their list); null when it cannot be read. */
+/** The items of one chunk, as stored; they are checked by their list's rule. */
 export function decodeChunk(
   text: string,
 ): { ok: true; items: unknown[] } | { ok: false; newer: boolean; reason: string } {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { ok: false, newer: false, reason: 'not JSON' };
-  }
-  const migrated = migrate(parsed);
+  const migrated = readEnvelope(text);
   if (!migrated.ok) return migrated;
   const items = migrated.envelope.data.items;
   return Array.isArray(items) ? { ok: true, items } : { ok: false, newer: false, reason: 'no list of items' };
