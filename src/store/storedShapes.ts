@@ -38,7 +38,26 @@ export const typeStatPointSchema = v.object({
   y: v.pipe(finiteNumber, v.minValue(0)),
 });
 
-// A logged exercise holds sums over its sets, so its bounds are a slot's worth of sets.
+/** How a set was meant: warm-ups never count in records, totals or the score. */
+export const SET_KINDS = ['normal', 'warmup', 'dropset', 'failure'] as const;
+export type SetKind = (typeof SET_KINDS)[number];
+
+/** One set as it was done (or passed) in a session. */
+export const logSetSchema = v.object({
+  /** Minutes for a timed exercise. */
+  reps: wholeNumber(LIMITS.reps),
+  /** In the unit the log's weights are kept in, like the exercise's sums. */
+  weight: amount(LIMITS.weight),
+  kind: v.picklist(SET_KINDS),
+  done: v.boolean(),
+  /** Seconds of rest taken after it; null when none followed. */
+  rest: v.nullable(wholeNumber(24 * 60 * 60)),
+  /** Effort, 6 to 10 in half steps; null when not rated. */
+  rpe: v.optional(v.nullable(v.pipe(v.number(), v.minValue(6), v.maxValue(10), v.multipleOf(0.5)))),
+});
+
+// A logged exercise holds sums over its sets, so its bounds are a slot's worth of sets. Logs of
+// earlier versions have no `sets`.
 export const logExerciseSchema = v.object({
   key: keyText,
   name: nameText,
@@ -46,6 +65,7 @@ export const logExerciseSchema = v.object({
   weight: amount(LIMITS.weight * LIMITS.perRecord),
   muscleType: labelText,
   exerType: labelText,
+  sets: v.optional(boundedList(logSetSchema, LIMITS.perRecord)),
 });
 
 export const workoutLogSchema = v.object({
@@ -67,6 +87,7 @@ export const nutritionEntrySchema = v.pipe(
 );
 
 export type TypeStatPoint = v.InferOutput<typeof typeStatPointSchema>;
+export type LogSet = v.InferOutput<typeof logSetSchema>;
 export type LogExercise = v.InferOutput<typeof logExerciseSchema>;
 export type WorkoutLog = v.InferOutput<typeof workoutLogSchema>;
 export type NutritionEntry = v.InferOutput<typeof nutritionEntrySchema>;
