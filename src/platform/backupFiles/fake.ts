@@ -1,6 +1,6 @@
 import type { BackupFiles, OpenResult } from './types';
 
-export type { BackupFiles, OpenResult, SaveResult } from './types';
+export type { BackupFiles, FileKind, OpenResult, SaveResult } from './types';
 
 /** The app's document folder on an Android phone, where kept photos go. */
 export const FAKE_DOCUMENTS = 'file:///data/user/0/com.tolvik.workouttracker/files/';

@@ -1,33 +1,40 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import type { BackupFiles } from './types';
+import type { BackupFiles, FileKind } from './types';
 
-export type { BackupFiles, OpenResult, SaveResult } from './types';
+export type { BackupFiles, FileKind, OpenResult, SaveResult } from './types';
 
-const MIME = 'application/json';
+// Some file managers label JSON or CSV as plain text or give no type at all.
+const TYPES: Record<FileKind, { mime: string; uti: string; pick: string[] }> = {
+  json: { mime: 'application/json', uti: 'public.json', pick: ['application/json', 'text/*', '*/*'] },
+  csv: {
+    mime: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+    pick: ['text/csv', 'text/comma-separated-values', 'text/*', '*/*'],
+  },
+};
 
 const mimeOf = (uri: string) => (uri.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg');
 
 export const backupFiles = {
-  async save(fileName, text) {
+  async save(fileName, text, kind = 'json') {
     try {
       const file = new File(Paths.cache, fileName);
       if (file.exists) file.delete();
       file.create();
       file.write(text);
       // The share sheet offers "Save to Files"/Drive as well as apps; it resolves when closed.
-      await Sharing.shareAsync(file.uri, { mimeType: MIME, dialogTitle: fileName, UTI: 'public.json' });
+      await Sharing.shareAsync(file.uri, { mimeType: TYPES[kind].mime, dialogTitle: fileName, UTI: TYPES[kind].uti });
       return { status: 'saved' };
     } catch (error) {
       return { status: 'error', error };
     }
   },
-  async open(maxBytes) {
+  async open(maxBytes, kind = 'json') {
     try {
-      // Some file managers label JSON as plain text or give no type at all.
       const result = await DocumentPicker.getDocumentAsync({
-        type: [MIME, 'text/*', '*/*'],
+        type: TYPES[kind].pick,
         copyToCacheDirectory: true,
       });
       if (result.canceled || !result.assets?.length) return { status: 'cancelled' };

@@ -1,6 +1,11 @@
-import type { BackupFiles, OpenResult } from './types';
+import type { BackupFiles, FileKind, OpenResult } from './types';
 
-export type { BackupFiles, OpenResult, SaveResult } from './types';
+export type { BackupFiles, FileKind, OpenResult, SaveResult } from './types';
+
+const TYPES: Record<FileKind, { mime: string; accept: string }> = {
+  json: { mime: 'application/json', accept: '.json,application/json' },
+  csv: { mime: 'text/csv;charset=utf-8', accept: '.csv,text/csv,text/plain' },
+};
 
 const readAsDataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -11,9 +16,9 @@ const readAsDataUrl = (blob: Blob) =>
   });
 
 export const backupFiles = {
-  async save(fileName, text) {
+  async save(fileName, text, kind = 'json') {
     try {
-      const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+      const url = URL.createObjectURL(new Blob([text], { type: TYPES[kind].mime }));
       const link = document.createElement('a');
       link.href = url;
       link.download = fileName;
@@ -28,11 +33,11 @@ export const backupFiles = {
       return { status: 'error', error };
     }
   },
-  open(maxBytes) {
+  open(maxBytes, kind = 'json') {
     return new Promise<OpenResult>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = '.json,application/json';
+      input.accept = TYPES[kind].accept;
       input.style.display = 'none';
       let settled = false;
       const done = (result: OpenResult) => {

@@ -28,7 +28,7 @@ const BACK_UP = 'Back up data';
 const RESTORE = 'Restore from backup';
 const UNDO = 'Undo last restore';
 
-function ActionRow(props: {
+export function ActionRow(props: {
   icon: keyof typeof MaterialIcons.glyphMap;
   colour: string;
   label: string;

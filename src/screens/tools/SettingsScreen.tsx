@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { BackupRows } from './BackupRows';
+import { CsvRows } from './csv/CsvRows';
 import { UnitRow } from './UnitRow';
 import { rowStyles } from './rowStyles';
 
@@ -98,6 +99,8 @@ export function SettingsScreen() {
           setAdVisible(restored.adVisible);
         }}
       />
+      <View style={styles.gap} />
+      <CsvRows onKept={() => setConversions((n) => n + 1)} />
     </ScrollView>
   );
 }

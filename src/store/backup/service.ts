@@ -76,7 +76,7 @@ export async function applyBackup(file: BackupFile, deps: BackupDeps): Promise<O
 }
 
 /** Puts `data` in place of the current data, which the same commit keeps under the undo entry. */
-async function keepThenReplace(data: UserData, deps: BackupDeps): Promise<Outcome> {
+export async function keepThenReplace(data: UserData, deps: BackupDeps): Promise<Outcome> {
   const current = encodeBackup(deps.current(), {
     appVersion: deps.appVersion,
     date: new Date(deps.now()),
