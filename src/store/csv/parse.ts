@@ -319,7 +319,7 @@ const headerCells = (line: string, delimiter: string) =>
  * Reads a whole file. `unit` is the weight unit of a layout whose file does not say it; the
  * rows carry null there, and the caller converts with the unit the user picks.
  */
-export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES): ParsedCsv {
+export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES, maxRows = MAX_CSV_ROWS): ParsedCsv {
   if (raw.length > maxBytes) return { ok: false, reason: CSV_REFUSALS.tooLarge };
   const text = raw.replace(/^\uFEFF/, '');
   const firstLine = text.split(/\r?\n/, 1)[0] ?? '';
@@ -354,7 +354,7 @@ export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES
         return;
       }
       if (cells.every((c) => c.trim() === '')) return;
-      if (++counted > MAX_CSV_ROWS) {
+      if (++counted > maxRows) {
         tooMany = true;
         handle.abort();
         return;

@@ -139,6 +139,12 @@ export function ImportPreview({ plan, ...props }: PreviewProps) {
       {props.fileUnit !== null && props.fileUnit !== props.appUnit ? (
         <Text variant="bodySmall">{`They are converted to ${props.appUnit}, the unit of your logs.`}</Text>
       ) : null}
+      {news ? (
+        <Text variant="bodySmall" style={styles.gap}>
+          Nothing is stored until you import. What is here now is kept, so “Undo last restore” takes the import out
+          again.
+        </Text>
+      ) : null}
       {plan.bad.length ? (
         <View style={styles.gap}>
           <Text variant="bodyMedium" style={{ color: colors.error }}>
@@ -160,12 +166,6 @@ export function ImportPreview({ plan, ...props }: PreviewProps) {
             ) : null}
           </View>
         </View>
-      ) : null}
-      {news ? (
-        <Text variant="bodySmall" style={styles.gap}>
-          Nothing is stored until you import. What is here now is kept, so “Undo last restore” takes the import out
-          again.
-        </Text>
       ) : null}
     </StepDialog>
   );

@@ -136,6 +136,13 @@ describe('reading a file', () => {
   ])('refuses %j', (text, maxBytes, reason) => {
     expect(parseCsv(Papa, text, maxBytes)).toEqual({ ok: false, reason });
   });
+
+  it('refuses a file past the row cap without reading on', () => {
+    const row = '2024-03-01 07:00:00,Push,1h,Push Up,1,0,10,0,0,,,';
+    const text = [firstHeader, row, row, row].join('\n');
+    expect(ok(parseCsv(Papa, text, undefined, 3)).rows).toHaveLength(3);
+    expect(parseCsv(Papa, `${text}\n${row}`, undefined, 3)).toEqual({ ok: false, reason: CSV_REFUSALS.tooManyRows });
+  });
 });
 
 describe('making workouts of the rows', () => {
@@ -193,6 +200,28 @@ describe('making workouts of the rows', () => {
     const after = withImport(emptyData(), once);
     const twice = planImport(parsed, ctx(after));
     expect(twice).toMatchObject({ logs: [], points: [], newExercises: [], alreadyThere: 2 });
+  });
+
+  it('puts older workouts among the ones there by date, moving none of those', () => {
+    const there = (date: string, key: string) => ({ routineName: 'R', workoutName: 'W', date, key, logExercises: [] });
+    const data = {
+      ...emptyData(),
+      log: [there('28/02/2024', 'a'), there('10/03/2024', 'b'), there('01/03/2024', 'c')],
+      exerTypeStats: [{ name: 'cardio', x: '24/03/10', y: 1 }],
+    };
+    const merged = withImport(data, planImport(ok(parseCsv(Papa, text)), ctx(data)));
+    expect(merged.log.map((l) => `${l.date} ${l.workoutName}`)).toEqual([
+      '28/02/2024 W',
+      '01/03/2024 Push',
+      '02/03/2024 Legs',
+      '10/03/2024 W',
+      '01/03/2024 W',
+    ]);
+    expect(merged.exerTypeStats.map((p) => p.x)).toEqual([
+      ...Array(5).fill('24/03/01'),
+      ...Array(5).fill('24/03/02'),
+      '24/03/10',
+    ]);
   });
 });
 
