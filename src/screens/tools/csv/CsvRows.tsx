@@ -43,18 +43,22 @@ export function CsvRows({ onKept }: { onKept: () => void }) {
 
   const appUnit = deps.userData.settings.weightUnit;
   const { userData } = deps;
+  // The answers about new names change only those exercises, never the counts: a tap on a
+  // choice does not plan a long file again.
+  const parsed = picked?.parsed ?? null;
+  const fileUnit = picked?.fileUnit ?? appUnit;
   const plan: ImportPlan | null = useMemo(
     () =>
-      picked &&
-      planImport(picked.parsed, {
+      parsed &&
+      planImport(parsed, {
         data: userData,
         catalogue: exerciseCatalogue,
-        fileUnit: picked.fileUnit,
-        answers: picked.answers,
+        fileUnit,
+        answers: {},
         // Only for the preview's counts; the keys of new exercises are drawn at the import.
         random: () => 0,
       }),
-    [picked, userData],
+    [parsed, fileUnit, userData],
   );
 
   const onImport = async () => {
