@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import { exerciseCatalogue } from '../../../catalogues/exercises';
 import { makeCustomExercise } from '../../../test/factories';
 import type { UserData } from '../../backup/format';
+import { exerciseSessions, recordsOf } from '../../exerciseHistory';
 import type { WorkoutLog } from '../../storedShapes';
 import { planImport, withImport, type ImportContext } from '../build';
 import { exportCsv } from '../export';
@@ -200,6 +201,15 @@ describe('making workouts of the rows', () => {
     const after = withImport(emptyData(), once);
     const twice = planImport(parsed, ctx(after));
     expect(twice).toMatchObject({ logs: [], points: [], newExercises: [], alreadyThere: 2 });
+  });
+
+  it("feeds the exercise's history and records like a recorded workout, warm-ups left out", () => {
+    const { logs } = planImport(ok(parseCsv(Papa, text)), ctx(emptyData()));
+    const squat = logs[1].logExercises[0].key;
+    expect(exerciseSessions(logs, squat).map((s) => [s.date, s.sets.length])).toEqual([['02/03/2024', 3]]);
+    const records = recordsOf(logs, squat);
+    expect(records.weight).toMatchObject({ value: 135, date: '02/03/2024', logKey: logs[1].key });
+    expect(records.repsAtWeight.map((r) => [r.weight, r.reps])).toEqual([[135, 5]]);
   });
 
   it('puts older workouts among the ones there by date, moving none of those', () => {
