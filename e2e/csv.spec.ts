@@ -69,7 +69,7 @@ async function importRoad(page: Page, road: Road) {
   await pickCsv(page, road.file, road.text);
 
   await expect(page.getByRole('heading', { name: 'Import workouts' })).toBeVisible();
-  await expect(page.getByText(`${road.file} has the layout ${road.layout}.`)).toBeVisible();
+  await expect(page.getByText(`${road.file} ${road.layout}.`)).toBeVisible();
   await expect(page.getByText(road.summary, { exact: true })).toBeVisible();
   await expect(page.getByText('From 01/03/2026 to 05/03/2026', { exact: true })).toBeVisible();
   for (const line of road.badLines) await expect(page.getByText(line, { exact: true })).toBeVisible();
@@ -193,7 +193,7 @@ test('a semicolon file of the first layout, in pounds, is imported, seen after a
   await importRoad(page, {
     file: 'sets-by-order.csv',
     text: firstLayout,
-    layout: '"Date, Workout Name, Exercise Name, Set Order, …" (one row per set)',
+    layout: 'has the columns "Date, Workout Name, Exercise Name, Set Order, …", one row per set',
     summary: '3 workouts, 10 sets, 1 new exercise',
     // Each of the rows before it spans two lines.
     badLines: ['Line 16: the set order "two" is not a set number'],
@@ -223,7 +223,7 @@ test('a comma file of the second layout, in kilograms, is imported, seen after a
   await importRoad(page, {
     file: 'sets-by-index.csv',
     text: secondLayout,
-    layout: '"title, start_time, exercise_title, set_index, …" (one row per set)',
+    layout: 'has the columns "title, start_time, exercise_title, set_index, …", one row per set',
     summary: '3 workouts, 8 sets, 1 new exercise',
     badLines: ['Line 15: the weight "heavy" is not a number'],
     newName: 'Face Pull (Cable)',
@@ -341,7 +341,7 @@ test('the export is one row per set that the same parser reads back, and imports
   await openApp(other);
   await openSettings(other);
   await pickCsv(other, file.suggestedFilename(), text);
-  await expect(other.getByText(`has the layout this app's own CSV export.`, { exact: false })).toBeVisible();
+  await expect(other.getByText(`${file.suggestedFilename()} is a CSV export of this app.`)).toBeVisible();
   await expect(other.getByText('2 workouts, 4 sets, 1 new exercise', { exact: true })).toBeVisible();
   await expect(other.getByText('Each row says its unit; weights are kept in kg.')).toBeVisible();
   await other.getByRole('button', { name: 'Import', exact: true }).click();
@@ -353,4 +353,39 @@ test('the export is one row per set that the same parser reads back, and imports
     expect.objectContaining({ key: 'cus0.625', exerName: 'Sled push, "heavy"' }),
   ]);
   await fresh.close();
+});
+
+test('a file of another kind is refused with the reason, and a cancelled preview stores nothing and opens again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openSettings(page);
+  await pickCsv(page, 'contacts.csv', 'name,phone\nAnn,123\n');
+  await expect(
+    page.getByText('The first line of this file is not a header this app knows', { exact: false }),
+  ).toBeVisible();
+  await shoot(page, 'unknown-header');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  for (let round = 0; round < 2; round++) {
+    await pickCsv(page, 'sets-by-index.csv', secondLayout);
+    await expect(page.getByText('3 workouts, 8 sets, 1 new exercise', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Import workouts' })).toHaveCount(0);
+  }
+  // Cancelling the question about a new name stores nothing either.
+  await pickCsv(page, 'sets-by-index.csv', secondLayout);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'New exercise' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Import workouts' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'New exercise' })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedLogs(page)).toEqual([]);
+  expect(await customExercises(page)).toEqual([]);
+  await openSettings(page);
+  await expect(page.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
 });

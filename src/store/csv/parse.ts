@@ -17,10 +17,11 @@ export const MAX_CSV_ROWS = 250_000;
 
 export type CsvLayout = 'setsByOrder' | 'setsByIndex' | 'own';
 
+/** How the preview names the header it found: "<file name> <this>." */
 export const LAYOUT_NAMES: Record<CsvLayout, string> = {
-  setsByOrder: '"Date, Workout Name, Exercise Name, Set Order, …" (one row per set)',
-  setsByIndex: '"title, start_time, exercise_title, set_index, …" (one row per set)',
-  own: "this app's own CSV export",
+  setsByOrder: 'has the columns "Date, Workout Name, Exercise Name, Set Order, …", one row per set',
+  setsByIndex: 'has the columns "title, start_time, exercise_title, set_index, …", one row per set',
+  own: 'is a CSV export of this app',
 };
 
 // The columns each layout must have; a file is taken as a layout only when it has them all.
@@ -92,8 +93,9 @@ export type ParsedCsv =
 export const CSV_REFUSALS = {
   empty: 'This file is empty, so nothing was imported.',
   unknown:
-    'The first line of this file is not a header this app knows. It reads workouts in the layouts ' +
-    `${LAYOUT_NAMES.setsByOrder}, ${LAYOUT_NAMES.setsByIndex} and ${LAYOUT_NAMES.own}.`,
+    'The first line of this file is not a header this app knows, so nothing was imported. It reads files with ' +
+    'the columns "Date, Workout Name, Exercise Name, Set Order, …", files with the columns ' +
+    '"title, start_time, exercise_title, set_index, …", and its own CSV exports.',
   tooLarge: 'This file is larger than 64 MB, so nothing was imported.',
   tooManyRows: `This file has more than ${MAX_CSV_ROWS.toLocaleString('en')} rows, so nothing was imported.`,
 } as const;

@@ -111,7 +111,7 @@ export function ImportPreview({ plan, ...props }: PreviewProps) {
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}
     >
-      <Text variant="bodyMedium">{`${props.fileName} has the layout ${LAYOUT_NAMES[props.layout]}.`}</Text>
+      <Text variant="bodyMedium">{`${props.fileName} ${LAYOUT_NAMES[props.layout]}.`}</Text>
       <Text variant="titleMedium" style={[styles.summary, { color: colors.onSurface }]}>
         {news
           ? `${count(news, 'workout')}, ${count(plan.sets, 'set')}, ${count(plan.newExercises.length, 'new exercise')}`
