@@ -5,7 +5,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { bundleSize } from './bench/bundle';
+import { bundleSize, scriptsRun } from './bench/bundle';
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
@@ -64,6 +64,14 @@ async function main() {
       `${mb(bytes.fonts)} (${bytes.fontFiles.map((f) => f.url.replace(/^.*\/|\..*$/g, '')).join(', ') || 'none'})`,
     );
     row('  files fetched twice', String(bytes.twice.length), '0', bytes.twice.length === 0);
+    row('bytes a cold start downloads until the first card', mb(bytes.atCard), '≤ 1.2 MB', bytes.atCard <= 1.2e6);
+    const run = scriptsRun(bytes.scripts);
+    row(
+      'JS compiled before the first card',
+      `${mb(run.raw)} in ${run.modules} modules (${run.files} files)`,
+      '≤ 1.8 MB',
+      run.raw <= 1.8e6,
+    );
 
     const empty = await pageOn(web, null);
     const full = await pageOn(web, entries);
