@@ -8,6 +8,7 @@ import { tenYears } from '../src/test/tenYears';
 import { bundleSize, scriptsRun } from './bench/bundle';
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
+import { summaryDone } from './bench/summaryDone';
 import { median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
 interface Row {
@@ -134,6 +135,16 @@ async function main() {
     const all = await tap(page, 'APPLY', `[aria-label="Cardio ${cardio}"]`);
     row('"APPLY" with only an end date (ten years)', ms(all), '≤ 300 ms', all <= 300);
     await page.getByRole('button', { name: 'Go back' }).click();
+
+    const done = await summaryDone(web, entries, 4, Math.min(RUNS, 5));
+    row(
+      `summary DONE to the routine page at 4x CPU (median of ${done.times.length})`,
+      ms(median(done.times)),
+      '≤ 150 ms',
+      median(done.times) <= 150,
+    );
+    const longest = median(done.longest);
+    row('  its longest task (median)', ms(longest), '≤ 100 ms', longest <= 100);
 
     const keys = await timeSearchKeystrokes(page);
     row(
