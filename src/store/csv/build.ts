@@ -11,7 +11,6 @@ import { formatDMY, parseDMY } from '../../shared/dates';
 import { addAmount, convertWeight, type WeightUnit } from '../../shared/weights';
 import type { UserData } from '../backup/format';
 import {
-  logExerciseSchema,
   typeStatPointSchema,
   workoutLogSchema,
   type LogExercise,
@@ -236,10 +235,7 @@ export function planImport(parsed: Extract<ParsedCsv, { ok: true }>, ctx: Import
     };
     const dayPoints = typeStatPoints(counters, dateOf(head.day).getTime());
     // The same checks as records read back from storage: a workout that fails them is left out.
-    const fits =
-      v.is(workoutLogSchema, log) &&
-      log.logExercises.every((e) => v.is(logExerciseSchema, e)) &&
-      dayPoints.every((p) => v.is(typeStatPointSchema, p));
+    const fits = v.is(workoutLogSchema, log) && dayPoints.every((p) => v.is(typeStatPointSchema, p));
     if (!fits) {
       bad.push(...wholeLines(workout.rows, 'its workout holds more than a workout can'));
       continue;

@@ -129,15 +129,21 @@ export function nameMatcher(custom: readonly Exercise[], catalogue: readonly Exe
     const hit = catalogueIndex.get(nameKey(ours));
     if (hit) common.set(nameKey(theirs), hit);
   }
+  // A file names the same few exercises thousands of times.
+  const seen = new Map<string, Exercise | null>();
+  const find = (name: string) => {
+    const keys = candidateKeys(name);
+    for (const index of [customIndex, common, catalogueIndex])
+      for (const k of keys) {
+        const hit = index.get(k);
+        if (hit) return hit;
+      }
+    return null;
+  };
   return {
     match(name) {
-      const keys = candidateKeys(name);
-      for (const index of [customIndex, common, catalogueIndex])
-        for (const k of keys) {
-          const hit = index.get(k);
-          if (hit) return hit;
-        }
-      return null;
+      if (!seen.has(name)) seen.set(name, find(name));
+      return seen.get(name) ?? null;
     },
   };
 }
