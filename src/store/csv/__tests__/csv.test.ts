@@ -7,7 +7,7 @@ import type { WorkoutLog } from '../../storedShapes';
 import { planImport, withImport, type ImportContext } from '../build';
 import { exportCsv } from '../export';
 import { nameMatcher } from '../names';
-import { CSV_REFUSALS, parseCsv, type ParsedCsv } from '../parse';
+import { CSV_REFUSALS, parseAmount, parseCsv, parseDay, type ParsedCsv } from '../parse';
 
 const emptyData = (weightUnit: 'kg' | 'lb' = 'kg'): UserData => ({
   customRoutines: [],
@@ -136,6 +136,36 @@ describe('reading a file', () => {
     ['x'.repeat(11), 10, CSV_REFUSALS.tooLarge],
   ])('refuses %j', (text, maxBytes, reason) => {
     expect(parseCsv(Papa, text, maxBytes)).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    ['2024-01-05 10:30:00', { y: 2024, m: 1, d: 5 }],
+    ['2024-01-05T23:59:59Z', { y: 2024, m: 1, d: 5 }],
+    ['5 Jan 2024, 10:30', { y: 2024, m: 1, d: 5 }],
+    ['05 January 2024', { y: 2024, m: 1, d: 5 }],
+    // The app's own order of day and month.
+    ['05/01/2024', { y: 2024, m: 1, d: 5 }],
+    ['2024-02-30', null],
+    ['1/15/2024', null],
+    ['5 Foo 2024', null],
+    ['1969-12-31', null],
+    ['Jan 5, 2024', null],
+  ])('reads the day of %j as %j', (text, day) => {
+    expect(parseDay(text)).toEqual(day);
+  });
+
+  it.each([
+    ['62.5', 62.5],
+    ['62,5', 62.5],
+    ['', 0],
+    [' 7 ', 7],
+    ['-5', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['=2*3', null],
+    ['1,000.5', null],
+  ])('reads the amount %j as %j', (text, n) => {
+    expect(parseAmount(text)).toBe(n);
   });
 
   it('refuses a file past the row cap without reading on', () => {
