@@ -6,6 +6,7 @@ import { openAppWith, storedLogs, storedStats } from './seed';
 import { storedEntries } from './idb';
 import { recordKey } from '../src/store/storageKeys';
 import { parseCsv } from '../src/store/csv/parse';
+import { makeCustomExercise } from '../src/test/factories';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -246,20 +247,7 @@ test('a comma file of the second layout, in kilograms, is imported, seen after a
 const seeded = {
   exercises: {
     customExercises: [
-      {
-        key: 'cus0.625',
-        custom: true,
-        exerName: 'Sled push, "heavy"',
-        exerDesc: '',
-        muscleType: 'quadriceps',
-        exerType: 'strength',
-        level: 'beginner',
-        homeWork: false,
-        repOrTime: true,
-        weight: true,
-        startImage: { asset: 'no-image' },
-        finishImage: { asset: 'no-image' },
-      },
+      makeCustomExercise({ key: 'cus0.625', exerName: 'Sled push, "heavy"', muscleType: 'quadriceps' }),
     ],
   },
   stats: {
