@@ -377,3 +377,32 @@ test('a file of another kind is refused with the reason, and a cancelled preview
   await openSettings(page);
   await expect(page.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
 });
+
+test('after one answer, "Guess the rest" imports with the guesses for the other new names', async ({ page }) => {
+  const text = [
+    'Date,Workout Name,Duration,Exercise Name,Set Order,Weight,Reps,Distance,Seconds,Notes,Workout Notes,RPE',
+    '2026-03-01 07:00:00,Mixed,1h,Landmine Press,1,30,10,0,0,,,',
+    '2026-03-01 07:00:00,Mixed,1h,Face Pull (Cable),1,20,15,0,0,,,',
+    '2026-03-01 07:00:00,Mixed,1h,Jump Rope,1,0,0,0,300,,,',
+  ].join('\n');
+  await openApp(page);
+  await openSettings(page);
+  await pickCsv(page, 'three-new.csv', text);
+  await expect(page.getByText('1 workout, 3 sets, 3 new exercises', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'New exercise (1 of 3)' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Muscle: Other' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Muscle: Shoulders' }).click();
+  await shoot(page, 'question-first-of-three');
+  await page.getByRole('button', { name: 'Guess the rest' }).click();
+  await expect(page.getByText('Imported 1 workout with 3 sets and 3 new exercises.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const made = (await customExercises(page)).map((e) => [e.exerName, e.muscleType, e.exerType, e.repOrTime]);
+  expect(made).toEqual([
+    ['Landmine Press', 'shoulders', 'strength', true],
+    ['Face Pull (Cable)', 'shoulders', 'strength', true],
+    ['Jump Rope', 'fullbody', 'cardio', false],
+  ]);
+});

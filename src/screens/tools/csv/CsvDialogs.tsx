@@ -20,6 +20,8 @@ function StepDialog(props: {
   confirmDisabled?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
+  /** A way forward besides the confirm, shown between the two buttons. */
+  other?: { label: string; onPress: () => void };
 }) {
   useHidesBackground(props.visible);
   return (
@@ -35,8 +37,9 @@ function StepDialog(props: {
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>{props.children}</ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           <Button onPress={props.onCancel}>Cancel</Button>
+          {props.other ? <Button onPress={props.other.onPress}>{props.other.label}</Button> : null}
           <Button mode="contained" onPress={props.onConfirm} disabled={props.confirmDisabled}>
             {props.confirmLabel}
           </Button>
@@ -189,6 +192,8 @@ export function NewExerciseQuestion(props: {
   answer: NewExerciseAnswer;
   onAnswer: (answer: NewExerciseAnswer) => void;
   onConfirm: () => void;
+  /** Imports with the guesses for this name and the ones after it. */
+  onGuessRest: () => void;
   onCancel: () => void;
 }) {
   const { answer } = props;
@@ -199,6 +204,7 @@ export function NewExerciseQuestion(props: {
       confirmLabel={props.position < props.total ? 'Next' : 'Import'}
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}
+      other={props.position < props.total ? { label: 'Guess the rest', onPress: props.onGuessRest } : undefined}
     >
       <Text variant="bodyMedium">
         {`“${props.unknown.name}” is not in the exercise list, so it is added to your own exercises. Which muscle and type is it?`}
@@ -225,6 +231,7 @@ export function NewExerciseQuestion(props: {
 
 const styles = StyleSheet.create({
   dialog: { maxHeight: '88%' },
+  actions: { flexWrap: 'wrap' },
   scrollArea: { paddingHorizontal: 0 },
   body: { paddingHorizontal: 24, paddingVertical: 8 },
   summary: { marginTop: 12, fontWeight: 'bold' },

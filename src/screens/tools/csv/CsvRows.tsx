@@ -169,6 +169,7 @@ export function CsvRows({ onKept }: { onKept: () => void }) {
           answer={picked.answers[asked.name] ?? asked.guess}
           onAnswer={(a) => setPicked({ ...picked, answers: { ...picked.answers, [asked.name]: a } })}
           onConfirm={() => next(picked)}
+          onGuessRest={() => void onConfirm(picked)}
           onCancel={() => setPicked(null)}
         />
       ) : null}
