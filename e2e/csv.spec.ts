@@ -343,11 +343,15 @@ test('the export is one row per set that the same parser reads back, and imports
   await fresh.close();
 });
 
-test('a file of another kind is refused with the reason, and a cancelled preview stores nothing and opens again', async ({
+test('an export with no workouts says so; a file of another kind is refused with the reason; a cancelled preview stores nothing and opens again', async ({
   page,
 }) => {
   await openApp(page);
   await openSettings(page);
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Export workouts as CSV' }).click();
+  await expect(page.getByText('There are no workouts to export yet.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await pickCsv(page, 'contacts.csv', 'name,phone\nAnn,123\n');
   await expect(
     page.getByText('The first line of this file is not a header this app knows', { exact: false }),
