@@ -3,7 +3,7 @@ import Papa from 'papaparse';
 import { readFile } from 'node:fs/promises';
 import { openApp, openDrawer } from './helpers';
 import { openAppWith, storedLogs, storedStats } from './seed';
-import { storedEntries } from './idb';
+import { fakeFullStorage, setStorageFull, storedEntries } from './idb';
 import { recordKey } from '../src/store/storageKeys';
 import { parseCsv } from '../src/store/csv/parse';
 import { makeCustomExercise } from '../src/test/factories';
@@ -409,4 +409,30 @@ test('after one answer, "Guess the rest" imports with the guesses for the other 
     ['Face Pull (Cable)', 'shoulders', 'strength', true],
     ['Jump Rope', 'fullbody', 'cardio', false],
   ]);
+});
+
+test('an import the storage has no room for says so, and nothing is added', async ({ page }) => {
+  await fakeFullStorage(page);
+  await openApp(page);
+  await openSettings(page);
+  await setStorageFull(page, true);
+  await pickCsv(page, 'sets-by-index.csv', secondLayout);
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Import', exact: true }).click();
+  await expect(page.getByText("The device's storage is full, so nothing was changed.")).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Undo last restore' })).toHaveCount(0);
+  // Nor does the screen show what could not be kept.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openHubTile(page, 'My Logs', 'Logs');
+  await expect(page.getByRole('button', { name: /Imported/ })).toHaveCount(0);
+  await setStorageFull(page, false);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedLogs(page)).toEqual([]);
+  expect(await customExercises(page)).toEqual([]);
+  await openHubTile(page, 'My Logs', 'Logs');
+  await expect(page.getByRole('button', { name: /Imported/ })).toHaveCount(0);
 });
