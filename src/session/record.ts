@@ -1,22 +1,13 @@
 // What a finished workout leaves in the statistics: five type points and one log entry.
-import { exerciseTypes, type ExerciseTypeKey } from '../catalogues/vocabulary';
-import { formatYMD } from '../shared/dates';
-import type { LogExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
+import type { LogExercise, SessionPlan, WorkoutLog } from '../store/storedShapes';
+
+export { typeStatPoints } from '../store/statPoints';
 
 /** The parts of a finished workout that its log entry holds. */
 export interface FinishedWorkout {
   plan: Pick<SessionPlan, 'routineName' | 'workoutName' | 'workoutKey'>;
   convertedDate: string;
   complateExercise: LogExercise[];
-}
-
-/**
- * One point per type, named as the statistics spell it and dated by the day the workout is
- * recorded; a type not trained is written as 0, as it was.
- */
-export function typeStatPoints(counters: Record<ExerciseTypeKey, number>, now: number): TypeStatPoint[] {
-  const x = formatYMD(new Date(now));
-  return exerciseTypes.map(({ statName, key }) => ({ name: statName, x, y: counters[key] }));
 }
 
 /** A text key gets the fraction's text appended; a numeric key gets the fraction added. */

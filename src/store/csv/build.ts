@@ -6,7 +6,6 @@ import * as v from 'valibot';
 import { customExerciseSchema } from '../../catalogues/schemas';
 import type { CustomExercise, Exercise } from '../../catalogues/types';
 import { exerciseTypeKeys, type ExerciseTypeKey } from '../../catalogues/vocabulary';
-import { typeStatPoints } from '../../session/record';
 import { formatDMY, parseDMY } from '../../shared/dates';
 import { addAmount, convertWeight, type WeightUnit } from '../../shared/weights';
 import type { UserData } from '../backup/format';
@@ -18,6 +17,7 @@ import {
   type TypeStatPoint,
   type WorkoutLog,
 } from '../storedShapes';
+import { typeStatPoints } from '../statPoints';
 import { guessMuscle, guessType, nameKey, nameMatcher } from './names';
 import type { BadLine, CsvSet, Day, ParsedCsv } from './parse';
 
