@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { exerciseCatalogue } from '../../../catalogues/exercises';
 import { backupFiles } from '../../../platform/backupFiles';
 import { random } from '../../../platform/random';
 import type { WeightUnit } from '../../../shared/weights';
-import { useWhenHistoryReady } from '../../../store';
+import { selectExerciseCatalogue, useAppSelector, useWhenHistoryReady } from '../../../store';
 import { planImport, type ImportPlan, type NewExerciseAnswer } from '../../../store/csv/build';
 import { csvFileName, exportCsv } from '../../../store/csv/export';
 import { CSV_REFUSALS, loadPapa, MAX_CSV_BYTES, parseCsv } from '../../../store/csv/parse';
@@ -41,6 +40,7 @@ export function CsvRows({ onKept }: { onKept: () => void }) {
   const [picked, setPicked] = useState<Picked | null>(null);
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
 
+  const catalogue = useAppSelector(selectExerciseCatalogue);
   const appUnit = deps.userData.settings.weightUnit;
   const { userData } = deps;
   // The answers about new names change only those exercises, never the counts: a tap on a
@@ -52,13 +52,13 @@ export function CsvRows({ onKept }: { onKept: () => void }) {
       parsed &&
       planImport(parsed, {
         data: userData,
-        catalogue: exerciseCatalogue,
+        catalogue,
         fileUnit,
         answers: {},
         // Only for the preview's counts; the keys of new exercises are drawn at the import.
         random: () => 0,
       }),
-    [parsed, fileUnit, userData],
+    [parsed, fileUnit, userData, catalogue],
   );
 
   const onImport = async () => {
@@ -86,7 +86,7 @@ export function CsvRows({ onKept }: { onKept: () => void }) {
     setPicked(null);
     setBusy('import');
     try {
-      const { outcome, plan: done } = await importCsv(p.parsed, p, exerciseCatalogue, { ...deps, random });
+      const { outcome, plan: done } = await importCsv(p.parsed, p, catalogue, { ...deps, random });
       if (outcome.ok) onKept();
       setMessage({
         title: IMPORT_CSV,
