@@ -185,10 +185,8 @@ export function planImport(parsed: Extract<ParsedCsv, { ok: true }>, ctx: Import
     return exercise;
   };
 
-  const logs: WorkoutLog[] = [];
-  const points: TypeStatPoint[] = [];
+  const made: { log: WorkoutLog; points: TypeStatPoint[]; day: Day; sets: number }[] = [];
   let alreadyThere = 0;
-  let sets = 0;
 
   for (const workout of groupBy(parsed.rows, (r) => r.workoutId)) {
     const head = workout.first;
@@ -201,6 +199,7 @@ export function planImport(parsed: Extract<ParsedCsv, { ok: true }>, ctx: Import
     const counters = Object.fromEntries(exerciseTypeKeys.map((k) => [k, 0])) as Record<ExerciseTypeKey, number>;
     const withExercise = workout.rows.filter((r) => r.exerciseName !== '');
     const runs = head.own ? ownRuns(withExercise) : groupBy(withExercise, (r) => r.exerciseName);
+    let sets = 0;
     const logExercises: LogExercise[] = runs.map((run) => {
       const exercise = exerciseFor(run.rows);
       const sums = run.rows.find((r) => r.setNumber === null && r.own);
@@ -240,24 +239,24 @@ export function planImport(parsed: Extract<ParsedCsv, { ok: true }>, ctx: Import
       bad.push(...wholeLines(workout.rows, 'its workout holds more than a workout can'));
       continue;
     }
-    logs.push(log);
-    points.push(...dayPoints);
+    made.push({ log, points: dayPoints, day: head.day, sets });
   }
 
-  const newExercises = [...newByName.values()].filter((e) => v.is(customExerciseSchema, e));
-  const days = logs.map((l) => parseDMY(l.date)).filter((d): d is Date => d !== null);
-  const toDay = (d: Date): Day => ({ y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() });
-  const sorted = [...days].sort((a, b) => a.getTime() - b.getTime());
-  const order = logs.map((l, i) => i).sort((a, b) => (days[a]?.getTime() ?? 0) - (days[b]?.getTime() ?? 0));
+  // Oldest first, as the logs are kept; a stable sort keeps a day's workouts in file order.
+  made.sort((a, b) => dayNumber(a.day) - dayNumber(b.day));
+  const logs = made.map((m) => m.log);
+  const used = new Set(logs.flatMap((l) => l.logExercises.map((e) => e.key)));
+  const newExercises = [...newByName.values()].filter((e) => used.has(e.key) && v.is(customExerciseSchema, e));
+  const newNames = new Set(newExercises.map((e) => e.exerName));
   return {
-    logs: order.map((i) => logs[i]),
-    points: order.flatMap((i) => points.slice(i * 5, i * 5 + 5)),
+    logs,
+    points: made.flatMap((m) => m.points),
     newExercises,
     alreadyThere,
-    sets,
-    unknownNames: [...unknown.values()],
-    first: sorted.length ? toDay(sorted[0]) : null,
-    last: sorted.length ? toDay(sorted[sorted.length - 1]) : null,
+    sets: made.reduce((n, m) => n + m.sets, 0),
+    unknownNames: [...unknown.values()].filter((u) => newNames.has(u.name)),
+    first: made[0]?.day ?? null,
+    last: made.at(-1)?.day ?? null,
     bad: bad.sort((a, b) => a.line - b.line),
   };
 }
