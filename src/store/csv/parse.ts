@@ -140,7 +140,7 @@ type Cells = (column: string) => string;
 const tooLong = (text: string, max: number) => text.length > max;
 
 /** A row of a layout as a set, or the reason it cannot be one. */
-type RowReader = (cell: Cells, line: number, unit: WeightUnit | null) => CsvSet | string;
+type RowReader = (cell: Cells, line: number) => CsvSet | string;
 
 function repsAndTime(repsText: string, secondsText: string): { reps: number; timed: boolean } | string {
   const reps = parseAmount(repsText);
@@ -207,7 +207,7 @@ function otherSet(
   };
 }
 
-const readSetsByOrder: RowReader = (cell, line, unit) => {
+const readSetsByOrder: RowReader = (cell, line) => {
   const base = common(cell, { date: 'date', workout: 'workout name', exercise: 'exercise name' });
   if (typeof base === 'string') return base;
   if (!base.exerciseName) return 'there is no exercise name';
@@ -220,7 +220,8 @@ const readSetsByOrder: RowReader = (cell, line, unit) => {
     setNumber: letter ? null : Number(order),
     kind: letter ?? 'normal',
     ...amount,
-    unit,
+    // The user says it in the preview.
+    unit: null,
     weightText: cell('weight'),
     rpeText: cell('rpe'),
   });
@@ -318,8 +319,8 @@ const headerCells = (line: string, delimiter: string) =>
   );
 
 /**
- * Reads a whole file. `unit` is the weight unit of a layout whose file does not say it; the
- * rows carry null there, and the caller converts with the unit the user picks.
+ * Reads a whole file. Rows of a layout that does not say its weight unit carry null there: the
+ * caller converts with the unit the user picks.
  */
 export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES, maxRows = MAX_CSV_ROWS): ParsedCsv {
   if (raw.length > maxBytes) return { ok: false, reason: CSV_REFUSALS.tooLarge };
@@ -340,7 +341,7 @@ export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES
   let lastCursor = 0;
   let tooMany = false;
 
-  const parser = papa.parse<string[]>(text, {
+  papa.parse<string[]>(text, {
     delimiter,
     header: false,
     skipEmptyLines: false,
@@ -362,7 +363,8 @@ export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES
         return;
       }
       if (result.errors.length) {
-        bad.push({ line: start, reason: 'its quotes are not closed' });
+        const unclosed = result.errors.some((e) => e.code === 'MissingQuotes');
+        bad.push({ line: start, reason: unclosed ? 'its quotes are not closed' : 'its quotes are out of place' });
         return;
       }
       if (cells.length < (header as string[]).length) {
@@ -374,12 +376,11 @@ export function parseCsv(papa: PapaModule, raw: string, maxBytes = MAX_CSV_BYTES
         const at = columns.indexOf(name);
         return at < 0 ? '' : (cells[at] ?? '');
       };
-      const set = read(cell, start, null);
+      const set = read(cell, start);
       if (typeof set === 'string') bad.push({ line: start, reason: set });
       else rows.push(set);
     },
   });
-  void parser;
   if (tooMany) return { ok: false, reason: CSV_REFUSALS.tooManyRows };
   return { ok: true, layout, rows, bad, delimiter };
 }
