@@ -1,22 +1,29 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button, Chip, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
 import { pictureSource } from '../shared/pictures';
 import { planLine, type WeightUnit } from '../shared/weights';
-import { currentExercise, type SessionOp, type SessionState } from './engine';
+import type { LogSet } from '../store/storedShapes';
+import { currentExercise, lastTakenSet, type SessionOp, type SessionState } from './engine';
+import { EffortPicker } from './widgets/EffortPicker';
 import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
 import { RepsWeightPanel } from './widgets/RepsWeightPanel';
+import { RestControls } from './widgets/RestControls';
 import { RestTimer } from './widgets/Rings';
 import { hasInfo, hasNotes, stateLabel } from './widgets/rules';
-import { SessionSetItem, setLineText } from './widgets/SessionSetItem';
+import { lastLineText, SessionSetItem, setLineText } from './widgets/SessionSetItem';
 
 interface Props {
   state: SessionState;
   send: (op: SessionOp) => void;
   onAskExit: () => void;
+  /** DONE: the screen works out the records the set beats before it is counted. */
+  onDone: () => void;
   unit: WeightUnit;
+  /** The current exercise's sets in its last session; empty the first time. */
+  lastSets: LogSet[];
 }
 
 function Switch({
@@ -67,9 +74,11 @@ function Step({
 }
 
 /** The session while sets and rests are under way. */
-export function SessionView({ state, send, onAskExit, unit }: Props) {
+export function SessionView({ state, send, onAskExit, onDone, unit, lastSets }: Props) {
   const { height } = useWindowDimensions();
   const ex = currentExercise(state);
+  const rated = lastTakenSet(state);
+  const isRecord = (i: number) => state.records.some((r) => r.index === state.index && r.setIndex === i);
   const info = (kind: 'workout' | 'notes' | 'exercise') => send({ type: 'openInfo', kind });
   return (
     <View style={styles.fill}>
@@ -111,7 +120,13 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
         <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>
             {ex.currentsets.map((set, i) => (
-              <SessionSetItem key={i} text={setLineText(ex, set, unit)} active={i === state.activeSet} />
+              <SessionSetItem
+                key={i}
+                text={setLineText(ex, set, unit)}
+                active={i === state.activeSet}
+                last={lastLineText(ex, lastSets[i], unit)}
+                record={isRecord(i)}
+              />
             ))}
           </ScrollView>
           <View style={styles.icons}>
@@ -144,16 +159,35 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
             {stateLabel(state.restComp, ex.setType)}
           </Text>
           {state.restComp ? (
-            <RestTimer left={state.restLeft} total={state.restTime} />
+            <>
+              <RestTimer left={state.restLeft} total={state.restTime} />
+              <RestControls send={send} />
+              {rated?.done ? <EffortPicker rpe={rated.rpe ?? null} send={send} /> : null}
+            </>
           ) : (
-            <RepsWeightPanel
-              exercise={ex}
-              currentReps={state.currentReps}
-              currentWeight={state.currentWeight}
-              unit={unit}
-              setTimer={state.setTimer}
-              send={send}
-            />
+            <>
+              <Chip
+                compact
+                icon={state.warmup ? 'check' : 'fire'}
+                selected={state.warmup}
+                showSelectedCheck={false}
+                onPress={() => send({ type: 'toggleWarmup' })}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: state.warmup }}
+                aria-checked={state.warmup}
+                style={state.warmup ? styles.warmupOn : undefined}
+              >
+                Warm-up
+              </Chip>
+              <RepsWeightPanel
+                exercise={ex}
+                currentReps={state.currentReps}
+                currentWeight={state.currentWeight}
+                unit={unit}
+                setTimer={state.setTimer}
+                send={send}
+              />
+            </>
           )}
         </View>
         <Step label="Pass" icon="arrow-right" onPress={() => send({ type: 'passSet' })} />
@@ -162,7 +196,7 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
         <Button
           mode="contained"
           icon="check"
-          onPress={() => send({ type: 'nextSet' })}
+          onPress={onDone}
           style={styles.done}
           contentStyle={styles.doneContent}
           labelStyle={styles.doneLabel}
@@ -200,6 +234,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   label: { fontSize: 20, fontFamily: 'Montserrat-Bold', color: '#37474f' },
   restLabel: { color: '#2d89ef' },
+  warmupOn: { backgroundColor: '#ffe0b2' },
   step: { alignItems: 'center', justifyContent: 'center', padding: 8, minWidth: 64 },
   stepText: { fontSize: 15, color: '#546e7a', fontWeight: 'bold' },
   pressed: { opacity: 0.6 },

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
+import { selectLastSession } from '../store/exerciseHistory';
+import { AfterHistory } from '../ui/AfterHistory';
 import type { SessionPlan } from '../store/storedShapes';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
@@ -22,7 +24,14 @@ export function StartWorkoutScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      {plan ? <Session plan={plan} settings={settings} /> : <NoWorkout />}
+      {plan ? (
+        // The last sessions and the records come from the history.
+        <AfterHistory>
+          <Session plan={plan} settings={settings} />
+        </AfterHistory>
+      ) : (
+        <NoWorkout />
+      )}
     </View>
   );
 }
@@ -40,12 +49,15 @@ function NoWorkout() {
   );
 }
 
-function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: boolean; vibrationSet: boolean } }) {
-  const { state, send, endWorkout } = useSession(plan, settings);
+const noSets: never[] = [];
+
+function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<typeof useSession>[1] }) {
+  const { state, send, endWorkout, done } = useSession(plan, settings);
   const [askExit, setAskExit] = useState(false);
   const open = useOpenRoute();
   const unit = useAppSelector(selectWeightUnit);
   const ex = plan.workoutExercise[state.index];
+  const lastSets = useAppSelector((s) => selectLastSession(s, ex.key)?.sets ?? noSets);
   const alarmQuestion = useBackgroundAlarm({
     endsAt: runningEnd(state),
     ...(state.restComp
@@ -66,7 +78,14 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
   return (
     <>
       {alarmQuestion}
-      <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} unit={unit} />
+      <SessionView
+        state={state}
+        send={send}
+        onAskExit={() => setAskExit(true)}
+        onDone={done}
+        unit={unit}
+        lastSets={lastSets}
+      />
       <InfoDialog
         visible={state.modalWorkout}
         kind={state.infoKind}
@@ -98,6 +117,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
         totalReps={state.totalReps}
         totalWeight={state.totalWeight}
         totalVolume={state.totalVolume}
+        records={state.records}
         unit={unit}
         score={score(state)}
         onDone={endWorkout}

@@ -7,7 +7,7 @@ import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '..
 import type { Clock } from '../platform/clock/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { SAVED_SESSION_KEY } from '../store/storageKeys';
-import { logExerciseSchema, type SessionPlan } from '../store/storedShapes';
+import { logExerciseSchema, logSetSchema, type SessionPlan } from '../store/storedShapes';
 import { onWallClock, typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
 export const SAVED_SESSION_VERSION = 1;
@@ -36,6 +36,18 @@ const counters = v.object(
   Object.fromEntries(typeCounterKeys.map((k) => [k, v.number()])) as Record<TypeCounterKey, v.NumberSchema<undefined>>,
 );
 
+const recordKinds = v.picklist(['weight', 'oneRepMax', 'reps', 'volume']);
+const sessionRecordSchema = v.object({
+  index: count,
+  setIndex: count,
+  exerciseKey: v.string(),
+  name: v.string(),
+  reps: v.number(),
+  weight: v.number(),
+  kinds: v.array(recordKinds),
+});
+const startValuesSchema = v.record(v.string(), v.array(v.object({ reps: v.number(), weight: v.number() })));
+
 const stateSchema = v.pipe(
   v.object({
     plan: planSchema,
@@ -59,9 +71,16 @@ const stateSchema = v.pipe(
     didSets: count,
     totalSets: count,
     complateExercise: v.array(logExerciseSchema),
+    // Saved before sets were kept: the sets until then are not known.
+    currentSets: v.optional(v.array(logSetSchema), []),
+    warmup: v.optional(v.boolean(), false),
+    lastSet: v.optional(v.nullable(v.picklist(['current', 'logged'])), null),
+    records: v.optional(v.array(sessionRecordSchema), []),
+    startFrom: v.optional(v.nullable(startValuesSchema), null),
     exerTypeStats: counters,
     restComp: v.boolean(),
     restTime: count,
+    restLength: v.optional(count, 60),
     restStartedAt: v.nullable(time),
     restLeft: v.number(),
     setTimer: v.nullable(v.object({ startedAt: time, total: v.number(), left: v.number() })),

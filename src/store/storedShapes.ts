@@ -86,6 +86,16 @@ export const nutritionEntrySchema = v.pipe(
   v.check((entry) => Object.keys(entry).length <= LIMITS.nutritionFields),
 );
 
+/** The default rest between sets: 15 s to 30 min in steps of 15 s. */
+export const REST_SECONDS_MIN = 15;
+export const REST_SECONDS_MAX = 30 * 60;
+export const restSecondsSchema = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(REST_SECONDS_MIN),
+  v.maxValue(REST_SECONDS_MAX),
+);
+
 export type TypeStatPoint = v.InferOutput<typeof typeStatPointSchema>;
 export type LogSet = v.InferOutput<typeof logSetSchema>;
 export type LogExercise = v.InferOutput<typeof logExerciseSchema>;
