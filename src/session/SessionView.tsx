@@ -24,6 +24,8 @@ interface Props {
   unit: WeightUnit;
   /** The current exercise's sets in its last session; empty the first time. */
   lastSets: LogSet[];
+  /** A quick workout: exercises are added as it goes, and it ends when the user says. */
+  quick?: { onAdd: () => void; onFinish: () => void };
 }
 
 function Switch({
@@ -74,7 +76,7 @@ function Step({
 }
 
 /** The session while sets and rests are under way. */
-export function SessionView({ state, send, onAskExit, onDone, unit, lastSets }: Props) {
+export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, quick }: Props) {
   const { height } = useWindowDimensions();
   const ex = currentExercise(state);
   const rated = lastTakenSet(state);
@@ -86,6 +88,12 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets }: 
       <View style={styles.topRow}>
         <IconButton icon="chevron-left" size={30} onPress={onAskExit} accessibilityLabel="Leave workout" />
         <View style={styles.switches}>
+          {quick ? (
+            <>
+              <IconButton icon="playlist-plus" onPress={quick.onAdd} accessibilityLabel="Add exercise" />
+              <IconButton icon="flag-checkered" onPress={quick.onFinish} accessibilityLabel="Finish workout" />
+            </>
+          ) : null}
           {state.plan.workoutDesc !== null ? (
             <IconButton
               icon="text-box-outline"

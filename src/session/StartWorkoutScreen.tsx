@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
+import { random } from '../platform/random';
+import { selectLogs, selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
 import { selectLastSession } from '../store/exerciseHistory';
 import { AfterHistory } from '../ui/AfterHistory';
-import type { SessionPlan } from '../store/storedShapes';
+import type { SessionExercise, SessionPlan } from '../store/storedShapes';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';
 import { runningEnd, score } from './engine';
+import { QuickPanel } from './QuickPanel';
+import { quickExercise } from './quickWorkout';
 import { SessionView } from './SessionView';
+import { ExercisePicker } from './widgets/ExercisePicker';
 import { useSession } from './useSession';
 import { InfoDialog } from './widgets/InfoDialog';
 import { SetValueDialog } from './widgets/SetValueDialog';
@@ -56,13 +60,15 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
   const [askExit, setAskExit] = useState(false);
   const open = useOpenRoute();
   const unit = useAppSelector(selectWeightUnit);
-  const ex = plan.workoutExercise[state.index];
-  const lastSets = useAppSelector((s) => selectLastSession(s, ex.key)?.sets ?? noSets);
+  const [picking, setPicking] = useState(false);
+  const logs = useAppSelector(selectLogs);
+  // A quick workout grows as it goes: the session's own plan is the one shown.
+  const ex = state.plan.workoutExercise[state.index] as SessionExercise | undefined;
+  const lastSets = useAppSelector((s) => (ex ? selectLastSession(s, ex.key)?.sets : undefined) ?? noSets);
+  const name = ex?.exerName ?? '';
   const alarmQuestion = useBackgroundAlarm({
     endsAt: runningEnd(state),
-    ...(state.restComp
-      ? { title: 'Rest is over', body: `Next: ${ex.exerName}` }
-      : { title: 'Set time is up', body: ex.exerName }),
+    ...(state.restComp ? { title: 'Rest is over', body: `Next: ${name}` } : { title: 'Set time is up', body: name }),
     sound: state.soundSet,
     vibrate: state.vibrationSet,
   });
@@ -75,24 +81,49 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
       </View>
     );
   }
+  const quick = state.plan.quick
+    ? { onAdd: () => setPicking(true), onFinish: () => send({ type: 'finishWorkout' }) }
+    : undefined;
   return (
     <>
       {alarmQuestion}
-      <SessionView
-        state={state}
-        send={send}
-        onAskExit={() => setAskExit(true)}
-        onDone={done}
-        unit={unit}
-        lastSets={lastSets}
-      />
-      <InfoDialog
-        visible={state.modalWorkout}
-        kind={state.infoKind}
-        workoutDesc={plan.workoutDesc}
-        exercise={ex}
-        onClose={() => send({ type: 'closeInfo' })}
-      />
+      {state.awaiting || !ex ? (
+        <QuickPanel
+          state={state}
+          onAskExit={() => setAskExit(true)}
+          onAdd={() => setPicking(true)}
+          onFinish={() => send({ type: 'finishWorkout' })}
+        />
+      ) : (
+        <>
+          <SessionView
+            state={state}
+            send={send}
+            onAskExit={() => setAskExit(true)}
+            onDone={done}
+            unit={unit}
+            lastSets={lastSets}
+            quick={quick}
+          />
+          <InfoDialog
+            visible={state.modalWorkout}
+            kind={state.infoKind}
+            workoutDesc={state.plan.workoutDesc}
+            exercise={ex}
+            onClose={() => send({ type: 'closeInfo' })}
+          />
+        </>
+      )}
+      {state.plan.quick ? (
+        <ExercisePicker
+          visible={picking}
+          onClose={() => setPicking(false)}
+          onPick={(picked) => {
+            setPicking(false);
+            send({ type: 'addExercise', exercise: quickExercise(picked, logs, random) });
+          }}
+        />
+      ) : null}
       <SetValueDialog
         visible={state.setModal}
         repsOrWeight={state.repsOrWeight}

@@ -109,6 +109,8 @@ export interface SessionState {
   lastSet: SetPlace;
   records: SessionRecord[];
   startFrom: StartValues | null;
+  /** A quick workout between exercises: waiting for one to be added, or the finish. */
+  awaiting: boolean;
   exerTypeStats: TypeCounters;
   restComp: boolean;
   /** Length of the running rest: the default, moved by −15 s / +15 s. */
@@ -148,6 +150,9 @@ export type SessionEvent = Timed &
     | { type: 'toggleWarmup' }
     /** Effort of the newest done set, 6–10 in half steps; null clears it. */
     | { type: 'rateSet'; rpe: number | null }
+    /** Quick workouts: an exercise from the library, and the end the user chooses. */
+    | { type: 'addExercise'; exercise: SessionExercise }
+    | { type: 'finishWorkout' }
     | { type: 'passSet' }
     | { type: 'backSet' }
     | { type: 'passExercise' }
@@ -176,7 +181,8 @@ export const currentExercise = (s: SessionState) => s.plan.workoutExercise[s.ind
 const isLastSet = (s: SessionState) => s.activeSet >= currentExercise(s).currentsets.length - 1;
 const isLastExercise = (s: SessionState) => s.index >= s.plan.workoutExercise.length - 1;
 /** The values a set starts from: the last session's when asked for and known, else the plan's. */
-function planned(s: Pick<SessionState, 'startFrom'>, ex: SessionExercise, i: number) {
+function planned(s: Pick<SessionState, 'startFrom'>, ex: SessionExercise | undefined, i: number) {
+  if (!ex) return { currentReps: 0, currentWeight: 0, warmup: false };
   const last = s.startFrom?.[ex.key]?.[i];
   if (last) return { currentReps: last.reps, currentWeight: ex.weight ? last.weight : 0, warmup: false };
   const set = setAt(ex, i);
@@ -201,13 +207,16 @@ export function starterFirstHandler(
   logFraction: number | null = null,
 ): SessionState {
   const restLength = settings.restSeconds ?? REST_SECONDS;
+  // A quick workout starts with nothing to count down to.
+  const empty = plan.workoutExercise.length === 0;
   return {
     plan,
     logFraction,
     date: now,
     convertedDate: formatDMY(new Date(now)),
     startedAt: mono,
-    first: true,
+    first: !empty,
+    awaiting: empty,
     seconds: GET_READY_SECONDS,
     index: 0,
     activeSet: 0,
@@ -326,6 +335,7 @@ function logLeftExercise(s: SessionState): SessionState {
 /** `nextExercise`: on to the next exercise, or the end of the session after the last one. */
 function nextExercise(before: SessionState, mono: number, out: Out): SessionState {
   const s = logLeftExercise(before);
+  if (isLastExercise(s) && s.plan.quick) return { ...s, awaiting: true, restComp: false };
   if (isLastExercise(s)) {
     return { ...s, endDate: wholeMinutes(s.startedAt, mono), modalVisible: true, restComp: false };
   }
@@ -407,7 +417,7 @@ function passSet(before: SessionState, mono: number, out: Out): SessionState {
   const counts = s.warmup ? 0 : 1;
   const t = { ...s, currentSets: [...s.currentSets, takenSet(s, ex, false)], lastSet: 'current' as const };
   if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + counts, activeSet: 0 }, mono, out);
-  if (isLastExercise(t)) return nextExercise(t, mono, out);
+  if (isLastExercise(t) && !t.plan.quick) return nextExercise(t, mono, out);
   return { ...t, totalSets: t.totalSets + counts, activeSet: t.activeSet + 1, ...planned(t, ex, t.activeSet + 1) };
 }
 
@@ -437,7 +447,6 @@ const sessionOps = new Set<EventType>([
   'restAdjust',
   'skipRest',
   'toggleWarmup',
-  'rateSet',
   'passSet',
   'backSet',
   'passExercise',
@@ -449,8 +458,33 @@ const sessionOps = new Set<EventType>([
   'weightChangedHandler',
 ]);
 
+/** Quick workouts: the exercise goes after the others; between exercises it comes on at once. */
+function addExercise(s: SessionState, ex: SessionExercise, out: Out): SessionState {
+  if (!s.plan.quick || s.first || s.modalVisible || s.recorded) return s;
+  const plan = { ...s.plan, workoutExercise: [...s.plan.workoutExercise, ex] };
+  if (!s.awaiting) return { ...s, plan };
+  if (s.soundSet) speak(out, ex.exerName);
+  return {
+    ...s,
+    plan,
+    awaiting: false,
+    index: plan.workoutExercise.length - 1,
+    activeSet: 0,
+    ...planned(s, ex, 0),
+    currentTotalReps: 0,
+    currentTotalWeight: 0,
+  };
+}
+
+function finishWorkout(s: SessionState, mono: number): SessionState {
+  // With nothing added there is nothing to record: leaving is the way out.
+  if (!s.plan.quick || s.first || s.modalVisible || s.recorded || s.plan.workoutExercise.length === 0) return s;
+  const left = s.awaiting ? s : logLeftExercise(endRest(s, mono));
+  return { ...left, endDate: wholeMinutes(s.startedAt, mono), modalVisible: true, restComp: false, awaiting: false };
+}
+
 function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
-  if (sessionOps.has(e.type) && (s.first || s.modalVisible)) return s;
+  if (sessionOps.has(e.type) && (s.first || s.modalVisible || s.awaiting)) return s;
   switch (e.type) {
     case '_ticktock':
       if (!s.first) return s;
@@ -480,6 +514,10 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       return endRest(s, e.mono);
     case 'toggleWarmup':
       return { ...s, warmup: !s.warmup };
+    case 'addExercise':
+      return addExercise(s, e.exercise, out);
+    case 'finishWorkout':
+      return finishWorkout(s, e.mono);
     case 'rateSet':
       return withLastSet(s, (set) => (set.done ? { ...set, rpe: e.rpe } : set));
     case 'passSet':
@@ -528,7 +566,7 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
 
 /** A timed set on show, waiting for DONE: its own countdown runs. */
 const showsTimedSet = (s: SessionState) =>
-  !s.first && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
+  !s.first && !s.awaiting && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
 
 /** Starts the rest countdown when a rest begins, and the set countdown when a timed set comes on show. */
 function settleTimers(prev: SessionState, s: SessionState, mono: number): SessionState {

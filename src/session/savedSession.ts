@@ -27,7 +27,8 @@ const planSchema = v.object({
   workoutName: v.string(),
   workoutKey: v.union([v.string(), v.number()]),
   workoutDesc: v.nullable(v.array(v.string())),
-  workoutExercise: v.pipe(v.array(sessionExerciseSchema), v.minLength(1)),
+  workoutExercise: v.array(sessionExerciseSchema),
+  quick: v.optional(v.boolean()),
 });
 
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
@@ -77,6 +78,7 @@ const stateSchema = v.pipe(
     lastSet: v.optional(v.nullable(v.picklist(['current', 'logged'])), null),
     records: v.optional(v.array(sessionRecordSchema), []),
     startFrom: v.optional(v.nullable(startValuesSchema), null),
+    awaiting: v.optional(v.boolean(), false),
     exerTypeStats: counters,
     restComp: v.boolean(),
     restTime: count,
@@ -102,8 +104,15 @@ const stateSchema = v.pipe(
     startedAt: startedAt ?? s.date,
     currentDidSets: currentDidSets ?? (s.currentTotalReps > 0 || s.currentTotalWeight > 0 ? 1 : 0),
   })),
-  // A position past the plan would crash the screen that draws it.
-  v.check((s) => s.index < s.plan.workoutExercise.length, 'position outside the plan'),
+  // A position past the plan would crash the screen that draws it; only a quick workout may
+  // have no exercise yet.
+  v.check(
+    (s) =>
+      s.plan.workoutExercise.length === 0
+        ? s.plan.quick === true && s.awaiting
+        : s.index < s.plan.workoutExercise.length,
+    'position outside the plan',
+  ),
 );
 
 export const savedSessionSchema = v.object({

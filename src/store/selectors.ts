@@ -99,9 +99,9 @@ export const selectShownExercise = memoSelector([selectSelectedExercise, selectC
   selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
 );
 // session
-/** The workout to run; none when nothing was chosen or it has no exercise to walk. */
+/** The workout to run; none when nothing was chosen or it has no exercise to walk (a quick one starts empty). */
 export const selectSessionPlan = memoSelector([selectSelectedWorkout], (plan) =>
-  plan && plan.workoutExercise.length > 0 ? plan : null,
+  plan && (plan.workoutExercise.length > 0 || plan.quick) ? plan : null,
 );
 export const selectSessionSettings = memoSelector(
   [selectSoundSet, selectVibrationSet, selectRestSeconds, selectStartFromLast],

@@ -28,6 +28,8 @@ export interface SessionPlan {
   /** null for user-made routines; the day's list for built-in ones. */
   workoutDesc: string[] | null;
   workoutExercise: SessionExercise[];
+  /** A workout without a routine: it starts empty and exercises are added as it goes. */
+  quick?: boolean;
 }
 
 export const typeStatPointSchema = v.object({

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { clock } from '../../platform/clock';
+import { quickPlan, START_EMPTY_WORKOUT } from '../../session/quickWorkout';
 import { actions, selectProgramCatalogue, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { StartIcon } from '../../ui/StartIcon';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { CreatePlanBanner } from './common/CreatePlanBanner';
 import { ProgramCarousel } from './home/ProgramCarousel';
@@ -30,6 +34,19 @@ export function HomeScreen() {
       {mounted ? (
         <ScrollView contentContainerStyle={styles.column}>
           <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
+          <Button
+            mode="contained"
+            icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
+            buttonColor="#2d89ef"
+            uppercase={false}
+            style={styles.quick}
+            onPress={() => {
+              dispatch(actions.selectedWorkout(quickPlan(clock.now())));
+              open('StartWorkout');
+            }}
+          >
+            {START_EMPTY_WORKOUT}
+          </Button>
           {buildSections(routines).map(({ section, routines: list }) => (
             <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
           ))}
@@ -56,4 +73,7 @@ function SectionView({
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24 },
+  quick: { alignSelf: 'center', marginBottom: 6 },
+});

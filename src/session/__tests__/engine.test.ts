@@ -756,3 +756,74 @@ describe('records at DONE and the last session', () => {
     expect(drive(s, ['nextSet']).state).toMatchObject({ currentReps: 8, currentWeight: 25 });
   });
 });
+
+describe('a quick workout', () => {
+  const quick = makePlan([], {
+    routineName: 'Quick workout',
+    workoutName: '05/04/2026',
+    workoutKey: 'quick',
+    quick: true,
+  });
+  const start = () => starterFirstHandler(quick, { soundSet: true, vibrationSet: true }, T0, M0, 0.5);
+  const squat = sessionExercise('sq', [
+    { reps: 5, weight: 60 },
+    { reps: 5, weight: 60 },
+  ]);
+  const curl = sessionExercise('cu', [{ reps: 12, weight: 10 }]);
+
+  it('starts empty with no countdown, waiting for an exercise; set operations do nothing then', () => {
+    const s = start();
+    expect(s).toMatchObject({ first: false, awaiting: true, index: 0 });
+    for (const op of ['nextSet', 'passSet', 'passExercise', 'plusHandler'] as Step[])
+      expect(drive(s, [op]).state).toBe(s);
+    // With nothing added there is nothing to record.
+    expect(drive(s, ['finishWorkout']).state).toBe(s);
+  });
+
+  it('takes exercises as it goes and records them like any other workout', () => {
+    const r = drive(start(), [
+      { type: 'addExercise', exercise: squat },
+      'nextSet',
+      // Added during the rest: it comes after the squat.
+      { type: 'addExercise', exercise: curl },
+      'skipRest',
+      'nextSet',
+      'skipRest',
+      'nextSet',
+      'finishWorkout',
+      { type: 'endWorkout', at: 600_000 },
+    ]);
+    expect(onlyKinds(r.cues, 'speak')).toEqual([say('Name sq'), say('Name cu')]);
+    const logged = r.cues.find((c) => c.kind === 'record');
+    expect(logged?.kind === 'record' && logged.log).toMatchObject({
+      routineName: 'Quick workout',
+      workoutName: '05/04/2026',
+      date: '05/04/2026',
+      key: 'quick0.5',
+    });
+    expect(logged?.kind === 'record' && logged.log.logExercises.map((e) => [e.key, e.reps, e.weight])).toEqual([
+      ['sq', 10, 120],
+      ['cu', 12, 10],
+    ]);
+  });
+
+  it('after the last exercise it waits instead of finishing; the finish is the user’s, even mid-exercise', () => {
+    const waiting = drive(start(), [{ type: 'addExercise', exercise: curl }, 'nextSet']).state;
+    expect(waiting).toMatchObject({ awaiting: true, modalVisible: false, restComp: false });
+    // Pass on an early set of the last exercise goes to the next set, as on any other.
+    const passed = drive(start(), [{ type: 'addExercise', exercise: squat }, 'passSet']).state;
+    expect(passed).toMatchObject({ awaiting: false, activeSet: 1, modalVisible: false });
+    const mid = drive(start(), [
+      { type: 'addExercise', exercise: squat },
+      'nextSet',
+      { type: 'finishWorkout', at: 120_000 },
+    ]);
+    expect(mid.state).toMatchObject({ modalVisible: true, endDate: 2, restComp: false });
+    expect(mid.state.complateExercise.map((e) => e.sets?.length)).toEqual([1]);
+  });
+
+  it('is refused to a routine workout', () => {
+    const s = ready(plans.oneSet);
+    expect(drive(s, [{ type: 'addExercise', exercise: curl }, 'finishWorkout']).state).toBe(s);
+  });
+});

@@ -53,6 +53,7 @@ export type Step =
       by: number;
       rpe: number | null;
       beats: RecordKind[];
+      exercise: SessionExercise;
       /** Sets the wall clock this far from true time, from this step on. */
       wallOff: number;
     }>);

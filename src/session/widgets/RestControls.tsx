@@ -9,6 +9,7 @@ export function RestControls({ send }: { send: (op: SessionOp) => void }) {
       <Button
         mode="outlined"
         compact
+        uppercase={false}
         onPress={() => send({ type: 'restAdjust', by: -REST_STEP })}
         accessibilityLabel="15 seconds less rest"
       >
@@ -17,12 +18,19 @@ export function RestControls({ send }: { send: (op: SessionOp) => void }) {
       <Button
         mode="outlined"
         compact
+        uppercase={false}
         onPress={() => send({ type: 'restAdjust', by: REST_STEP })}
         accessibilityLabel="15 seconds more rest"
       >
         +15 s
       </Button>
-      <Button mode="contained-tonal" compact icon="skip-next" onPress={() => send({ type: 'skipRest' })}>
+      <Button
+        mode="contained-tonal"
+        compact
+        uppercase={false}
+        icon="skip-next"
+        onPress={() => send({ type: 'skipRest' })}
+      >
         skip rest
       </Button>
     </View>
