@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import type { AppThemeType } from '../ui/AppTheme';
@@ -21,6 +22,7 @@ export function QuickPanel({ state, onAskExit, onAdd, onFinish }: Props) {
         <IconButton icon="chevron-left" size={30} onPress={onAskExit} accessibilityLabel="Leave workout" />
       </View>
       <View style={styles.centre}>
+        <MaterialCommunityIcons name="lightning-bolt-circle" size={72} color="#2d89ef" />
         <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           {state.plan.routineName}
         </Text>

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
 import { pictureSource } from '../shared/pictures';
@@ -14,6 +14,7 @@ import { RestControls } from './widgets/RestControls';
 import { RestTimer } from './widgets/Rings';
 import { hasInfo, hasNotes, stateLabel } from './widgets/rules';
 import { lastLineText, SessionSetItem, setLineText } from './widgets/SessionSetItem';
+import { WarmupToggle } from './widgets/WarmupToggle';
 
 interface Props {
   state: SessionState;
@@ -174,19 +175,7 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, qu
             </>
           ) : (
             <>
-              <Chip
-                compact
-                icon={state.warmup ? 'check' : 'fire'}
-                selected={state.warmup}
-                showSelectedCheck={false}
-                onPress={() => send({ type: 'toggleWarmup' })}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: state.warmup }}
-                aria-checked={state.warmup}
-                style={state.warmup ? styles.warmupOn : undefined}
-              >
-                Warm-up
-              </Chip>
+              <WarmupToggle on={state.warmup} onPress={() => send({ type: 'toggleWarmup' })} />
               <RepsWeightPanel
                 exercise={ex}
                 currentReps={state.currentReps}
@@ -242,7 +231,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   label: { fontSize: 20, fontFamily: 'Montserrat-Bold', color: '#37474f' },
   restLabel: { color: '#2d89ef' },
-  warmupOn: { backgroundColor: '#ffe0b2' },
   step: { alignItems: 'center', justifyContent: 'center', padding: 8, minWidth: 64 },
   stepText: { fontSize: 15, color: '#546e7a', fontWeight: 'bold' },
   pressed: { opacity: 0.6 },

@@ -139,7 +139,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
         onCancel={() => setAskExit(false)}
         onConfirm={() => {
           setAskExit(false);
-          open('RoutinePage');
+          open(state.plan.quick ? 'Home' : 'RoutinePage');
         }}
       />
       <WorkoutSummary

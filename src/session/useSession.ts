@@ -127,7 +127,8 @@ export function useSession(plan: SessionPlan, settings: Settings) {
           dispatch(actions.addlogStats(cue.log));
           return;
         case 'leave':
-          open('RoutinePage');
+          // A quick workout came from no routine page: home again.
+          open(current.current.plan.quick ? 'Home' : 'RoutinePage');
           return;
       }
     };

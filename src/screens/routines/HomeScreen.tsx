@@ -40,6 +40,7 @@ export function HomeScreen() {
             buttonColor="#2d89ef"
             uppercase={false}
             style={styles.quick}
+            accessibilityLabel={START_EMPTY_WORKOUT}
             onPress={() => {
               dispatch(actions.selectedWorkout(quickPlan(clock.now())));
               open('StartWorkout');

@@ -47,7 +47,7 @@ export function SessionRows() {
         <Text style={styles.text}>Rest between sets</Text>
         <IconButton
           icon="minus"
-          mode="contained"
+          mode="outlined"
           size={16}
           disabled={rest <= REST_SECONDS_MIN}
           onPress={() => setRest(rest - STEP)}
@@ -58,7 +58,7 @@ export function SessionRows() {
         </Text>
         <IconButton
           icon="plus"
-          mode="contained"
+          mode="outlined"
           size={16}
           disabled={rest >= REST_SECONDS_MAX}
           onPress={() => setRest(rest + STEP)}
