@@ -147,7 +147,8 @@ test('an empty workout from home takes exercises from the library and is logged 
   await quiet(page);
   await openAppWith(page, {});
   await page.waitForTimeout(500);
-  await shownButton(page, 'Start an empty workout').click();
+  // The home screen's button; the drawer's has the same name.
+  await page.locator('[aria-label="Start an empty workout"]').click();
   await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
   await expect(page.getByText('Add an exercise from the library to begin.')).toBeVisible();
   await page.clock.runFor(1000);

@@ -116,7 +116,8 @@ function Body({
       </View>
       <Image
         source={appPicture('amazing')}
-        style={styles.praise}
+        // Smaller when records are listed, so DONE stays on a short screen.
+        style={[styles.praise, records.length > 0 && styles.praiseSmall]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -171,6 +172,7 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { fontSize: 18, color: '#546e7a' },
   praise: { width: 150, height: 110 },
+  praiseSmall: { height: 64 },
   totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   totalLabel: { fontSize: 15, color: '#78909c', fontFamily: 'Montserrat-Bold' },
