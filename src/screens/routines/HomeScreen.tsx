@@ -5,7 +5,6 @@ import { clock } from '../../platform/clock';
 import { quickPlan, START_EMPTY_WORKOUT } from '../../session/quickWorkout';
 import { actions, selectProgramCatalogue, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { StartIcon } from '../../ui/StartIcon';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { CreatePlanBanner } from './common/CreatePlanBanner';
@@ -17,12 +16,15 @@ export function HomeScreen() {
   const routines = useAppSelector(selectProgramCatalogue);
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  const [mounted, setMounted] = useState(false);
-  // The sections are drawn after the first frame, so the tab appears at once.
+  const [rest, setRest] = useState(false);
+  // The first section is drawn at once and the others after the first frame, so the first
+  // card shows without waiting for the carousels below it.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setMounted(true));
+    const frame = requestAnimationFrame(() => setRest(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const sections = buildSections(routines);
+  const shown = rest ? sections : sections.slice(0, 1);
 
   const onSelectRoutine = (key: string) => {
     dispatch(actions.selectRoutine(key));
@@ -31,30 +33,26 @@ export function HomeScreen() {
 
   return (
     <GradientBackground>
-      {mounted ? (
-        <ScrollView contentContainerStyle={styles.column}>
-          <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
-          <Button
-            mode="contained"
-            icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
-            buttonColor="#2d89ef"
-            uppercase={false}
-            style={styles.quick}
-            accessibilityLabel={START_EMPTY_WORKOUT}
-            onPress={() => {
-              dispatch(actions.selectedWorkout(quickPlan(clock.now())));
-              open('StartWorkout');
-            }}
-          >
-            {START_EMPTY_WORKOUT}
-          </Button>
-          {buildSections(routines).map(({ section, routines: list }) => (
-            <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
-          ))}
-        </ScrollView>
-      ) : (
-        <LoadingIndicator />
-      )}
+      <ScrollView contentContainerStyle={styles.column}>
+        <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
+        <Button
+          mode="contained"
+          icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
+          buttonColor="#2d89ef"
+          uppercase={false}
+          style={styles.quick}
+          accessibilityLabel={START_EMPTY_WORKOUT}
+          onPress={() => {
+            dispatch(actions.selectedWorkout(quickPlan(clock.now())));
+            open('StartWorkout');
+          }}
+        >
+          {START_EMPTY_WORKOUT}
+        </Button>
+        {shown.map(({ section, routines: list }) => (
+          <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
+        ))}
+      </ScrollView>
     </GradientBackground>
   );
 }
