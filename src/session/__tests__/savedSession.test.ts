@@ -264,6 +264,37 @@ describe('the saved workout', () => {
   });
 });
 
+describe('a quick workout saved', () => {
+  const quick = makePlan([], {
+    routineName: 'Quick workout',
+    workoutName: '05/04/2026',
+    workoutKey: 'quick',
+    quick: true,
+  });
+  const empty = () => starterFirstHandler(quick, { soundSet: true, vibrationSet: true }, T0, M0, 0.5);
+
+  it('comes back with no exercise yet, and with those added since; it needs no routine', async () => {
+    const { state: none, log } = await stored(savedText(empty(), 1000));
+    expect(log).not.toHaveBeenCalled();
+    expect(none?.state).toMatchObject({ awaiting: true, plan: { quick: true, workoutExercise: [] } });
+    const going = drive(empty(), [
+      { type: 'addExercise', exercise: sessionExercise('a', [{ reps: 5, weight: 50 }]) },
+      'nextSet',
+    ]).state;
+    const { state: back } = await stored(savedText(going, 2000));
+    expect(back?.state.plan.workoutExercise.map((e) => e.key)).toEqual(['a']);
+    expect(back?.state.complateExercise[0].sets).toHaveLength(1);
+  });
+
+  it('is refused when a routine workout claims to have no exercise', async () => {
+    const raw = JSON.parse(savedText(empty(), 1000));
+    delete raw.state.plan.quick;
+    const { state, log } = await stored(JSON.stringify(raw));
+    expect(state).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/position outside the plan/));
+  });
+});
+
 describe('a workout killed after its log landed', () => {
   it('is logged under the key fixed at its start, and is not offered again once that log exists', async () => {
     const plan = makePlan([sessionExercise('a', [{ reps: 10, weight: 20 }])]);
