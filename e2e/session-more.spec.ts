@@ -166,6 +166,11 @@ test('an empty workout from home takes exercises from the library and is logged 
   await snap(page, 'session/empty-workout-exercise');
   await done(page).click();
   await page.getByText('skip rest').click();
+  // Past the other sets: the workout waits for the next exercise, and the set can be rated there.
+  await page.getByRole('button', { name: 'Skip exercise' }).click();
+  await expect(page.getByText('1 exercise so far. Add another, or finish the workout.')).toBeVisible();
+  await page.getByLabel('RPE 9', { exact: true }).click();
+  await snap(page, 'session/empty-workout-waiting');
   await page.getByRole('button', { name: 'Finish workout' }).click();
   await page.clock.runFor(2000);
   await expect(page.getByLabel('Total Reps 12')).toBeVisible();
@@ -179,7 +184,7 @@ test('an empty workout from home takes exercises from the library and is logged 
   const [log] = (await storedLogs(page)) as WorkoutLog[];
   expect(log).toMatchObject({ routineName: 'Quick workout', workoutName: '05/04/2026', date: '05/04/2026' });
   expect(String(log.key)).toMatch(/^quick0\.\d+$/);
-  expect(log.logExercises.map((e) => [e.key, e.sets?.length])).toEqual([[weighted.key, 1]]);
+  expect(log.logExercises.map((e) => [e.key, e.sets?.map((x) => x.rpe)])).toEqual([[weighted.key, [9]]]);
 
   // The drawer starts one too; leaving it records nothing.
   await openDrawer(page);

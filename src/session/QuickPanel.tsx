@@ -2,20 +2,24 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import type { AppThemeType } from '../ui/AppTheme';
-import type { SessionState } from './engine';
+import { lastTakenSet, type SessionOp, type SessionState } from './engine';
+import { EffortPicker } from './widgets/EffortPicker';
 
 interface Props {
   state: SessionState;
+  send: (op: SessionOp) => void;
   onAskExit: () => void;
   onAdd: () => void;
   onFinish: () => void;
 }
 
 /** A quick workout between exercises: what to do next, adding one or finishing. */
-export function QuickPanel({ state, onAskExit, onAdd, onFinish }: Props) {
+export function QuickPanel({ state, send, onAskExit, onAdd, onFinish }: Props) {
   const { colors } = useTheme<AppThemeType>();
   const count = state.plan.workoutExercise.length;
   const none = count === 0;
+  // The last set of the exercise just finished had no rest to be rated in.
+  const rated = lastTakenSet(state);
   return (
     <View style={styles.fill}>
       <View style={styles.top}>
@@ -32,6 +36,7 @@ export function QuickPanel({ state, onAskExit, onAdd, onFinish }: Props) {
             ? 'Add an exercise from the library to begin.'
             : `${count} ${count === 1 ? 'exercise' : 'exercises'} so far. Add another, or finish the workout.`}
         </Text>
+        {rated?.done ? <EffortPicker rpe={rated.rpe ?? null} send={send} /> : null}
         <Button mode="contained" icon="plus" buttonColor="#0288d1" uppercase={false} onPress={onAdd}>
           Add exercise
         </Button>

@@ -90,6 +90,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
       {state.awaiting || !ex ? (
         <QuickPanel
           state={state}
+          send={send}
           onAskExit={() => setAskExit(true)}
           onAdd={() => setPicking(true)}
           onFinish={() => send({ type: 'finishWorkout' })}
