@@ -1,7 +1,8 @@
 import Papa from 'papaparse';
 import { exerciseCatalogue } from '../../../catalogues/exercises';
 import { makeCustomExercise } from '../../../test/factories';
-import type { UserData } from '../../backup/format';
+import { makeTestStore } from '../../../test/store';
+import { userDataOf, type UserData } from '../../backup/format';
 import { exerciseSessions, recordsOf } from '../../exerciseHistory';
 import type { WorkoutLog } from '../../storedShapes';
 import { planImport, withImport, type ImportContext } from '../build';
@@ -9,14 +10,11 @@ import { exportCsv } from '../export';
 import { nameMatcher } from '../names';
 import { CSV_REFUSALS, parseAmount, parseCsv, parseDay, type ParsedCsv } from '../parse';
 
-const emptyData = (weightUnit: 'kg' | 'lb' = 'kg'): UserData => ({
-  customRoutines: [],
-  customExercises: [],
-  log: [],
-  exerTypeStats: [],
-  nutritionLog: [],
-  settings: { soundSet: true, vibrationSet: true, adVisible: true, themeSetting: true, weightUnit },
-});
+/** What a fresh install holds, with weights in `weightUnit`. */
+const emptyData = (weightUnit: 'kg' | 'lb' = 'kg'): UserData => {
+  const fresh = userDataOf(makeTestStore().store.getState());
+  return { ...fresh, settings: { ...fresh.settings, weightUnit } };
+};
 
 const ok = (p: ParsedCsv) => {
   if (!p.ok) throw new Error(p.reason);
