@@ -264,7 +264,13 @@ describe('changing the weight unit with conversion', () => {
       ],
     });
     d(A.addRoutine('Bench', [day]));
-    d(A.addlogStats(makeLog({ logExercises: [{ ...makeLog().logExercises[0], reps: 24, weight: 307.5 }] })));
+    const set = { reps: 8, weight: 102.5, kind: 'normal', done: true, rest: 60 } as const;
+    d(
+      A.addlogStats(
+        makeLog({ logExercises: [{ ...makeLog().logExercises[0], reps: 24, weight: 307.5, sets: [set, set, set] }] }),
+      ),
+    );
+    d(A.addlogStats(makeLog({ key: 'older format', logExercises: [{ ...makeLog().logExercises[0], weight: 50 }] })));
     const before = selectUserData(t.store.getState());
 
     expect(await convertWeights('lb', depsOf(t, fakeBackupFiles()))).toMatchObject({ ok: true });
@@ -275,6 +281,8 @@ describe('changing the weight unit with conversion', () => {
       { reps: 12 },
     ]);
     expect(after.log[0].logExercises[0]).toMatchObject({ reps: 24, weight: 677.9 });
+    expect(after.log[0].logExercises[0].sets!.map((x) => x.weight)).toEqual([226, 226, 226]);
+    expect(after.log[1].logExercises[0]).not.toHaveProperty('sets');
     // A second conversion of the same data is a no-op on the numbers' meaning: lb to lb.
     expect(convertUserData(after, 'lb')).toBe(after);
 
