@@ -3,7 +3,8 @@
 // place, so the array's identity stands for its contents) and kept in a WeakMap, so a lookup
 // after the first is a map read and the records of an exercise are folded once.
 //
-// A logged exercise is identified by its `key` alone. Built-in keys are fixed texts; a
+// A logged exercise is identified by its `key` alone. Built-in keys are fixed texts (the few
+// the catalogue holds twice resolve to their first record everywhere, so logs are of it); a
 // user-made exercise's key ("cus" and a random fraction) is never reused and survives an edit,
 // so a renamed exercise keeps its history under its new name, and a deleted one's logs still
 // hold its key and the name it had. The name is never matched: two exercises of one name stay

@@ -173,7 +173,9 @@ export function tenYears({ end = new Date(2026, 5, 30), seed = 15 } = {}): TenYe
     })),
   }));
 
-  const byKey = new Map<string, Exercise>([...exerciseCatalogue, ...all].map((e) => [e.key, e]));
+  // A key the catalogue holds twice resolves to its first record, as everywhere in the app.
+  const byKey = new Map<string, Exercise>();
+  for (const e of [...exerciseCatalogue, ...all]) if (!byKey.has(e.key)) byKey.set(e.key, e);
   const days = 3650;
   const log: WorkoutLog[] = [];
   const exerTypeStats: TypeStatPoint[] = [];

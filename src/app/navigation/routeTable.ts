@@ -6,6 +6,7 @@ import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterSc
 import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
 import { DefaultListScreen } from '../../screens/exercises/DefaultListScreen';
 import { ExerciseDetailScreen } from '../../screens/exercises/ExerciseDetailScreen';
+import { ExerciseHistoryScreen } from '../../screens/exercises/history/ExerciseHistoryScreen';
 import { PremierRoutineScreen } from '../../screens/routines/PremierRoutineScreen';
 import { RoutineCreaterScreen } from '../../screens/routines/RoutineCreaterScreen';
 import { RoutinePageScreen } from '../../screens/routines/RoutinePageScreen';
@@ -71,4 +72,5 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
   { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },
   { name: 'ExerciseDetail', headerShown: true, title: 'Exercise Detail', component: ExerciseDetailScreen },
+  { name: 'ExerciseHistory', headerShown: true, title: 'Exercise History', component: ExerciseHistoryScreen },
 ];
