@@ -26,7 +26,7 @@ async function expectBenchHistory(page: Page) {
   // 62.5 × (1 + 8/30)
   await expect(page.getByLabel(`Best estimated 1RM: 79.17 kg, 8 × 62.5 kg · ${today}`)).toBeVisible();
   await expect(page.getByLabel(`Best set volume: 500 kg, 8 × 62.5 kg · ${today}`)).toBeVisible();
-  await expect(page.getByTestId('history-chart').locator('svg').first()).toBeVisible();
+  await expect(page.getByTestId('history-chart-drawn').locator('svg').first()).toBeVisible();
   const list = sessionCards(page);
   const days = list.getByText(/^\w+day \d\d\/\d\d\/\d{4}$/);
   await expect(days).toHaveText([new RegExp(today), new RegExp(yesterday)]);
@@ -80,11 +80,17 @@ test('an exercise never done says so plainly', async ({ page }) => {
   await expect(page.getByText('Records', { exact: true })).toHaveCount(0);
 });
 
-test('a deleted exercise keeps its history under the name it was logged with', async ({ page }) => {
-  const gone = { ...twoSessions, exercises: { customExercises: [] } };
+test('a deleted exercise keeps its history under the name it was logged with, in the unit shown', async ({ page }) => {
+  // weights kept in lb read as such
+  const gone = {
+    ...twoSessions,
+    exercises: { customExercises: [] },
+    setting: { soundSet: true, vibrationSet: true, themeSetting: true, adVisible: true, weightUnit: 'lb' },
+  };
   await openAppWith(page, gone);
   await openLogs(page);
   await historyFromNewestLog(page, mine.exerName);
   await expect(page.getByText('No longer in your library')).toBeVisible();
-  await expect(page.getByLabel(`Heaviest weight: 40 kg, 10 × 40 kg · ${today}`)).toBeVisible();
+  await expect(page.getByLabel(`Heaviest weight: 40 lb, 10 × 40 lb · ${today}`)).toBeVisible();
+  await expect(page.getByTestId('history-sessions').getByLabel('Set 1, 10 × 40 lb', { exact: true })).toBeVisible();
 });

@@ -27,7 +27,7 @@ test('two sessions, from the detail and from a log card', async ({ page }) => {
   await historyFromDetail(page, 'barbell bench', 'Barbell Bench Press');
   await shot(page, 'detail-bar');
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  await expect(page.getByTestId('history-chart').locator('svg').first()).toBeVisible();
+  await expect(page.getByTestId('history-chart-drawn').locator('svg').first()).toBeVisible();
   await page.waitForTimeout(800);
   await shot(page, 'two-sessions');
   await scrollToEnd(page);
@@ -113,7 +113,7 @@ test('ten years of an exercise', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await historyFromDetail(page, name.toLowerCase(), name);
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  await expect(page.getByTestId('history-chart').locator('svg').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('history-chart-drawn').locator('svg').first()).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(800);
   await shot(page, 'ten-years');
   await page.mouse.move(206, 500);

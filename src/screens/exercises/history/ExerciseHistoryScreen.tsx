@@ -49,7 +49,8 @@ function HistoryBody() {
         keyExtractor={(s, i) => `${sessions.length - i}:${String(s.logKey)}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        initialNumToRender={6}
+        // the header fills the first screen: one session is enough until the list scrolls
+        initialNumToRender={2}
         windowSize={7}
         ListHeaderComponent={
           <HistoryHeader

@@ -9,6 +9,7 @@ export const LINE_COLORS = { oneRepMax: 'tomato', top: '#0288d1' } as const;
 
 const edge = 16;
 const LABEL_WIDTH = 48;
+const DOTS_UP_TO = 16;
 
 /** Two lines over time: the best estimated one-rep max and the top weight (or reps). */
 export function HistoryChart({ points, topLabel }: { points: ChartPoint[]; topLabel: string }) {
@@ -29,7 +30,7 @@ export function HistoryChart({ points, topLabel }: { points: ChartPoint[]; topLa
   );
   const hasOneRepMax = points.some((p) => p.oneRepMax !== undefined);
   return (
-    <View>
+    <View testID="history-chart-drawn">
       {/* the chart itself is pictures and paths; the legend and records say it in words */}
       <View aria-hidden>
         <LineChart
@@ -44,6 +45,8 @@ export function HistoryChart({ points, topLabel }: { points: ChartPoint[]; topLa
           dataPointsColor1={LINE_COLORS.top}
           dataPointsColor2={LINE_COLORS.oneRepMax}
           thickness={2}
+          // many points read as a line; dots on each only weigh the drawing down
+          hideDataPoints={points.length > DOTS_UP_TO}
           height={200}
           width={chartWidth}
           spacing={spacing}
