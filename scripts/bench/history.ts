@@ -86,21 +86,25 @@ export async function timeLookups(page: Page, data: TenYears, key: string, runs:
 
 /**
  * Runs in the page: presses the button labelled `label` and counts the time until every selector
- * of `shown` is in the document and a frame has been drawn.
+ * of `shown` is in the document and a frame has been drawn; the same for `later` goes to
+ * `window.__later`.
  */
-const timePress = `([label, shown]) => {
+const timePress = `([label, shown, later]) => {
   const all = () => shown.every((s) => document.querySelector(s));
   const button = document.querySelector('[role="button"][aria-label=' + JSON.stringify(label) + ']');
   if (!button) return Promise.reject(new Error('no button ' + label));
+  window.__later = undefined;
   const t = performance.now();
   button.click();
+  const watch = () => (document.querySelector(later) ? requestAnimationFrame(() => (window.__later = performance.now() - t)) : requestAnimationFrame(watch));
+  watch();
   return new Promise((resolve) => {
     const check = () => (all() ? requestAnimationFrame(() => resolve(performance.now() - t)) : requestAnimationFrame(check));
     check();
   });
 }`;
-const press = async (page: Page, label: string, shown: string[]) =>
-  Number(await page.evaluate(`(${timePress})(${JSON.stringify([label, shown])})`));
+const press = async (page: Page, label: string, shown: string[], later: string) =>
+  Number(await page.evaluate(`(${timePress})(${JSON.stringify([label, shown, later])})`));
 
 // The screen is open when its records and its newest session's sets are drawn; the chart comes
 // in after them, loaded with the drawing library the first time.
@@ -136,17 +140,15 @@ export async function timeHistoryScreen(
     await page.getByRole('button', { name: `View ${name}`, exact: true }).click();
     await page.getByRole('button', { name: 'History', exact: true }).waitFor();
     // the history comes in after the first screen; wait until it has
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(Number(process.env.HISTORY_WAIT ?? 3000));
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     const times: number[] = [];
     const charts: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await page.waitForTimeout(300);
-      times.push(await press(page, 'History', [SHOWN, SETS]));
-      const more = await page.evaluate(
-        `new Promise((r) => { const t = performance.now(); const c = () => document.querySelector(${JSON.stringify(CHART)}) ? requestAnimationFrame(() => r(performance.now() - t)) : requestAnimationFrame(c); c(); })`,
-      );
-      charts.push(times[run] + Number(more));
+      times.push(await press(page, 'History', [SHOWN, SETS], CHART));
+      const chart = await page.waitForFunction('window.__later', undefined, { polling: 50, timeout: 30_000 });
+      charts.push(Number(await chart.jsonValue()));
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'History', exact: true }).waitFor();
     }

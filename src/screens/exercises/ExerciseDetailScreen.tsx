@@ -10,6 +10,7 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRoute';
 import { DescriptionView, InfoBar, PictureView, TitleBar } from './detail/DetailParts';
 import { SetEditor } from './detail/SetEditor';
+import { useWarmHistory } from './history/warmHistory';
 import { removePhotos, unusedPhotos } from './photos';
 
 export function ExerciseDetailScreen() {
@@ -35,6 +36,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
   const openHistory = useOpenExerciseHistory();
+  useWarmHistory(exercise.key);
   const routineMode = useAppSelector(selectRoutineMode);
   const [describe, setDescribe] = useState(false);
   const [finish, setFinish] = useState(false);

@@ -9,6 +9,7 @@ import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRo
 import { LogDetail } from './LogDetail';
 import { logDateLine } from './logList';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { useWarmHistory } from '../exercises/history/warmHistory';
 
 /** Every recorded workout, newest first; a block opens its exercises. */
 export function LogsScreen() {
@@ -24,6 +25,7 @@ function LogsBody() {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
   const openHistory = useOpenExerciseHistory();
+  useWarmHistory();
   const [currentlog, setCurrentlog] = useState<WorkoutLog | null>(null);
   const [logDetay, setLogDetay] = useState(false);
 

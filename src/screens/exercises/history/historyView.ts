@@ -16,10 +16,13 @@ export interface ChartPoint {
   top: number;
 }
 
-export type ChartStep = 'session' | 'month' | 'quarter' | 'year';
+export type ChartStep = 'session' | 'month' | 'quarter' | 'half' | 'year';
 
-/** Per session while they fit the chart; over many years, the best of each month, quarter or year. */
-export const CHART_MAX_POINTS = 40;
+/**
+ * Per session while they fit the chart; over many years, the best of each month, quarter, half
+ * year or year. More points than this crowd the phone's width and slow the drawing.
+ */
+export const CHART_MAX_POINTS = 30;
 
 const monthShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -47,6 +50,7 @@ const bucketOf: Record<ChartStep, (d: Date) => string> = {
   session: () => '',
   month: (d) => `${monthShort[d.getMonth()]} ${String(d.getFullYear()).slice(2)}`,
   quarter: (d) => `Q${Math.floor(d.getMonth() / 3) + 1} ${String(d.getFullYear()).slice(2)}`,
+  half: (d) => `H${d.getMonth() < 6 ? 1 : 2} ${String(d.getFullYear()).slice(2)}`,
   year: (d) => String(d.getFullYear()),
 };
 
@@ -76,7 +80,7 @@ export function chartPoints(
   }
   let grouped: ChartPoint[] = [];
   let step: ChartStep = 'month';
-  for (step of ['month', 'quarter', 'year'] as const) {
+  for (step of ['month', 'quarter', 'half', 'year'] as const) {
     grouped = [];
     for (const b of bests) {
       const label = bucketOf[step](b.date);
@@ -123,6 +127,7 @@ export const chartCaption: Record<ChartStep, string> = {
   session: 'Each session',
   month: 'Best of each month',
   quarter: 'Best of each quarter',
+  half: 'Best of each half year',
   year: 'Best of each year',
 };
 

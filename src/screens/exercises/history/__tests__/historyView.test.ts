@@ -50,7 +50,8 @@ describe('the chart of an exercise', () => {
     [10, 'session', ['1 Jan', '4 Mar']],
     [60, 'month', ['Jan 20', 'Feb 21']],
     [400, 'quarter', ['Q1 20', 'Q3 27']],
-    [800, 'year', ['2020', '2035']],
+    [600, 'half', ['H1 20', 'H1 31']],
+    [1100, 'year', ['2020', '2041']],
   ])('keeps %p sessions to the points that fit: %s', (count, step, ends) => {
     const sessions = Array.from({ length: count }, (_, i) => {
       const d = new Date(2020, 0, 1 + 7 * i);
