@@ -126,3 +126,21 @@ test('ten years of an exercise', async ({ page }) => {
   await page.waitForTimeout(300);
   await shot(page, 'ten-years-weights');
 });
+
+test('ten years of a timed exercise', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await writeEntries(page, tenYearEntries(tenYears({ end: new Date() })));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await historyFromDetail(page, 'side plank', 'Side Plank');
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await expect(page.getByTestId('history-chart-drawn').locator('svg').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'timed');
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  await shot(page, 'timed-chart');
+});
