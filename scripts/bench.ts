@@ -217,10 +217,9 @@ async function main() {
     row(`exercise history of "${busiest.name}"`, `${busiest.sessions} sessions`);
     for (const rate of [1, 4]) {
       const at = rate === 1 ? '' : ' at 4x CPU';
-      const session = await full.context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const l = await timeLookups(page, data, busiest.key, RUNS);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       row(`  records of one exercise, index built${at}`, ms(l.recordsCold), '≤ 300 ms', l.recordsCold <= 300);
       row(`  records of another, index there${at}`, ms(l.recordsWarm));
       row(`  "last time" of a set, index there${at}`, `${l.lastWarm.toFixed(4)} ms`, '≤ 5 ms', l.lastWarm <= 5);
