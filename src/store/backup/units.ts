@@ -28,7 +28,7 @@ export function convertUserData(data: UserData, to: WeightUnit): UserData {
       logExercises: l.logExercises.map((e) => ({
         ...e,
         weight: weight(e.weight),
-        ...(e.sets ? { sets: e.sets.map((x) => ({ ...x, weight: weight(x.weight) })) } : {}),
+        ...(e.sets ? { sets: e.sets.map((set) => ({ ...set, weight: weight(set.weight) })) } : {}),
       })),
     })),
     settings: { ...data.settings, weightUnit: to },
