@@ -198,7 +198,7 @@ const rules: Rule[] = [
   [/cuban/, 'cubanPress'],
   [/arnold/, 'shoulderPress', { v: 'arnold', kit: 'dumbbell' }],
   [/incline shoulder press/, 'shoulderPress', { v: 'incline' }],
-  [/seated barbell shoulder press/, 'shoulderPress', { v: 'behind' }],
+  [/seated barbell shoulder press/, 'shoulderPress', { v: 'rack' }],
   [/seated.*(shoulder|military) press/, 'shoulderPress', { v: 'seat' }],
   [/shoulder press/, 'shoulderPress'],
   [/hammer grip incline/, 'benchPress', { v: 'incline', kit: 'dumbbell' }],

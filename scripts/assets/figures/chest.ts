@@ -10,6 +10,7 @@ import {
   dome,
   dumbbell,
   flatBench,
+  gripInset,
   frame,
   hingedBench,
   lever,
@@ -85,11 +86,16 @@ export const benchPress: Move = (o) => {
   const end: ArmPose = { to: close ? onTrunk(-14, 90) : lockout, len: wide ? 0.86 : 1 };
   const one = o.one;
   const rest: ArmPose = { sh: 10, el: 20 };
+  // the grip is what sets these apart, and the side view cannot show it
+  const grip = close || wide ? [gripInset(wide ? 'wide' : 'close', { under: reverse })] : [];
   const tool =
     o.kit === 'band'
       ? [barbell('handN', 24), band((j: Joints) => [j.handN[0] - 10, FLOOR - 4], 'handN', -8)]
       : inHands(o);
-  return [sc(b.pose(start, one ? rest : start), b.bench, ...tool), sc(b.pose(end, one ? rest : end), b.bench, ...tool)];
+  return [
+    sc(b.pose(start, one ? rest : start), b.bench, ...tool, ...grip),
+    sc(b.pose(end, one ? rest : end), b.bench, ...tool, ...grip),
+  ];
 };
 
 /** Seated chest press machine; the direction of the press sets flat, incline or decline. */
@@ -256,7 +262,10 @@ export const pushUp: Move = (o) => {
   if (v === 'closeWide') {
     // second picture: the wide version at the bottom, hands out past the shoulders
     const wideHand: ArmPose = { to: [sc(bottom).pose.shoulder[0] - 2, handY], len: 0.78 };
-    return [sc({ ...top, armN: near, armF: far }), sc({ ...bottom, armN: wideHand, armF: wideHand })];
+    return [
+      sc({ ...top, armN: near, armF: far }, gripInset('close', { floor: true })),
+      sc({ ...bottom, armN: wideHand, armF: wideHand }, gripInset('wide', { floor: true })),
+    ];
   }
   return [sc({ ...top, armN: near, armF: far }, ...support), sc({ ...bottom, armN: near, armF: far }, ...support)];
 };

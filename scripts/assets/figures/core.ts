@@ -1,6 +1,6 @@
 // Abdominals, hips on the floor, side work, neck and grip.
-import { C, circle, FLOOR, seg, type Gear } from './draw';
-import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
+import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
+import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn, still } from './gear';
 import { kneeling } from './arms';
 import { arcArrow, arrowAt } from './motion';
 import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
@@ -116,9 +116,19 @@ export const benchLegRaise: Move = () => {
 };
 
 export const windshieldWipers: Move = () => {
-  const body = (th: number, l: number): Pose =>
-    supine(230, FLOOR, { armN: { up: 90, lo: 90 }, legN: { th, sn: th, len: l } });
-  return [sc(body(180, 1), floorMat), sc(body(150, 0.7), floorMat)];
+  // seen from above, so the side-to-side swing shows: arms out on the mat, legs lowered to one side, then the other
+  const hip: Vec = [262, 176];
+  const body = (side: 1 | -1): Pose =>
+    front(X, {
+      trunk: -90,
+      armN: { to: (j) => [j.shoulderN[0] + 6, j.shoulderN[1] - 84] },
+      armF: { to: (j) => [j.shoulderF[0] + 6, j.shoulderF[1] + 84] },
+      legN: { to: (j) => add(j.hip, [96, -78 * side - 6]) },
+      legF: { to: (j) => add(j.hip, [96, -78 * side + 6]) },
+      anchor: ['hip', hip[0], hip[1]],
+    });
+  const topMat = still({ back: rect(96, 56, 300, 240, C.mat, 14) });
+  return [sc(body(1), topMat), sc(body(-1), topMat)];
 };
 
 /** Dragon flag: shoulders on the bench, the straight body lowers from vertical. */
@@ -246,7 +256,7 @@ export const neck: Move = (o) => {
     return [
       sc(body(0)),
       sc(
-        body(38),
+        body(50),
         arcArrow((j) => j.neck, 64, 40, -84),
       ),
     ];

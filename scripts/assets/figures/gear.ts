@@ -318,23 +318,35 @@ export function rails(y: number, x0: number, x1: number): Gear {
   });
 }
 
-/** Smith machine bar: plates on a bar that runs in a rail behind it. */
+/**
+ * Smith machine: the bar runs on two upright rails, one each side of the lifter, joined at the top;
+ * a sleeve on each rail holds the bar, so bar and rails read as one machine.
+ */
 export function smithBar(where: At = 'handN'): Gear {
   return (j) => {
     const c = gripCentre(j, where);
+    const sleeve = (p: Vec) => rect(p[0] - 9, p[1] - 9, 18, 18, C.frame, 3) + circle(p, 3, C.steelDark);
     if (j.view === 'front') {
-      const rail = (x: number) => rect(x - 5, 26, 10, FLOOR - 26, C.frameDark, 2);
+      const railAt = (x: number) => rect(x - 5, 30, 10, FLOOR - 30, C.frameDark, 2);
+      const l: Vec = [c[0] - 70, c[1]],
+        r: Vec = [c[0] + 70, c[1]];
       return {
-        back: rail(c[0] - 112) + rail(c[0] + 112) + rect(c[0] - 130, 18, 260, 10, C.frame, 3),
-        mid: barSideOn(c, 20, 92),
+        back: railAt(l[0]) + railAt(r[0]) + rect(l[0] - 12, 22, r[0] - l[0] + 24, 10, C.frame, 3),
+        mid: barSideOn(c, 20, 92) + sleeve(l) + sleeve(r),
       };
     }
+    // seen from the side the rails stand at the bar's two ends in depth: the far one higher and left
+    const farR = add(c, mul(DEPTH, -62)),
+      nearR = add(c, mul(DEPTH, 16));
+    const top = 24;
+    const rail = (p: Vec, base: number, w: number, tone: string) =>
+      rect(p[0] - w / 2, top + (p[1] - c[1]), w, base - top - (p[1] - c[1]), tone, 2);
+    const bar = slantedBar(c, 20, 46);
+    const beam = seg([farR[0], top + farR[1] - c[1]], [nearR[0], top + nearR[1] - c[1]], 9, C.frame);
     return {
-      back:
-        rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) +
-        rect(c[0] - 20, 18, 40, 10, C.frame, 3) +
-        rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2),
-      ...slantedBar(c, 20),
+      back: rail(farR, FLOOR + (farR[1] - c[1]), 9, C.frameDark) + beam,
+      far: bar.far + sleeve(farR),
+      mid: bar.mid + rail(nearR, FLOOR + 6, 8, C.steelDark) + sleeve(nearR),
     };
   };
 }
@@ -374,4 +386,31 @@ export function frame(points: Vec[], w = 8): Gear {
 
 export function wall(x: number): Gear {
   return still({ back: rect(x, 0, 480 - x, FLOOR, '#E4DED3', 0) + seg([x, 0], [x, FLOOR], 3, C.floorLine) });
+}
+
+export type GripWidth = 'close' | 'shoulder' | 'wide';
+
+/**
+ * A small view from above of where the hands go, for grips a side view cannot show: the bar (or
+ * the floor under a push-up) with both hands at their width; an underhand grip shows the palms'
+ * fingers curling over the near side of the bar.
+ */
+export function gripInset(width: GripWidth, o: { under?: boolean; floor?: boolean } = {}): Gear {
+  const cx = 404,
+    cy = 46,
+    half = { close: 14, shoulder: 34, wide: 54 }[width];
+  const panel = rect(cx - 70, cy - 30, 140, 60, '#FFFFFF', 10) + rect(cx - 70, cy - 30, 140, 60, 'none', 10);
+  const frameLine = `<rect x="${cx - 70}" y="${cy - 30}" width="140" height="60" rx="10" fill="none" stroke="${C.floorLine}" stroke-width="2"/>`;
+  const bar = o.floor
+    ? rect(cx - 62, cy - 20, 124, 40, C.mat, 6)
+    : seg([cx - 64, cy], [cx + 64, cy], 6, C.steel) +
+      rect(cx - 66, cy - 14, 8, 28, C.plate, 2) +
+      rect(cx + 58, cy - 14, 8, 28, C.plate, 2);
+  const hand = (x: number) => {
+    const palm = o.floor ? rect(x - 8, cy - 12, 16, 24, C.skinN, 7) : rect(x - 8, cy - 11, 16, 22, C.skinN, 6);
+    // fingers over the bar's near (lower) side for an underhand grip, its far side for overhand
+    const fingers = o.floor ? '' : rect(x - 8, o.under ? cy + 4 : cy - 11, 16, 7, C.skinF, 3);
+    return palm + fingers;
+  };
+  return () => ({ front: panel + frameLine + bar + hand(cx - half) + hand(cx + half) });
 }
