@@ -9,6 +9,7 @@ import {
   dome,
   dumbbell,
   flatBench,
+  gripInset,
   hingedBench,
   lever,
   medBall,
@@ -71,6 +72,11 @@ const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose
 
 /** Front-view curl arms: forearms come toward the viewer, so they look short when curled. */
 const frontCurl: Record<string, [ArmPose, ArmPose]> = {
+  // shoulder-width, from the front where the bend of the bar shows
+  ez: [
+    { up: 8, lo: 6 },
+    { up: 8, lo: 172, len2: 0.5 },
+  ],
   close: [
     { up: -5, lo: -8 },
     { up: -4, lo: 164, len2: 0.5 },
@@ -399,7 +405,7 @@ export const overheadExtension: Move = (o) => {
     end: ArmPose = v === 'ball' ? behindHead : pair ? { up: 164, lo: 172, len: 0.9 } : { up: 172, lo: 178 };
   // kneeling one-arm work: the free hand steadies the working upper arm
   const steady: ArmPose = { to: (j) => lerp(j.shoulderN, j.elbowN, 0.55) };
-  const far = (a: ArmPose) => (o.one ? (v === 'kneel' ? steady : farRest) : a);
+  const far = (a: ArmPose) => (o.one ? (v === 'kneel' ? steady : v === 'stand' ? handOnHip : farRest) : a);
   const seat =
     v === 'seat'
       ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46)
@@ -445,19 +451,25 @@ export const lyingExtension: Move = (o) => {
     across: { sh: 92, el: 100, len2: 0.62 },
     // one dumbbell in both hands, lowered behind the head
     both: { sh: 118, el: 112 },
-    pronated: { sh: 86, el: 116 },
-    supinated: { sh: 112, el: 84 },
+    pronated: { sh: 44, el: 124 },
+    supinated: { sh: 124, el: 96 },
   };
   const end: ArmPose = ends[o.v ?? ''] ?? { sh: 100, el: 104 };
-  const rest: ArmPose = { sh: 10, el: 20 };
+  // one arm: the free hand steadies the working upper arm
+  const rest: ArmPose = { to: (j) => lerp(j.shoulderN, j.elbowN, 0.6) };
   const farOf = (a: ArmPose) => (o.one ? rest : a);
+  // an underhand grip is what sets the reverse extension apart
+  const grip = o.v === 'reverse' ? [gripInset('shoulder', { under: true })] : [];
   const tool =
     o.kit === 'cable'
       ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })]
       : o.v === 'both'
         ? [dumbbell('N', 1.25)]
         : inHands(o);
-  return [sc(b.pose(start, farOf(start)), b.bench, ...tool), sc(b.pose(end, farOf(end)), b.bench, ...tool)];
+  return [
+    sc(b.pose(start, farOf(start)), b.bench, ...tool, ...grip),
+    sc(b.pose(end, farOf(end)), b.bench, ...tool, ...grip),
+  ];
 };
 
 export const kickback: Move = (o) => {

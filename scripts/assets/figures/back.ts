@@ -4,6 +4,7 @@ import {
   ball,
   barbell,
   barSideOn,
+  gripInset,
   bodyPad,
   cable,
   frame,
@@ -232,7 +233,7 @@ export const pulldown: Move = (o) => {
     mid:
       seg([j.handN[0], 28], j.handN, 2.5, C.cable) +
       (handle === 'v'
-        ? poly([add(j.handN, [-14, 14]), add(j.handN, [0, -10]), add(j.handN, [14, 14])], 7, C.steelDark)
+        ? poly([add(j.handN, [-20, 20]), add(j.handN, [0, -16]), add(j.handN, [20, 20])], 9, C.steelDark)
         : seg(add(j.handN, [-16, 2]), add(j.handN, [16, 2]), 7, C.steelDark)),
   });
   const pulley = still({ back: circle([300, 28], 8, C.steelDark) });
@@ -243,9 +244,10 @@ export const pulldown: Move = (o) => {
   // a V handle is pulled to the lower chest from a deeper lean back
   const vbar = handle === 'v';
   const low = (j: Joints): Vec => add(j.shoulder, [36, 10]);
+  const grip = o.v === 'under' ? [gripInset('shoulder', { under: true })] : [];
   return [
-    sc(body(-4, up), frameG, pulley, b.bench, thighPad, line),
-    sc(body(vbar ? -26 : lean, vbar ? low : chest), frameG, pulley, b.bench, thighPad, line),
+    sc(body(-4, up), frameG, pulley, b.bench, thighPad, line, ...grip),
+    sc(body(vbar ? -26 : lean, vbar ? low : chest), frameG, pulley, b.bench, thighPad, line, ...grip),
   ];
 };
 

@@ -23,11 +23,20 @@ export function plateDisc(c: Vec, r: number): string {
   );
 }
 
-/** Barbell seen along its length (front view): plates stand at both ends of the bar. */
-export function barSideOn(c: Vec, r: number, half = 92): string {
+/** Barbell seen along its length (front view): plates at both ends; an EZ bar zigzags between the hands. */
+export function barSideOn(c: Vec, r: number, half = 92, ez = false): string {
   const plate = (x: number) =>
     rect(x - 5, c[1] - r, 10, 2 * r, C.plate, 3) + rect(x - 9, c[1] - r * 0.7, 18, r * 1.4, C.plate, 3);
-  return seg([c[0] - half - 12, c[1]], [c[0] + half + 12, c[1]], 5, C.steel) + plate(c[0] - half) + plate(c[0] + half);
+  const a: Vec = [c[0] - half - 12, c[1]],
+    b: Vec = [c[0] + half + 12, c[1]];
+  const bar = ez
+    ? poly(
+        [a, ...[-62, -44, -24, 0, 24, 44, 62].map((x, i): Vec => [c[0] + x, c[1] - (i % 2 ? 14 : 0)]), b],
+        6,
+        C.steel,
+      )
+    : seg(a, b, 5, C.steel);
+  return bar + plate(c[0] - half) + plate(c[0] + half);
 }
 
 const gripCentre = (j: Joints, where: At): Vec =>
@@ -60,10 +69,10 @@ export function slantedBar(c: Vec, r: number, grip = 46): { far: string; mid: st
   };
 }
 
-export function barbell(where: At = 'handN', r = 26): Gear {
+export function barbell(where: At = 'handN', r = 26, ez = false): Gear {
   return (j) => {
     const c = gripCentre(j, where);
-    if (j.view === 'front') return { mid: barSideOn(c, r) };
+    if (j.view === 'front') return { mid: barSideOn(c, r, 92, ez) };
     return slantedBar(c, r);
   };
 }
@@ -192,13 +201,13 @@ export function cable(o: CableOpts): Gear {
 }
 
 /** An elastic band between two points, sagging a little. */
-export function band(from: At, to: At = 'handN', sag = 6): Gear {
+export function band(from: At, to: At = 'handN', sag = 6, width = 5): Gear {
   return (j) => {
     const a = at(j, from),
       b = at(j, to);
     const m: Vec = [(a[0] + b[0]) / 2 + sag, (a[1] + b[1]) / 2];
     return {
-      mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`,
     };
   };
 }
@@ -395,10 +404,12 @@ export type GripWidth = 'close' | 'shoulder' | 'wide';
  * the floor under a push-up) with both hands at their width; an underhand grip shows the palms'
  * fingers curling over the near side of the bar.
  */
-export function gripInset(width: GripWidth, o: { under?: boolean; floor?: boolean } = {}): Gear {
-  const cx = 404,
+export function gripInset(width: GripWidth, o: { under?: boolean; floor?: boolean; feet?: boolean } = {}): Gear {
+  const cx = 392,
     cy = 46,
     half = { close: 14, shoulder: 34, wide: 54 }[width];
+  // drawn about its centre a fifth larger, so it still reads in a list thumbnail
+  const grow = (svg: string) => `<g transform="translate(${cx} ${cy}) scale(1.2) translate(${-cx} ${-cy})">${svg}</g>`;
   const panel = rect(cx - 70, cy - 30, 140, 60, '#FFFFFF', 10) + rect(cx - 70, cy - 30, 140, 60, 'none', 10);
   const frameLine = `<rect x="${cx - 70}" y="${cy - 30}" width="140" height="60" rx="10" fill="none" stroke="${C.floorLine}" stroke-width="2"/>`;
   const bar = o.floor
@@ -407,10 +418,12 @@ export function gripInset(width: GripWidth, o: { under?: boolean; floor?: boolea
       rect(cx - 66, cy - 14, 8, 28, C.plate, 2) +
       rect(cx + 58, cy - 14, 8, 28, C.plate, 2);
   const hand = (x: number) => {
-    const palm = o.floor ? rect(x - 8, cy - 12, 16, 24, C.skinN, 7) : rect(x - 8, cy - 11, 16, 22, C.skinN, 6);
-    // fingers over the bar's near (lower) side for an underhand grip, its far side for overhand
-    const fingers = o.floor ? '' : rect(x - 8, o.under ? cy + 4 : cy - 11, 16, 7, C.skinF, 3);
-    return palm + fingers;
+    if (o.feet) return rect(x - 8, cy - 16, 16, 32, C.shoe, 7);
+    if (o.floor) return rect(x - 8, cy - 12, 16, 24, C.skinN, 7);
+    // overhand: the back of the hand, fingers curling over the far side; underhand: the palm,
+    // fingers over the near side
+    const [palm, tips] = o.under ? [C.skinN, C.skinF] : [C.skinF, C.skinN];
+    return rect(x - 8, cy - 11, 16, 22, palm, 6) + rect(x - 8, o.under ? cy + 4 : cy - 11, 16, 7, tips, 3);
   };
-  return () => ({ front: panel + frameLine + bar + hand(cx - half) + hand(cx + half) });
+  return () => ({ front: grow(panel + frameLine + bar + hand(cx - half) + hand(cx + half)) });
 }

@@ -10,6 +10,7 @@ import {
   dumbbellShape,
   flatBench,
   frame,
+  gripInset,
   heldPlate,
   hingedBench,
   lever,
@@ -108,7 +109,10 @@ export const lunge: Move = (o) => {
     const pass = standing(300, { armN: l.arms, legF: { th: 60, sn: -40 } });
     return [sc(lungeBottom(200, { armN: l.arms }), ...l.gear), sc(pass, ...l.gear)];
   }
-  return [sc(standing(210, { armN: l.arms }), ...l.gear), sc(lungeBottom(266, { armN: l.arms }), ...l.gear)];
+  const bottom = sc(lungeBottom(266, { armN: l.arms }), ...l.gear);
+  // a rear lunge steps back from where the front foot stays; a forward one steps out ahead
+  const from = o.v === 'rear' ? bottom.pose.ankleN[0] + 34 : 210;
+  return [sc(standing(from, { armN: l.arms }), ...l.gear), bottom];
 };
 
 export const stepUp: Move = (o) => {
@@ -183,7 +187,10 @@ export const legPress: Move = (o) => {
   return calf
     ? [sc(body(far, -150), sled, seat, plate), sc(body(far, -118), sled, seat, plate)]
     : o.v === 'narrow'
-      ? [sc(body(60, -126), sled, seat, plate), sc(body(far, -128), sled, seat, plate)]
+      ? [
+          sc(body(60, -126), sled, seat, plate, gripInset('close', { feet: true })),
+          sc(body(far, -128), sled, seat, plate, gripInset('close', { feet: true })),
+        ]
       : [sc(body(78, -130), sled, seat, plate), sc(body(far, -128), sled, seat, plate)];
 };
 
