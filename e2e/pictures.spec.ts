@@ -34,7 +34,7 @@ test('list rows show each exercise cropped to its figure; its detail shows the w
 test('the rows of a program day show the cropped thumbnails', async ({ page }) => {
   await openApp(page);
   await page.waitForTimeout(1500);
-  await page.getByText('10 Week Muscle Building', { exact: true }).first().click();
+  await shownButton(page, '10 Week Muscle Building').click();
   await shownButton(page, 'Go To Workouts!').click();
   await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
   await page.waitForTimeout(1500);
