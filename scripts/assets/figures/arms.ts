@@ -2,6 +2,7 @@
 import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
 import {
   ball,
+  band,
   barbell,
   bodyPad,
   box,
@@ -104,12 +105,19 @@ const frontDumbbell = (o: Opts, side: 'N' | 'both') =>
   dumbbell(side, o.v === 'cross' ? 1.7 : 1.3, o.grip === 'end' ? 'across' : 'end');
 
 export const curlStanding: Move = (o) => {
-  if (o.alt && o.kit === 'dumbbell' && !o.v) {
+  if (o.alt && (o.kit === 'dumbbell' || o.kit === 'band') && !o.v) {
     // alternating reads only from the front: one arm up while the other hangs, then they swap
     // hands a little out from the thighs so the hanging weight and the curled one both show
     const down: ArmPose = { up: 12, lo: 10 },
       up: ArmPose = { up: 12, lo: 172, len2: 0.6 };
-    const g = [frontDumbbell(o, 'both')];
+    // a band runs from under each foot to its hand
+    const g =
+      o.kit === 'band'
+        ? [
+            band((j: Joints) => add(j.toeN, [-4, 2]), 'handN', 0, 6),
+            band((j: Joints) => add(j.toeF, [4, 2]), 'handF', 0, 6),
+          ]
+        : [frontDumbbell(o, 'both')];
     return [sc(front(X, { armN: down, armF: up }), ...g), sc(front(X, { armN: up, armF: down }), ...g)];
   }
   if (o.one && o.kit === 'barbell') {
