@@ -31,6 +31,9 @@ export const selectSoundSet = (s: AppState) => s.setting.soundSet;
 export const selectVibrationSet = (s: AppState) => s.setting.vibrationSet;
 export const selectAdVisible = (s: AppState) => s.setting.adVisible;
 export const selectWeightUnit = (s: AppState) => s.setting.weightUnit;
+export const selectThemeMode = (s: AppState) => s.setting.themeMode;
+/** The bar and plates of the unit in use. */
+export const selectPlateSetup = (s: AppState) => s.setting.plateSetups[s.setting.weightUnit];
 
 /**
  * Memoises a derivation on the identity of its inputs (the store never changes a list in

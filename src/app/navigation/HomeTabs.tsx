@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
-import { AppTheme } from '../../ui/AppTheme';
+import { usePalette } from '../../ui/AppTheme';
 import { StartIcon } from '../../ui/StartIcon';
 import type { TabParamList } from '../../ui/navigation/routeNames';
 import { tabRoutes } from './tabTable';
@@ -12,6 +12,7 @@ const iconOf = Object.fromEntries(tabRoutes.map((t) => [t.name, t.icon]));
 
 // Material bottom bar in the shifting style: only the active tab shows its label.
 function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+  const palette = usePalette();
   return (
     <BottomNavigation.Bar
       shifting
@@ -19,7 +20,7 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
       safeAreaInsets={insets}
       activeColor="white"
       inactiveColor="rgba(255,255,255,0.7)"
-      style={{ backgroundColor: AppTheme.colors.baseBlue }}
+      style={{ backgroundColor: palette.bar }}
       onTabPress={({ route, preventDefault }) => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         if (event.defaultPrevented) preventDefault();

@@ -2,10 +2,18 @@
 // the schemas that check stored records, and only whole: a file with one bad item is refused.
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema, type NutritionEntry } from '../storedShapes';
+import {
+  nutritionEntrySchema,
+  plateSetupsSchema,
+  typeStatPointSchema,
+  workoutLogSchema,
+  type NutritionEntry,
+} from '../storedShapes';
 import type { AppState } from '../state';
 import { boundedList, labelText, LIMITS } from '../../shared/bounds';
 import { formatDMY } from '../../shared/dates';
+import { defaultPlateSetups } from '../../shared/plates';
+import { themeModes } from '../../shared/themeMode';
 import { weightUnits } from '../../shared/weights';
 
 export const BACKUP_KIND = 'tolvikworkouttracker-backup';
@@ -19,6 +27,9 @@ const settingsSchema = v.object({
   themeSetting: v.boolean(),
   // Files made before the unit setting hold kilograms.
   weightUnit: v.optional(v.picklist(weightUnits), 'kg'),
+  // Files made before these settings get the defaults.
+  themeMode: v.optional(v.picklist(themeModes), 'system'),
+  plateSetups: v.optional(plateSetupsSchema, defaultPlateSetups),
 });
 
 export const userDataSchema = v.object({
@@ -48,7 +59,7 @@ const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit } = state.setting;
+  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, themeMode, plateSetups } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -56,7 +67,7 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that do not fit never survive a restart either, and would spoil the file.
     nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
-    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit },
+    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, themeMode, plateSetups },
   };
 }
 

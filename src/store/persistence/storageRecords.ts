@@ -9,10 +9,11 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import { nutritionEntrySchema, plateSetupsSchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { LIMITS } from '../../shared/bounds';
 import { isOwnPhotoAddress } from '../../shared/photoAddress';
+import { themeModes } from '../../shared/themeMode';
 import { weightUnits } from '../../shared/weights';
 import { recordKey, rootCopyKey } from '../storageKeys';
 
@@ -97,6 +98,8 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
     loading: flag,
     firstOpen: flag,
     weightUnit: value(v.picklist(weightUnits)),
+    themeMode: value(v.picklist(themeModes)),
+    plateSetups: value(plateSetupsSchema),
   },
 };
 
@@ -154,7 +157,7 @@ const statsRecord: SliceRecord<'stats'> = {
 const settingRecord: SliceRecord<'setting'> = {
   key: 'setting',
   slice: 'setting',
-  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit'],
+  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit', 'themeMode', 'plateSetups'],
   excluded: ['loading', 'adVisible'],
 };
 

@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
 import type { SettingState } from '../state';
+import { defaultPlateSetups } from '../../shared/plates';
 
 export const initialSetting = (): SettingState => ({
   soundSet: true,
@@ -10,6 +11,8 @@ export const initialSetting = (): SettingState => ({
   loading: false,
   firstOpen: true,
   weightUnit: 'kg',
+  themeMode: 'system',
+  plateSetups: defaultPlateSetups,
 });
 
 export const settingReducer = createReducer<SettingState>(initialSetting(), {
@@ -19,4 +22,6 @@ export const settingReducer = createReducer<SettingState>(initialSetting(), {
   [T.THEME_SETTING]: (s, a) => ({ ...s, themeSetting: a.themeSetting }),
   [T.FIRSTOPEN_SETTING]: (s, a) => ({ ...s, firstOpen: a.firstOpen }),
   [T.WEIGHT_UNIT_SET]: (s, a) => ({ ...s, weightUnit: a.weightUnit }),
+  [T.THEME_MODE_SET]: (s, a) => ({ ...s, themeMode: a.themeMode }),
+  [T.PLATE_SETUP_SET]: (s, a) => ({ ...s, plateSetups: { ...s.plateSetups, [a.unit]: a.plateSetup } }),
 });

@@ -7,7 +7,8 @@ import { makeTestStore } from '../../../test/store';
 import { tenYearEntries } from '../../../test/tenYearStorage';
 import { tenYears } from '../../../test/tenYears';
 import { selectUserData } from '../../selectors';
-import { checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
+import { checkBackup, describeUserData, encodeBackup, REFUSALS, type UserData } from '../format';
+import { defaultPlateSetups } from '../../../shared/plates';
 import {
   applyBackup,
   convertWeights,
@@ -285,9 +286,21 @@ describe('changing the weight unit with conversion', () => {
     expect(t.store.getState().setting.weightUnit).toBe('kg');
   });
 
-  it('reads a backup made before the unit setting as kilograms', () => {
+  it("carries the theme and the plate calculator's bar and plates", () => {
+    const t = makeTestStore();
+    const own = { bar: 15, plates: [{ size: 2.5, count: 6 }] };
+    t.store.dispatch(A.plateSetupSetting('kg', own));
+    t.store.dispatch(A.themeModeSetting('dark'));
+    const check = checkBackup(encodeBackup(selectUserData(t.store.getState()), { appVersion: '1', date: new Date() }));
+    expect(check.ok && check.file.data.settings).toMatchObject({
+      themeMode: 'dark',
+      plateSetups: { kg: own, lb: defaultPlateSetups.lb },
+    });
+  });
+
+  it('reads a backup made before the unit, theme and plate settings with their defaults', () => {
     const old = { ...selectUserData(makeTestStore().store.getState()) } as UserData;
-    const { weightUnit: _unit, ...settings } = old.settings;
+    const { weightUnit: _unit, themeMode: _theme, plateSetups: _plates, ...settings } = old.settings;
     const text = JSON.stringify({
       kind: 'tolvikworkouttracker-backup',
       format: 1,
@@ -296,6 +309,10 @@ describe('changing the weight unit with conversion', () => {
       data: { ...old, settings },
     });
     const check = checkBackup(text);
-    expect(check.ok && check.file.data.settings.weightUnit).toBe('kg');
+    expect(check.ok && check.file.data.settings).toMatchObject({
+      weightUnit: 'kg',
+      themeMode: 'system',
+      plateSetups: defaultPlateSetups,
+    });
   });
 });
