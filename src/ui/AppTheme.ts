@@ -21,7 +21,7 @@ export interface Palette {
   textMuted: string;
   /** Hairlines and outlines. */
   border: string;
-  /** Filled buttons and chosen chips, with `onPrimary` text. */
+  /** Filled buttons and chosen chips, with `onPrimary` text; text buttons' text. */
   primary: string;
   onPrimary: string;
   /** The app's tomato accent as text or an outline on the background or a surface. */
@@ -31,8 +31,9 @@ export interface Palette {
   onBar: string;
   /** Links and blue headings on a surface. */
   link: string;
-  /** Destructive buttons, with `onPrimary` text; errors as text. */
+  /** Destructive buttons, with `onDanger` text; errors as text in `dangerText`. */
   danger: string;
+  onDanger: string;
   dangerText: string;
   /** Good news as text (a record, a saved state). */
   successText: string;
@@ -49,13 +50,14 @@ const light: Palette = {
   text: '#263238',
   textMuted: '#546e7a',
   border: '#cfd8dc',
-  primary: '#c8401f',
+  primary: '#bf3d1e',
   onPrimary: '#ffffff',
   accentText: '#bf3d1e',
   bar: '#0277bd',
   onBar: '#ffffff',
   link: '#01579b',
   danger: '#c62828',
+  onDanger: '#ffffff',
   dangerText: '#c62828',
   successText: '#256b29',
   pictureCard: '#ffffff',
@@ -69,13 +71,14 @@ const dark: Palette = {
   text: '#eceff1',
   textMuted: '#b0bec5',
   border: '#455a64',
-  primary: '#c8401f',
-  onPrimary: '#ffffff',
+  primary: '#ff8a65',
+  onPrimary: '#212121',
   accentText: '#ff8a65',
   bar: '#1b2a36',
   onBar: '#ffffff',
   link: '#81d4fa',
   danger: '#c62828',
+  onDanger: '#ffffff',
   dangerText: '#ef9a9a',
   successText: '#a5d6a7',
   pictureCard: '#f5f5f5',

@@ -30,6 +30,11 @@ export const drawerEntries: Entry[] = [
   { label: 'Create Routine', icon: fa('file'), opens: 'RoutineCreater' },
   { label: 'Create Exercise', icon: fa('list'), opens: 'ExerciseCreater' },
   { label: 'Timer', icon: fa('codiepie'), opens: 'TimerScreen' },
+  {
+    label: 'Plate Calculator',
+    icon: <StartFontAwesome5 name="weight-hanging" size={20} color="rgba(255,255,255,0.8)" />,
+    opens: 'PlateCalculator',
+  },
   { label: 'Settings', icon: fa('cog'), opens: 'Setting' },
 ];
 

@@ -11,6 +11,7 @@ import { RoutineCreaterScreen } from '../../screens/routines/RoutineCreaterScree
 import { RoutinePageScreen } from '../../screens/routines/RoutinePageScreen';
 import { SettingsScreen } from '../../screens/tools/SettingsScreen';
 import { TimerScreen } from '../../screens/tools/TimerScreen';
+import { PlateCalculatorScreen } from '../../screens/tools/PlateCalculatorScreen';
 import { StartWorkoutScreen } from '../../session/StartWorkoutScreen';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
@@ -67,6 +68,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RoutineCreater', headerShown: true, title: 'Routine Create', component: RoutineCreaterScreen },
   { name: 'ExerciseCreater', headerShown: true, title: 'Execise Create', component: ExerciseCreaterScreen },
   { name: 'TimerScreen', headerShown: true, title: 'Timer', component: TimerScreen },
+  { name: 'PlateCalculator', headerShown: true, title: 'Plate Calculator', component: PlateCalculatorScreen },
   { name: 'Settings', headerShown: true, component: SettingsScreen },
   { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
   { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },

@@ -14,12 +14,12 @@ const contrast = (a: string, b: string) => {
 };
 
 type Role = keyof Palette;
-const textRoles: Role[] = ['text', 'textMuted', 'accentText', 'link', 'dangerText', 'successText'];
+const textRoles: Role[] = ['text', 'textMuted', 'primary', 'accentText', 'link', 'dangerText', 'successText'];
 const grounds: Role[] = ['background', 'surface', 'surfaceAlt'];
 const pairs: [Role, Role][] = [
   ...textRoles.flatMap((t) => grounds.map((g): [Role, Role] => [t, g])),
   ['onPrimary', 'primary'],
-  ['onPrimary', 'danger'],
+  ['onDanger', 'danger'],
   ['onBar', 'bar'],
 ];
 

@@ -13,6 +13,7 @@ export const stackRouteNames = [
   'RoutineCreater',
   'ExerciseCreater',
   'TimerScreen',
+  'PlateCalculator',
   'Settings',
   'ExercisesStack',
   'DefaultList',

@@ -5,8 +5,10 @@ import { Button } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { random } from '../../../platform/random';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../../../shared/digits';
-import { withUnit, type WeightUnit } from '../../../shared/weights';
+import { formatAmount, withUnit, type WeightUnit } from '../../../shared/weights';
 import { selectWeightUnit, useAppSelector } from '../../../store';
+import { PlateButton } from '../../../ui/plates/PlateButton';
+import { PlateDialog } from '../../../ui/plates/PlateDialog';
 import { Dropdown } from '../Dropdown';
 import { addSet, deleteSet, openPlan, slotOf, takesWeight, type PlannedSet } from './setPlan';
 
@@ -43,6 +45,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   const [reps, setReps] = useState('');
   const [weight, setWeight] = useState('');
   const unit = useAppSelector(selectWeightUnit);
+  const [plates, setPlates] = useState(false);
 
   const onAdd = () => {
     setPlan((p) => addSet(p, exercise, numberOf(reps), decimalOf(weight), random));
@@ -66,6 +69,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           onChangeText={(t) => (decimal ? setWeight(decimalOnly(t)) : setReps(digitsOnly(t, REPS_DIGITS)))}
         />
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        {decimal ? <PlateButton onPress={() => setPlates(true)} /> : null}
       </View>
     </View>
   );
@@ -165,6 +169,12 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Button>
         </View>
       </View>
+      <PlateDialog
+        visible={plates}
+        initial={decimalOf(weight)}
+        onUse={(w) => setWeight(formatAmount(w))}
+        onClose={() => setPlates(false)}
+      />
     </View>
   );
 }
