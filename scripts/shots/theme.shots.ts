@@ -46,6 +46,10 @@ for (const scheme of ['light', 'dark'] as const) {
     test('home, drawer, library, detail, set editor, plates', async ({ page }) => {
       await openApp(page);
       await snap(page, 'home');
+      await page.getByText('10 WEEK MUSCLE BUILDING').first().click();
+      await snap(page, 'program');
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
       await openDrawer(page);
       await snap(page, 'drawer');
       await page.getByTestId('drawer-Plate Calculator').click();
@@ -103,9 +107,6 @@ for (const scheme of ['light', 'dark'] as const) {
       fakeClock = true;
       await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
       await openAppWith(page, seeded);
-      await shownButton(page, 'MAXIMUM MASS ').first().click().catch(() => undefined);
-      await snap(page, 'program');
-      await page.goto('/');
       await page.getByRole('tab', { name: 'My Workouts' }).click();
       await shownButton(page, routine.name).click();
       await snap(page, 'routine-page');
@@ -115,7 +116,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByText(' DONE ', { exact: true }).click();
       await page.clock.runFor(2000);
       await snap(page, 'session-rest');
-      await page.getByRole('button', { name: 'Skip exercise' }).click();
+      await page.clock.runFor(60_000);
+      await page.getByText(' DONE ', { exact: true }).click();
       await page.getByRole('button', { name: 'Skip exercise' }).click();
       await page.clock.runFor(1000);
       await page.getByText(' DONE ', { exact: true }).click();

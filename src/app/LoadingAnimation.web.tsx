@@ -1,11 +1,13 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import animation from '../assets/animation/loading.json';
+import { themedStyles } from '../ui/themedStyles';
 
 // lottie-web's light SVG player: a fraction of the size of the dotlottie player and no
 // wasm to fetch while the app starts.
 export function LoadingAnimation() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -28,6 +30,6 @@ export function LoadingAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.surface },
+}));

@@ -41,6 +41,9 @@ export interface Palette {
   pictureCard: string;
   /** Dimmed layer behind dialogs. */
   backdrop: string;
+  /** The screens' background and the plan banner, as gradients the text roles read on. */
+  backgroundGradient: readonly [string, string];
+  bannerGradient: readonly [string, string];
 }
 
 const light: Palette = {
@@ -48,11 +51,11 @@ const light: Palette = {
   surface: '#ffffff',
   surfaceAlt: '#eeeeee',
   text: '#263238',
-  textMuted: '#546e7a',
+  textMuted: '#4e6570',
   border: '#cfd8dc',
-  primary: '#bf3d1e',
+  primary: '#b33a1c',
   onPrimary: '#ffffff',
-  accentText: '#bf3d1e',
+  accentText: '#b33a1c',
   bar: '#0277bd',
   onBar: '#ffffff',
   link: '#01579b',
@@ -62,6 +65,8 @@ const light: Palette = {
   successText: '#256b29',
   pictureCard: '#ffffff',
   backdrop: 'rgba(0,0,0,0.5)',
+  backgroundGradient: ['#ebf3fa', '#dfe9f4'],
+  bannerGradient: ['#eceff1', '#dfe5e8'],
 };
 
 const dark: Palette = {
@@ -83,9 +88,14 @@ const dark: Palette = {
   successText: '#a5d6a7',
   pictureCard: '#f5f5f5',
   backdrop: 'rgba(0,0,0,0.7)',
+  backgroundGradient: ['#121212', '#1a2128'],
+  bannerGradient: ['#263238', '#2e3c43'],
 };
 
 export const palettes = { light, dark } as const;
+
+/** Button fills that read the same in both themes, all with white text. */
+export const fills = { action: '#0277bd', go: '#2e7d32', stop: '#c62828', accent: '#b33a1c' } as const;
 export type ThemeName = keyof typeof palettes;
 
 function paperTheme(name: ThemeName) {

@@ -92,6 +92,7 @@ describe('header', () => {
       ['RoutineCreater', 'Routine Create'],
       ['ExerciseCreater', 'Execise Create'],
       ['TimerScreen', 'Timer'],
+      ['PlateCalculator', 'Plate Calculator'],
       ['Settings', 'Settings'],
       ['ExercisesStack', 'Add ExerCise'],
       ['DefaultList', 'Exercise List'],
@@ -173,6 +174,7 @@ describe('drawer', () => {
     ['Create Routine', ['Home', 'ExerciseDetail', 'RoutineCreater'], 'MyWorkouts', 'Routine Create'],
     ['Create Exercise', ['Home', 'ExerciseDetail', 'ExerciseCreater'], 'MyWorkouts', 'Execise Create'],
     ['Timer', ['Home', 'ExerciseDetail', 'TimerScreen'], 'MyWorkouts', 'Timer'],
+    ['Plate Calculator', ['Home', 'ExerciseDetail', 'PlateCalculator'], 'MyWorkouts', 'Plate Calculator'],
     ['Settings', ['Home', 'ExerciseDetail', 'Setting'], 'MyWorkouts', 'Settings'],
     ['Home', ['Home'], 'Home', undefined],
   ])('"%s" from a stack screen opens its route and closes the drawer', async (label, stack, tab, title) => {

@@ -7,6 +7,8 @@ import { appPicture } from '../../shared/pictures';
 import { openRoute } from '../../ui/navigation/openRoute';
 import type { RouteName } from '../../ui/navigation/routeNames';
 import { StartFontAwesome, StartFontAwesome5 } from '../../ui/StartIcon';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 type Entry = {
   label: string;
@@ -49,6 +51,7 @@ function goHome({ navigation, state }: DrawerContentComponentProps) {
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
+  const styles = useStyles();
   const { navigation } = props;
   const press = (entry: Entry) => {
     if (entry.opens === null) goHome(props);
@@ -82,7 +85,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         ))}
         <Button
           mode="contained"
-          buttonColor="#d9534f"
+          buttonColor={fills.stop}
           textColor="white"
           icon={({ size, color }) => <StartFontAwesome name="times" size={size} color={color} />}
           testID="drawer-Close"
@@ -96,7 +99,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   drawer: { flex: 1, overflow: 'hidden' },
   // Without an explicit size the picture keeps its own and spills out of a closed drawer.
   picture: { width: '100%', height: '100%' },
@@ -106,6 +109,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   icon: { width: 32, alignItems: 'center' },
   label: { color: 'rgba(255,255,255,0.8)', fontSize: 18, marginLeft: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'white', width: '100%', marginVertical: 8 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: p.surface, width: '100%', marginVertical: 8 },
   close: { marginHorizontal: 20, marginTop: 16 },
-});
+}));

@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { LogDetail } from './LogDetail';
 import { logDateLine } from './logList';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { themedStyles } from '../../ui/themedStyles';
 
 /** Every recorded workout, newest first; a block opens its exercises. */
 export function LogsScreen() {
@@ -20,6 +21,7 @@ export function LogsScreen() {
 }
 
 function LogsBody() {
+  const styles = useStyles();
   const logs = useAppSelector(selectLogsNewestFirst);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -59,6 +61,7 @@ function LogsBody() {
 }
 
 function LogBlock({ log, onPress }: { log: WorkoutLog; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -76,21 +79,21 @@ function LogBlock({ log, onPress }: { log: WorkoutLog; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   list: { padding: 12 },
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderRadius: 10,
     padding: 14,
     marginBottom: 10,
     elevation: 2,
   },
-  pressed: { backgroundColor: '#eceff1' },
+  pressed: { backgroundColor: p.surfaceAlt },
   texts: { flex: 1, marginRight: 10 },
-  routine: { fontSize: 20, fontWeight: 'bold', color: '#263238' },
+  routine: { fontSize: 20, fontWeight: 'bold', color: p.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#b0bec5', marginVertical: 6 },
-  workout: { fontSize: 16, color: '#2e7d32' },
-  date: { fontSize: 13, color: '#78909c', marginTop: 2 },
-});
+  workout: { fontSize: 16, color: p.successText },
+  date: { fontSize: 13, color: p.textMuted, marginTop: 2 },
+}));

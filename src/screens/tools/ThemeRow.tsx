@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { backgroundColor: '#455a64' },
   choices: { marginTop: 12 },
-  choice: { flex: 1 },
+  choice: { flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { palettes, type Palette } from '../AppTheme';
+import { fills, palettes, type Palette } from '../AppTheme';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
 const luminance = (hex: string) => {
@@ -13,7 +13,7 @@ const contrast = (a: string, b: string) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-type Role = keyof Palette;
+type Role = Exclude<keyof Palette, 'backgroundGradient' | 'bannerGradient'>;
 const textRoles: Role[] = ['text', 'textMuted', 'primary', 'accentText', 'link', 'dangerText', 'successText'];
 const grounds: Role[] = ['background', 'surface', 'surfaceAlt'];
 const pairs: [Role, Role][] = [
@@ -25,8 +25,17 @@ const pairs: [Role, Role][] = [
 
 describe.each(Object.entries(palettes))('the %s palette', (_name, palette) => {
   it.each(pairs)('%s reads on %s at 4.5 : 1 or more', (fg, bg) => {
-    expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette[fg] as string, palette[bg] as string)).toBeGreaterThanOrEqual(4.5);
   });
+  it.each(['backgroundGradient', 'bannerGradient'] as const)('text reads on both ends of the %s', (gradient) => {
+    for (const end of palette[gradient])
+      for (const role of ['text', 'textMuted', 'accentText'] as const)
+        expect(contrast(palette[role], end)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+it.each(Object.entries(fills))('white reads on the %s fill', (_name, fill) => {
+  expect(contrast('#ffffff', fill)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe('the contrast measure', () => {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Platform, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { SetEditorBody } from './SetEditorBody';
 import { useHidesBackground } from '../../../ui/modalLayer';
 import { usePresence } from '../../../ui/usePresence';
+import { themedStyles } from '../../../ui/themedStyles';
 
 interface Props {
   open: boolean;
@@ -22,6 +23,7 @@ const SLIDE_MS = 1000;
  * built afresh each time it opens; the back button closes it without saving.
  */
 export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(open ? 0 : -width));
   const { shown, change, opens, exited } = usePresence(open);
@@ -58,7 +60,7 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white' },
+const useStyles = themedStyles((p) => ({
+  panel: { flex: 1, backgroundColor: p.surface },
   fill: { flex: 1 },
-});
+}));
