@@ -114,6 +114,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.clock.runFor(6000);
       await snap(page, 'session');
       await page.getByText(' DONE ', { exact: true }).click();
+      // the first rest asks about notifications
+      await snap(page, 'session-ask');
+      await page.getByRole('button', { name: 'Not now' }).click();
       await page.clock.runFor(2000);
       await snap(page, 'session-rest');
       await page.clock.runFor(60_000);
