@@ -5,9 +5,10 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { bundleSize } from './bench/bundle';
+import { bundleSize, scriptsRun } from './bench/bundle';
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
+import { summaryDone } from './bench/summaryDone';
 import { median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
 interface Row {
@@ -64,6 +65,14 @@ async function main() {
       `${mb(bytes.fonts)} (${bytes.fontFiles.map((f) => f.url.replace(/^.*\/|\..*$/g, '')).join(', ') || 'none'})`,
     );
     row('  files fetched twice', String(bytes.twice.length), '0', bytes.twice.length === 0);
+    row('bytes a cold start downloads until the first card', mb(bytes.atCard), '≤ 1.2 MB', bytes.atCard <= 1.2e6);
+    const run = scriptsRun(bytes.scripts);
+    row(
+      'JS compiled before the first card',
+      `${mb(run.raw)} in ${run.modules} modules (${run.files} files)`,
+      '≤ 1.8 MB',
+      run.raw <= 1.8e6,
+    );
 
     const empty = await pageOn(web, null);
     const full = await pageOn(web, entries);
@@ -126,6 +135,16 @@ async function main() {
     const all = await tap(page, 'APPLY', `[aria-label="Cardio ${cardio}"]`);
     row('"APPLY" with only an end date (ten years)', ms(all), '≤ 300 ms', all <= 300);
     await page.getByRole('button', { name: 'Go back' }).click();
+
+    const done = await summaryDone(web, entries, 4, Math.min(RUNS, 5));
+    row(
+      `summary DONE to the routine page at 4x CPU (median of ${done.times.length})`,
+      ms(median(done.times)),
+      '≤ 150 ms',
+      median(done.times) <= 150,
+    );
+    const longest = median(done.longest);
+    row('  its longest task (median)', ms(longest), '≤ 100 ms', longest <= 100);
 
     const keys = await timeSearchKeystrokes(page);
     row(
