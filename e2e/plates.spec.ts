@@ -62,7 +62,9 @@ test('from the drawer: a target gives its plates, plates tapped give the total, 
   await openCalculator(page);
   await expect(page.getByLabel('Bar weight')).toHaveValue('15');
   await expect(page.getByRole('button', { name: 'Remove the 1.25 kg plates' })).toHaveCount(0);
-  await expect(page.getByText('2 plates, 1 a side')).toBeVisible();
+  // the two 25s and the new pair of 0.5s
+  await expect(page.getByText('2 plates, 1 a side')).toHaveCount(2);
+  await expect(page.getByText('0.5 kg', { exact: true })).toBeVisible();
   await target(page).fill('66');
   await expect(page.getByText('Per side: 25 + 0.5 kg')).toBeVisible();
   // And the standard set comes back on request.

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
+import { KeepLight } from '../../../ui/KeepLight';
 import { SetEditorBody } from './SetEditorBody';
 import { useHidesBackground } from '../../../ui/modalLayer';
 import { usePresence } from '../../../ui/usePresence';
-import { themedStyles } from '../../../ui/themedStyles';
 
 interface Props {
   open: boolean;
@@ -23,7 +23,6 @@ const SLIDE_MS = 1000;
  * built afresh each time it opens; the back button closes it without saving.
  */
 export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
-  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(open ? 0 : -width));
   const { shown, change, opens, exited } = usePresence(open);
@@ -50,17 +49,19 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
         {/* Dialogs opened from the editor (the plate calculator) draw inside its modal, not behind it. */}
-        <Portal.Host>
-          <View style={styles.fill}>
-            <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
-          </View>
-        </Portal.Host>
+        <KeepLight>
+          <Portal.Host>
+            <View style={styles.fill}>
+              <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
+            </View>
+          </Portal.Host>
+        </KeepLight>
       </Animated.View>
     </Modal>
   );
 }
 
-const useStyles = themedStyles((p) => ({
-  panel: { flex: 1, backgroundColor: p.surface },
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-}));
+});

@@ -11,8 +11,6 @@ import { PlateButton } from '../../../ui/plates/PlateButton';
 import { PlateDialog } from '../../../ui/plates/PlateDialog';
 import { Dropdown } from '../Dropdown';
 import { addSet, deleteSet, openPlan, slotOf, takesWeight, type PlannedSet } from './setPlan';
-import { themedStyles } from '../../../ui/themedStyles';
-import { fills } from '../../../ui/AppTheme';
 
 const setTypes = [
   { label: 'Normal Set', value: 'normal' },
@@ -41,7 +39,6 @@ interface Props {
 }
 
 export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
-  const styles = useStyles();
   const [plan, setPlan] = useState(() => openPlan(exercise, random, initial?.sets));
   const [setType, setSetType] = useState<string>(initial?.setType ?? 'normalSet');
   const [note, setNote] = useState<string | null>(initial?.setNotes ?? null);
@@ -152,7 +149,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Pressable>
           <Button
             mode="contained"
-            buttonColor={fills.action}
+            buttonColor="#0288d1"
             uppercase={false}
             disabled={plan.limit}
             onPress={onAdd}
@@ -162,7 +159,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Button>
           <Button
             mode="contained"
-            buttonColor={fills.go}
+            buttonColor="#2e7d32"
             uppercase={false}
             disabled={plan.sets.length === 0}
             onPress={() => onSave(slotOf(exercise.key, plan, setType, note))}
@@ -182,38 +179,38 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   );
 }
 
-const useStyles = themedStyles((p) => ({
+const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: p.text, marginBottom: 12, textAlign: 'center' },
-  empty: { color: p.textMuted, textAlign: 'center', marginVertical: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 12, textAlign: 'center' },
+  empty: { color: '#757575', textAlign: 'center', marginVertical: 16 },
   setRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 2,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: p.border,
+    borderBottomColor: '#cfd8dc',
   },
-  setNumber: { width: 28, fontWeight: 'bold', color: p.link, fontSize: 16 },
-  setText: { flex: 1, fontSize: 16, color: p.text },
-  form: { padding: 16, borderTopWidth: 1, borderTopColor: p.border },
+  setNumber: { width: 28, fontWeight: 'bold', color: '#0288d1', fontSize: 16 },
+  setText: { flex: 1, fontSize: 16, color: '#212121' },
+  form: { padding: 16, borderTopWidth: 1, borderTopColor: '#eceff1' },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { fontSize: 16, marginHorizontal: 8, color: p.text },
-  note: { borderWidth: 1, borderColor: p.border, borderRadius: 6, paddingHorizontal: 10, height: 44 },
+  label: { fontSize: 16, marginHorizontal: 8, color: '#37474f' },
+  note: { borderWidth: 1, borderColor: '#b0bec5', borderRadius: 6, paddingHorizontal: 10, height: 44 },
   values: { alignItems: 'center', marginBottom: 12 },
   side: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: p.text, marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#37474f', marginBottom: 6 },
   field: { alignItems: 'flex-start' },
-  fieldLabel: { fontSize: 13, color: p.textMuted, marginBottom: 4, marginLeft: 2 },
+  fieldLabel: { fontSize: 13, color: '#546e7a', marginBottom: 4, marginLeft: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  suffix: { fontSize: 16, color: p.textMuted, marginLeft: 6, minWidth: 22 },
+  suffix: { fontSize: 16, color: '#546e7a', marginLeft: 6, minWidth: 22 },
   deleteSet: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
   number: {
     width: 110,
     height: 48,
     borderWidth: 1,
-    borderColor: p.border,
+    borderColor: '#b0bec5',
     borderRadius: 6,
     textAlign: 'center',
     fontSize: 20,
@@ -227,4 +224,4 @@ const useStyles = themedStyles((p) => ({
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-}));
+});
