@@ -41,6 +41,8 @@ export interface Palette {
   pictureCard: string;
   /** Dimmed layer behind dialogs. */
   backdrop: string;
+  /** A small mark that must stand out (the front card's page dot). */
+  mark: string;
   /** The screens' background and the plan banner, as gradients the text roles read on. */
   backgroundGradient: readonly [string, string];
   bannerGradient: readonly [string, string];
@@ -65,6 +67,7 @@ const light: Palette = {
   successText: '#256b29',
   pictureCard: '#ffffff',
   backdrop: 'rgba(0,0,0,0.5)',
+  mark: '#000000',
   backgroundGradient: ['#ebf3fa', '#dfe9f4'],
   bannerGradient: ['#eceff1', '#dfe5e8'],
 };
@@ -88,6 +91,7 @@ const dark: Palette = {
   successText: '#a5d6a7',
   pictureCard: '#f5f5f5',
   backdrop: 'rgba(0,0,0,0.7)',
+  mark: '#eceff1',
   backgroundGradient: ['#121212', '#1a2128'],
   bannerGradient: ['#263238', '#2e3c43'],
 };

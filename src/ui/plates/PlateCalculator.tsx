@@ -5,7 +5,7 @@ import { platesLeft, type Load } from '../../shared/plates';
 import { formatAmount, withUnit } from '../../shared/weights';
 import { usePalette } from '../AppTheme';
 import { themedStyles } from '../themedStyles';
-import { plateColour } from './plateColours';
+import { plateColour, plateTextColour } from './plateColours';
 import type { PlateCalculatorState } from './usePlateCalculator';
 
 const MAX_PLATE_HEIGHT = 120;
@@ -123,9 +123,11 @@ export function PlateCalculator({ calc, autoFocus = false }: { calc: PlateCalcul
               aria-disabled={left <= 0}
               disabled={left <= 0}
               onPress={() => calc.add(p.size)}
-              style={[styles.chip, { borderColor: plateColour(p.size, unit) }, left <= 0 && styles.used]}
+              style={[styles.chip, { backgroundColor: plateColour(p.size, unit) }, left <= 0 && styles.used]}
             >
-              <Text style={styles.chipText}>{formatAmount(p.size)}</Text>
+              <Text style={[styles.chipText, { color: plateTextColour(plateColour(p.size, unit)) }]}>
+                {formatAmount(p.size)}
+              </Text>
             </Pressable>
           );
         })}
@@ -176,11 +178,12 @@ const useStyles = themedStyles((p) => ({
     width: 56,
     height: 56,
     borderRadius: 28,
-    borderWidth: 5,
+    // a rim, so the white and grey plates show on a light surface
+    borderWidth: 2,
+    borderColor: p.border,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: p.surface,
   },
   used: { opacity: 0.35 },
-  chipText: { fontSize: 15, fontWeight: 'bold', color: p.text },
+  chipText: { fontSize: 15, fontWeight: 'bold' },
 }));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { withUnit } from '../../shared/weights';
 import { useHidesBackground } from '../modalLayer';
@@ -39,21 +39,24 @@ function Body({ initial, onUse, onClose }: Omit<Props, 'visible'>) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={onClose} uppercase={false}>
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          uppercase={false}
-          disabled={!loaded}
-          onPress={() => {
-            if (!loaded) return;
-            onUse(loaded.total);
-            onClose();
-          }}
-        >
-          {loaded ? `Use ${withUnit(loaded.total, calc.unit)}` : 'Use'}
-        </Button>
+        {/* in a view of their own: the actions bar would set its buttons in capitals */}
+        <View style={styles.actions}>
+          <Button onPress={onClose} uppercase={false}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            disabled={!loaded}
+            onPress={() => {
+              if (!loaded) return;
+              onUse(loaded.total);
+              onClose();
+            }}
+          >
+            {loaded ? `Use ${withUnit(loaded.total, calc.unit)}` : 'Use'}
+          </Button>
+        </View>
       </Dialog.Actions>
     </>
   );
@@ -63,4 +66,5 @@ const styles = StyleSheet.create({
   dialog: { maxHeight: '90%' },
   area: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 20, paddingVertical: 12 },
+  actions: { flexDirection: 'row', gap: 8 },
 });
