@@ -1,26 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
 
 const LIGHT_BAR = 'rgb(2, 119, 189)';
 const DARK_BAR = 'rgb(27, 42, 54)';
 
-/** The header's colour: the first painted background around its back button. */
-const barColour = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).evaluate((el) => {
+/** The first painted background at and around `locator`. */
+const paintedBehind = (locator: Locator) =>
+  locator.evaluate((el) => {
     for (let n: Element | null = el; n; n = n.parentElement) {
       const bg = getComputedStyle(n).backgroundColor;
       if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
     }
     return 'none';
   });
-
-/** The colour of the settings page behind its rows. */
-const pageColour = (page: Page) =>
-  page.getByRole('radiogroup', { name: 'Theme' }).evaluate((el) => {
-    let n: Element | null = el;
-    for (let i = 0; n && i < 4; i += 1) n = n.parentElement;
-    return n ? getComputedStyle(n).backgroundColor : 'none';
-  });
+/** The header's colour, around its back button. */
+const barColour = (page: Page) => paintedBehind(page.getByRole('button', { name: 'Go back' }));
+/** The settings row the theme choice sits on. */
+const pageColour = (page: Page) => paintedBehind(page.getByRole('radiogroup', { name: 'Theme' }));
 
 async function openSettings(page: Page) {
   await openDrawer(page);
@@ -39,6 +35,7 @@ test('the theme follows the phone by default, a choice in Settings holds over it
   await expect(page.getByRole('radio', { name: 'Same as the phone' })).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => barColour(page)).toBe(LIGHT_BAR);
   const lightPage = await pageColour(page);
+  expect(lightPage).toBe('rgb(255, 255, 255)');
 
   // The phone turns dark while the app is open.
   await page.emulateMedia({ colorScheme: 'dark' });
