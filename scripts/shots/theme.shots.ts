@@ -87,13 +87,30 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('tab', { name: 'My Workouts' }).click();
       await snap(page, 'my-workouts');
+      await page
+        .getByRole('button', { name: /^VIEW NOW / })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await snap(page, 'article');
+      await shownButton(page, 'Back').click();
       await page.getByRole('tab', { name: 'Progress' }).click();
       await snap(page, 'progress');
       await page.getByRole('button', { name: 'My Logs' }).click();
       await snap(page, 'logs');
+      await page
+        .getByRole('button', { name: /Maximum Mass/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await snap(page, 'log-detail');
+      await shownButton(page, 'Back').click();
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'Exersice Type' }).click();
       await snap(page, 'type-stats');
+      await page.getByRole('button', { name: 'From date' }).click();
+      await snap(page, 'date-dialog');
+      await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'Muscle Type' }).click();
       await snap(page, 'muscle-stats');
@@ -101,6 +118,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await openDrawer(page);
       await page.getByTestId('drawer-Create Routine').click();
       await snap(page, 'routine-editor');
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await openDrawer(page);
+      await page.getByTestId('drawer-Create Exercise').click();
+      await snap(page, 'exercise-editor');
     });
 
     test('program, routine page, session, summary', async ({ page }) => {
@@ -110,6 +132,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('tab', { name: 'My Workouts' }).click();
       await shownButton(page, routine.name).click();
       await snap(page, 'routine-page');
+      if (await shownButton(page, 'Workout description').count()) {
+        await shownButton(page, 'Workout description').click();
+        await snap(page, 'description');
+        await shownButton(page, 'Close description').click();
+      }
       await shownButton(page, 'START WORKOUT!').click();
       await page.clock.runFor(6000);
       await snap(page, 'session');

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { decimalOf } from '../../shared/digits';
 import { platesLeft, type Load } from '../../shared/plates';
@@ -112,7 +112,7 @@ export function PlateCalculator({ calc, autoFocus = false }: { calc: PlateCalcul
       <BarSide calc={calc} />
       <Result calc={calc} />
       <Text style={styles.heading}>Tap to add a pair</Text>
-      <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+      <View style={styles.chips}>
         {sizes.map((p) => {
           const left = platesLeft(setup, loaded?.perSide ?? [], p.size);
           return (
@@ -132,7 +132,7 @@ export function PlateCalculator({ calc, autoFocus = false }: { calc: PlateCalcul
           );
         })}
         {sizes.length === 0 ? <Text style={styles.hint}>No plates in pairs in your set.</Text> : null}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -173,7 +173,7 @@ const useStyles = themedStyles((p) => ({
   nearest: { flexDirection: 'row', gap: 12, marginTop: 10, flexWrap: 'wrap', justifyContent: 'center' },
   hint: { color: p.textMuted, textAlign: 'center', minHeight: 72, paddingTop: 8 },
   heading: { fontSize: 14, color: p.textMuted, marginTop: 8, marginBottom: 6 },
-  chips: { gap: 10, paddingVertical: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 4 },
   chip: {
     width: 56,
     height: 56,

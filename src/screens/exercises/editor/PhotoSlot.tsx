@@ -36,7 +36,7 @@ const useStyles = themedStyles((p) => ({
     borderRadius: 75,
     borderWidth: 1,
     borderColor: p.border,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: p.surfaceAlt,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
