@@ -140,6 +140,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await shownButton(page, 'START WORKOUT!').click();
       await page.clock.runFor(6000);
       await snap(page, 'session');
+      await page.getByRole('button', { name: 'Change weight' }).click();
+      await snap(page, 'session-weight');
+      await page.getByRole('button', { name: 'Plate calculator' }).click();
+      await snap(page, 'session-plates');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText(' DONE ', { exact: true }).click();
       // the first rest asks about notifications
       await snap(page, 'session-ask');

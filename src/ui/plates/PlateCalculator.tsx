@@ -28,7 +28,7 @@ function BarSide({ calc }: { calc: PlateCalculatorState }) {
           style={[
             styles.plate,
             {
-              height: 28 + (MAX_PLATE_HEIGHT - 28) * Math.min(1, size / heaviest),
+              height: 44 + (MAX_PLATE_HEIGHT - 44) * Math.min(1, size / heaviest),
               width: size >= heaviest / 2 ? 18 : 12,
               backgroundColor: plateColour(size, unit),
             },
