@@ -42,13 +42,14 @@ export function HomeScreen() {
 function SectionView({
   heading,
   color,
+  darkColor,
   subtitle,
   routines,
   onOpen,
 }: Parameters<typeof SectionTitle>[0] & Parameters<typeof ProgramCarousel>[0]) {
   return (
     <>
-      <SectionTitle heading={heading} color={color} subtitle={subtitle} />
+      <SectionTitle heading={heading} color={color} darkColor={darkColor} subtitle={subtitle} />
       <ProgramCarousel routines={routines} onOpen={onOpen} />
     </>
   );

@@ -1,3 +1,4 @@
+import { homeSections } from '../../screens/routines/home/sections';
 import { fills, palettes, type Palette } from '../AppTheme';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
@@ -37,6 +38,13 @@ describe.each(Object.entries(palettes))('the %s palette', (_name, palette) => {
 it.each(Object.entries(fills))('white reads on the %s fill', (_name, fill) => {
   expect(contrast('#ffffff', fill)).toBeGreaterThanOrEqual(4.5);
 });
+
+it.each(homeSections.map((s) => [s.heading, s.darkColor]))(
+  'the heading "%s" reads on the dark background',
+  (_h, colour) => {
+    for (const end of palettes.dark.backgroundGradient) expect(contrast(colour, end)).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 describe('the contrast measure', () => {
   it.each([

@@ -1,11 +1,23 @@
 import { Text, View } from 'react-native';
+import { useAppTheme } from '../../../ui/AppTheme';
 import { themedStyles } from '../../../ui/themedStyles';
 
-export function SectionTitle({ heading, color, subtitle }: { heading: string; color: string; subtitle: string }) {
+export function SectionTitle({
+  heading,
+  color,
+  darkColor,
+  subtitle,
+}: {
+  heading: string;
+  color: string;
+  darkColor: string;
+  subtitle: string;
+}) {
   const styles = useStyles();
+  const { dark } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color: dark ? darkColor : color }]} accessibilityRole="header">
         {heading.toUpperCase()}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
