@@ -13,7 +13,8 @@ export function PlateCalculatorScreen() {
       <View style={styles.card}>
         <PlateCalculator calc={calc} />
       </View>
-      <PlateSetupEditor />
+      {/* afresh per unit: its fields hold that unit's bar */}
+      <PlateSetupEditor key={calc.unit} />
     </ScrollView>
   );
 }
