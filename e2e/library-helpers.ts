@@ -13,7 +13,7 @@ export async function openBenchSetEditor(page: Page, wait = 0) {
   await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
   await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   if (wait) await page.waitForTimeout(wait);
 }
 

@@ -65,7 +65,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await snap(page, 'search');
       await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
       await snap(page, 'detail');
-      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('button', { name: /Start$/ }).click();
       await page.getByPlaceholder('Reps', { exact: true }).fill('8');
       await page.getByPlaceholder('weight', { exact: true }).fill('60');
       await page.getByRole('button', { name: 'Add Set' }).click();

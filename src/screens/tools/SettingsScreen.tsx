@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { BackupRows } from './BackupRows';
+import { SessionRows } from './SessionRows';
 import { UnitRow } from './UnitRow';
 import { ThemeRow } from './ThemeRow';
 import { useRowStyles } from './rowStyles';
@@ -92,6 +93,7 @@ export function SettingsScreen() {
       />
       <ThemeRow />
       <UnitRow onConverted={() => setConversions((n) => n + 1)} />
+      <SessionRows />
       <View style={styles.gap} />
       <BackupRows
         undoVersion={conversions}

@@ -158,6 +158,8 @@ describe('what comes back after a restart', () => {
       'vibrationSet',
       'themeSetting',
       'weightUnit',
+      'startFromLast',
+      'restSeconds',
       'themeMode',
       'plateSetups',
     ]);

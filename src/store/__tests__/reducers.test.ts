@@ -283,6 +283,8 @@ describe('setting slice', () => {
       loading: false,
       firstOpen: true,
       weightUnit: 'kg',
+      startFromLast: false,
+      restSeconds: 60,
       themeMode: 'system',
       plateSetups: defaultPlateSetups,
     });

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
 import {
   nutritionEntrySchema,
+  restSecondsSchema,
   plateSetupsSchema,
   typeStatPointSchema,
   workoutLogSchema,
@@ -18,7 +19,8 @@ import { weightUnits } from '../../shared/weights';
 
 export const BACKUP_KIND = 'tolvikworkouttracker-backup';
 /** Raised when the file's shape changes; a file of a higher format is refused, never guessed at. */
-export const BACKUP_FORMAT = 1;
+// 2: logs carry their sets. An older app would drop them without a word, so it refuses the file.
+export const BACKUP_FORMAT = 2;
 
 const settingsSchema = v.object({
   soundSet: v.boolean(),
@@ -27,7 +29,9 @@ const settingsSchema = v.object({
   themeSetting: v.boolean(),
   // Files made before the unit setting hold kilograms.
   weightUnit: v.optional(v.picklist(weightUnits), 'kg'),
-  // Files made before these settings get the defaults.
+  // Files made before these settings: the defaults.
+  startFromLast: v.optional(v.boolean(), false),
+  restSeconds: v.optional(restSecondsSchema, 60),
   themeMode: v.optional(v.picklist(themeModes), 'system'),
   plateSetups: v.optional(plateSetupsSchema, defaultPlateSetups),
 });
@@ -59,7 +63,17 @@ const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, themeMode, plateSetups } = state.setting;
+  const {
+    soundSet,
+    vibrationSet,
+    adVisible,
+    themeSetting,
+    weightUnit,
+    startFromLast,
+    restSeconds,
+    themeMode,
+    plateSetups,
+  } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -67,7 +81,17 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that do not fit never survive a restart either, and would spoil the file.
     nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
-    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, themeMode, plateSetups },
+    settings: {
+      soundSet,
+      vibrationSet,
+      adVisible,
+      themeSetting,
+      weightUnit,
+      startFromLast,
+      restSeconds,
+      themeMode,
+      plateSetups,
+    },
   };
 }
 

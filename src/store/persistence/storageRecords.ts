@@ -9,7 +9,13 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, plateSetupsSchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import {
+  nutritionEntrySchema,
+  plateSetupsSchema,
+  restSecondsSchema,
+  typeStatPointSchema,
+  workoutLogSchema,
+} from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { LIMITS } from '../../shared/bounds';
 import { isOwnPhotoAddress } from '../../shared/photoAddress';
@@ -98,6 +104,8 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
     loading: flag,
     firstOpen: flag,
     weightUnit: value(v.picklist(weightUnits)),
+    startFromLast: flag,
+    restSeconds: value(restSecondsSchema),
     themeMode: value(v.picklist(themeModes)),
     plateSetups: value(plateSetupsSchema),
   },
@@ -157,7 +165,16 @@ const statsRecord: SliceRecord<'stats'> = {
 const settingRecord: SliceRecord<'setting'> = {
   key: 'setting',
   slice: 'setting',
-  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit', 'themeMode', 'plateSetups'],
+  written: [
+    'soundSet',
+    'vibrationSet',
+    'themeSetting',
+    'weightUnit',
+    'startFromLast',
+    'restSeconds',
+    'themeMode',
+    'plateSetups',
+  ],
   excluded: ['loading', 'adVisible'],
 };
 

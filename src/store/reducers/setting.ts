@@ -11,6 +11,8 @@ export const initialSetting = (): SettingState => ({
   loading: false,
   firstOpen: true,
   weightUnit: 'kg',
+  startFromLast: false,
+  restSeconds: 60,
   themeMode: 'system',
   plateSetups: defaultPlateSetups,
 });
@@ -22,6 +24,8 @@ export const settingReducer = createReducer<SettingState>(initialSetting(), {
   [T.THEME_SETTING]: (s, a) => ({ ...s, themeSetting: a.themeSetting }),
   [T.FIRSTOPEN_SETTING]: (s, a) => ({ ...s, firstOpen: a.firstOpen }),
   [T.WEIGHT_UNIT_SET]: (s, a) => ({ ...s, weightUnit: a.weightUnit }),
+  [T.START_FROM_LAST_SET]: (s, a) => ({ ...s, startFromLast: a.startFromLast }),
+  [T.REST_SECONDS_SET]: (s, a) => ({ ...s, restSeconds: a.restSeconds }),
   [T.THEME_MODE_SET]: (s, a) => ({ ...s, themeMode: a.themeMode }),
   [T.PLATE_SETUP_SET]: (s, a) => ({ ...s, plateSetups: { ...s.plateSetups, [a.unit]: a.plateSetup } }),
 });

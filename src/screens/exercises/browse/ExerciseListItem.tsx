@@ -12,9 +12,12 @@ export const LIST_ITEM_HEIGHT = 80;
 export const ExerciseListItem = memo(function ExerciseListItem({
   exercise,
   onView,
+  action = 'View',
 }: {
   exercise: Exercise;
   onView: (key: string) => void;
+  /** What the row's button says and does: viewing in the library, adding in a quick workout. */
+  action?: 'View' | 'Add';
 }) {
   const styles = useStyles();
   const palette = usePalette();
@@ -33,10 +36,10 @@ export const ExerciseListItem = memo(function ExerciseListItem({
         compact
         uppercase={false}
         onPress={() => onView(exercise.key)}
-        accessibilityLabel={`View ${exercise.exerName}`}
+        accessibilityLabel={`${action} ${exercise.exerName}`}
         textColor={palette.link}
       >
-        View
+        {action}
       </Button>
     </View>
   );
