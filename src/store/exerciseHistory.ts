@@ -3,7 +3,8 @@
 // place, so the array's identity stands for its contents) and kept in a WeakMap, so a lookup
 // after the first is a map read and the records of an exercise are folded once.
 //
-// A logged exercise is identified by its `key` alone. Built-in keys are fixed texts; a
+// A logged exercise is identified by its `key` alone. Built-in keys are fixed texts (the few
+// the catalogue holds twice resolve to their first record everywhere, so logs are of it); a
 // user-made exercise's key ("cus" and a random fraction) is never reused and survives an edit,
 // so a renamed exercise keeps its history under its new name, and a deleted one's logs still
 // hold its key and the name it had. The name is never matched: two exercises of one name stay
@@ -157,48 +158,92 @@ function dayOf(date: string): number {
   return d ? d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate() : -1;
 }
 
-function buildIndex(logs: readonly WorkoutLog[]): Map<string, ExerciseEntry> {
+interface Index {
+  logs: readonly WorkoutLog[];
+  byKey: Map<string, ExerciseEntry>;
+  /** The day of the newest log; a log appended on it or later goes first. */
+  newestDay: number;
+}
+
+/** The sessions of one log, an exercise done in two slots of it joined into one. */
+function sessionsOfLog(log: WorkoutLog): Map<string, ExerciseSession> {
+  const out = new Map<string, ExerciseSession>();
+  for (const e of log.logExercises) {
+    const same = out.get(e.key);
+    if (same) {
+      if (e.sets) same.sets = same.sets.concat(e.sets);
+      same.reps += e.reps;
+      same.weight = Math.round((same.weight + e.weight) * 100) / 100;
+      continue;
+    }
+    out.set(e.key, {
+      logKey: log.key,
+      date: log.date,
+      routineName: log.routineName,
+      workoutName: log.workoutName,
+      name: e.name,
+      sets: e.sets ?? [],
+      reps: e.reps,
+      weight: e.weight,
+    });
+  }
+  return out;
+}
+
+function buildIndex(logs: readonly WorkoutLog[]): Index {
   const days = logs.map((l) => dayOf(l.date));
   // Logs are appended in the order recorded, so on one day the later one is the newer.
   const order = logs.map((_, i) => i).sort((a, b) => days[b] - days[a] || b - a);
-  const index = new Map<string, ExerciseEntry>();
+  const byKey = new Map<string, ExerciseEntry>();
   for (const i of order) {
-    const log = logs[i];
-    const inThisLog = new Map<string, ExerciseSession>();
-    for (const e of log.logExercises) {
-      const same = inThisLog.get(e.key);
-      // An exercise in two slots of one workout is one session of it.
-      if (same) {
-        if (e.sets) same.sets = same.sets.concat(e.sets);
-        same.reps += e.reps;
-        same.weight = Math.round((same.weight + e.weight) * 100) / 100;
-        continue;
-      }
-      const session: ExerciseSession = {
-        logKey: log.key,
-        date: log.date,
-        routineName: log.routineName,
-        workoutName: log.workoutName,
-        name: e.name,
-        sets: e.sets ?? [],
-        reps: e.reps,
-        weight: e.weight,
-      };
-      inThisLog.set(e.key, session);
-      let entry = index.get(e.key);
-      if (!entry) index.set(e.key, (entry = { sessions: [], records: null }));
+    for (const [key, session] of sessionsOfLog(logs[i])) {
+      let entry = byKey.get(key);
+      if (!entry) byKey.set(key, (entry = { sessions: [], records: null }));
       entry.sessions.push(session);
     }
   }
-  return index;
+  return { logs, byKey, newestDay: order.length ? days[order[0]] : -Infinity };
 }
 
-const indexes = new WeakMap<readonly WorkoutLog[], Map<string, ExerciseEntry>>();
+/**
+ * The index of `logs` from that of an earlier list they only add newer logs to (a workout just
+ * recorded), without going through the years again; null when they do anything else.
+ */
+function extendIndex(prev: Index, logs: readonly WorkoutLog[]): Index | null {
+  const n = prev.logs.length;
+  if (logs.length <= n) return null;
+  for (let i = 0; i < n; i++) if (logs[i] !== prev.logs[i]) return null;
+  let newestDay = prev.newestDay;
+  for (let i = n; i < logs.length; i++) {
+    const day = dayOf(logs[i].date);
+    if (day < newestDay) return null;
+    newestDay = day;
+  }
+  // Entries are shared with the earlier index, so those that change are copied, not edited.
+  const byKey = new Map(prev.byKey);
+  for (let i = n; i < logs.length; i++) {
+    for (const [key, session] of sessionsOfLog(logs[i])) {
+      const entry = byKey.get(key);
+      byKey.set(key, {
+        sessions: entry ? [session, ...entry.sessions] : [session],
+        records: entry?.records ? recordsWith(entry.records, session.sets, session) : null,
+      });
+    }
+  }
+  return { logs, byKey, newestDay };
+}
+
+const indexes = new WeakMap<readonly WorkoutLog[], Index>();
+let latest: Index | null = null;
 
 function indexOf(logs: readonly WorkoutLog[]): Map<string, ExerciseEntry> {
   let index = indexes.get(logs);
-  if (!index) indexes.set(logs, (index = buildIndex(logs)));
-  return index;
+  if (!index) {
+    index = (latest && extendIndex(latest, logs)) ?? buildIndex(logs);
+    indexes.set(logs, index);
+  }
+  latest = index;
+  return index.byKey;
 }
 
 /** The sessions of an exercise, newest first; the same array for the same logs. */

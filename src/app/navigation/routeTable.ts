@@ -17,6 +17,9 @@ const DefaultListScreen = lazyScreen(() =>
 const ExerciseDetailScreen = lazyScreen(() =>
   import('../../screens/exercises/ExerciseDetailScreen').then((m) => m.ExerciseDetailScreen),
 );
+const ExerciseHistoryScreen = lazyScreen(() =>
+  import('../../screens/exercises/history/ExerciseHistoryScreen').then((m) => m.ExerciseHistoryScreen),
+);
 const PremierRoutineScreen = lazyScreen(() =>
   import('../../screens/routines/PremierRoutineScreen').then((m) => m.PremierRoutineScreen),
 );
@@ -68,4 +71,5 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
   { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },
   { name: 'ExerciseDetail', headerShown: true, title: 'Exercise Detail', component: ExerciseDetailScreen },
+  { name: 'ExerciseHistory', headerShown: true, title: 'Exercise History', component: ExerciseHistoryScreen },
 ];

@@ -179,6 +179,35 @@ describe('sessions of an exercise', () => {
     expect(lastSession([], 'f1')).toBeNull();
   });
 
+  it('takes a recorded workout into the index as a fresh build would, leaving the earlier lists as they were', () => {
+    const before = exerciseSessions(logs, 'f1');
+    const beforeRecords = recordsOf(logs, 'f1');
+    const cases = [
+      // newer, on the newest day, and dated before it (kept as the stored order says)
+      logOf('next-day', '11/01/2026', [set(3, 80)]),
+      logOf('same-day-3', '10/01/2026', [set(12, 70), set(1, 75, { kind: 'warmup' })]),
+      logOf('late-import', '01/01/2026', [set(1, 90)]),
+    ];
+    let grown = logs;
+    for (const next of cases) {
+      grown = [...grown, next];
+      const fresh = grown.slice();
+      expect(exerciseSessions(grown, 'f1')).toEqual(exerciseSessions(fresh, 'f1'));
+      expect(recordsOf(grown, 'f1')).toEqual(recordsOf(fresh, 'f1'));
+      expect(exerciseSessions(grown, 'f2')).toEqual(exerciseSessions(fresh, 'f2'));
+    }
+    expect(
+      exerciseSessions(grown, 'f1')
+        .map((x) => x.logKey)
+        .slice(0, 3),
+    ).toEqual(['next-day', 'same-day-3', 'same-day-2']);
+    expect(recordsOf(grown, 'f1').weight?.logKey).toBe('late-import');
+    expect(exerciseSessions(logs, 'f1')).toBe(before);
+    expect(exerciseSessions(logs, 'f1').map((x) => x.logKey)).toEqual(before.map((x) => x.logKey));
+    expect(recordsOf(logs, 'f1')).toBe(beforeRecords);
+    expect(beforeRecords.weight?.value).toBe(72.5);
+  });
+
   it('answers from one index per logs array: the same results until the logs change', () => {
     const t = makeTestStore();
     logs.forEach((l) => t.store.dispatch(actions.addlogStats(l)));

@@ -18,6 +18,7 @@ export const stackRouteNames = [
   'ExercisesStack',
   'DefaultList',
   'ExerciseDetail',
+  'ExerciseHistory',
 ] as const;
 
 export const tabRouteNames = ['Home', 'MyWorkouts', 'Exercises', 'Progress'] as const;
@@ -28,7 +29,18 @@ export type RouteName = StackRouteName | TabRouteName;
 
 export type TabParamList = { [K in TabRouteName]: undefined };
 // The stack's "Home" holds the tab bar and the drawer's "Home" holds the stack.
-export type StackParamList = { [K in Exclude<StackRouteName, 'Home'>]: undefined } & {
+export type StackParamList = { [K in Exclude<StackRouteName, 'Home' | 'ExerciseHistory'>]: undefined } & {
   Home: NavigatorScreenParams<TabParamList> | undefined;
+  ExerciseHistory: ExerciseHistoryParams;
 };
+
+/**
+ * The exercise whose history is shown. Passed with the route, not as a store selection: a log
+ * can name an exercise deleted since, which no selection can hold.
+ */
+export interface ExerciseHistoryParams {
+  exerciseKey: string;
+  /** The name to show when the exercise is no longer in the library. */
+  name: string;
+}
 export type DrawerParamList = { Home: NavigatorScreenParams<StackParamList> | undefined };
