@@ -23,7 +23,7 @@ export const ExerciseListItem = memo(function ExerciseListItem({
   const palette = usePalette();
   return (
     <View style={styles.row}>
-      <PictureImage picture={exercise.startImage} style={styles.thumb} resizeMode="contain" />
+      <PictureImage thumb picture={exercise.startImage} style={styles.thumb} resizeMode="contain" />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
           {exercise.exerName}
