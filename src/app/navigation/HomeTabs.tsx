@@ -45,7 +45,7 @@ function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBar
 export function HomeTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName="HomeTab"
       screenOptions={{ headerShown: false, animation: 'none' }}
       tabBar={(props) => <MaterialTabBar {...props} />}
     >
