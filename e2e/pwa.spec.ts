@@ -129,19 +129,29 @@ test.describe('installed web app', () => {
     expect(readFileSync(join(next, 'sw.js'), 'utf8')).not.toBe(readFileSync(join(site, 'sw.js'), 'utf8'));
     cpSync(next, site, { recursive: true });
 
-    const build = () =>
-      page.evaluate(() => document.querySelector('meta[name=build]')?.getAttribute('content') ?? 'first');
-    // The next visit finds it; until the user says, the first build goes on running.
+    const build = (tab: Page) =>
+      tab.evaluate(() => document.querySelector('meta[name=build]')?.getAttribute('content') ?? 'first');
+    const notice = (tab: Page) => tab.getByRole('button', { name: UPDATE_TEXT });
+    // The next visit finds it; until the user says, the first build goes on running, also
+    // through a reload of the user's own.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    const notice = page.getByRole('button', { name: UPDATE_TEXT });
-    await expect(notice).toBeVisible({ timeout: 30_000 });
-    expect(await build()).toBe('first');
+    await expect(notice(page)).toBeVisible({ timeout: 30_000 });
+    expect(await build(page)).toBe('first');
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+    expect(await build(page)).toBe('first');
+
+    // A second tab of the app hears of it too.
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(notice(other)).toBeVisible();
+
     await page.waitForTimeout(1000);
-    await Promise.all([page.waitForEvent('load'), notice.click()]);
-    expect(await build()).toBe('next');
+    await Promise.all([page.waitForEvent('load'), notice(page).click()]);
+    expect(await build(page)).toBe('next');
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await expect(notice).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(0);
     // the new worker is in charge and nothing else waits
     expect(
       await page.evaluate(async () => {
@@ -149,6 +159,14 @@ test.describe('installed web app', () => {
         return { waiting: reg?.waiting ?? null, active: reg?.active?.state };
       }),
     ).toEqual({ waiting: null, active: 'activated' });
+
+    // The other tab still runs the first build, whose files have left the cache: its line
+    // now reloads it into the new one.
+    expect(await build(other)).toBe('first');
+    await expect(notice(other)).toBeVisible();
+    await Promise.all([other.waitForEvent('load'), notice(other).click()]);
+    expect(await build(other)).toBe('next');
+    await expect(notice(other)).toHaveCount(0);
     await context.close();
     server.stop();
   });
