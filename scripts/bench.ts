@@ -1,14 +1,17 @@
 // `npm run bench`: one report of the app's timings and sizes on a ten-year store, each against
 // its budget. The table is printed and written to bench-report.md. A benchmark, not a test.
 import { execSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
-import { bundleSize } from './bench/bundle';
+import { bundleSize, scriptsRun } from './bench/bundle';
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
-import { median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
+import { summaryDone } from './bench/summaryDone';
+import { flingLogs } from './bench/fling';
+import { CARD } from './bench/bare/card';
+import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
 interface Row {
   what: string;
@@ -64,6 +67,14 @@ async function main() {
       `${mb(bytes.fonts)} (${bytes.fontFiles.map((f) => f.url.replace(/^.*\/|\..*$/g, '')).join(', ') || 'none'})`,
     );
     row('  files fetched twice', String(bytes.twice.length), '0', bytes.twice.length === 0);
+    row('bytes a cold start downloads until the first card', mb(bytes.atCard), '≤ 1.2 MB', bytes.atCard <= 1.2e6);
+    const run = scriptsRun(bytes.scripts);
+    row(
+      'JS compiled before the first card',
+      `${mb(run.raw)} in ${run.modules} modules (${run.files} files)`,
+      '≤ 1.8 MB',
+      run.raw <= 1.8e6,
+    );
 
     const empty = await pageOn(web, null);
     const full = await pageOn(web, entries);
@@ -93,6 +104,44 @@ async function main() {
     const ratio4 = median(full4) / median(empty4);
     row(`  at 4x CPU: empty, ten-year (median of ${RUNS})`, `${ms(median(empty4))}, ${ms(median(full4))}`);
     row('  ratio ten-year / empty at 4x CPU', ratio4.toFixed(2), '≤ 1.05', ratio4 <= 1.05);
+
+    // Against the bare root: the same chrome around one card, no store, no catalogues.
+    if (CARD.name !== firstCard) throw new Error(`the bare root's card is not the first card (${firstCard})`);
+    execSync('npx expo export --platform web --output-dir dist-bare', {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_PUBLIC_BENCH_BARE_ROOT: '1' },
+    });
+    const bareWeb = await openWeb(Number(process.env.BENCH_PORT ?? 8111) + 1, 'dist-bare');
+    try {
+      const bare = await pageOn(bareWeb, null);
+      const bareScripts = scriptsRun(
+        readdirSync('dist-bare/_expo/static/js/web').filter((f) => f.endsWith('.js')),
+        'dist-bare/_expo/static/js/web',
+      );
+      row('bare root: JS compiled', `${mb(bareScripts.raw)} in ${bareScripts.modules} modules`);
+      for (const rate of [1, 4]) {
+        for (const p of [empty, full, bare])
+          await (await p.context.newCDPSession(p.page)).send('Emulation.setCPUThrottlingRate', { rate });
+        const [appMs, fullAppMs, bareMs]: number[][] = [[], [], []];
+        for (let i = 0; i < RUNS; i += 1) {
+          bareMs.push(await startUp(bareWeb, bare.page));
+          appMs.push(await startUp(web, empty.page));
+          fullAppMs.push(await startUp(web, full.page));
+        }
+        const r = median(appMs) / median(bareMs);
+        const rFull = median(fullAppMs) / median(bareMs);
+        row(
+          `start / bare root at ${rate}x CPU, empty and ten-year (bare ${ms(median(bareMs))})`,
+          `${r.toFixed(2)}, ${rFull.toFixed(2)}`,
+          '≤ 1.3',
+          Math.max(r, rFull) <= 1.3,
+        );
+      }
+      await throttle(1);
+      await bare.context.close();
+    } finally {
+      await bareWeb.close();
+    }
     await empty.context.close();
 
     const page = full.page;
@@ -117,6 +166,20 @@ async function main() {
         worst <= 300,
       );
     }
+    // A fling of the ten-year log list, at 4x CPU.
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('button', { name: 'My Logs' }).click();
+    await page.locator('[data-testid="logs-list"] [role="button"]').first().waitFor();
+    const flings: number[] = [];
+    for (let run = 0; run < 3; run += 1) flings.push(await flingLogs(page, 4));
+    row(
+      'dropped frames of a 2 s fling of the logs at 4x CPU (median of 3)',
+      String(median(flings)),
+      '≤ 5',
+      median(flings) <= 5,
+    );
+    await page.getByRole('button', { name: 'Go back' }).click();
+
     // One picked end leaves the other open: all ten years.
     await page.getByRole('tab', { name: 'Progress' }).click();
     await page.getByRole('button', { name: 'Exersice Type' }).click();
@@ -125,7 +188,27 @@ async function main() {
     const cardio = data.exerTypeStats.filter((x) => x.name === 'cardio').reduce((n, x) => n + x.y, 0);
     const all = await tap(page, 'APPLY', `[aria-label="Cardio ${cardio}"]`);
     row('"APPLY" with only an end date (ten years)', ms(all), '≤ 300 ms', all <= 300);
+    // again from a fresh screen, so the totals shown before the tap are not the ten years'
     await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Exersice Type' }).click();
+    await page.getByRole('button', { name: 'To date' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const all4 = await tap(page, 'APPLY', `[aria-label="Cardio ${cardio}"]`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    row('  the same at 4x CPU (ten years, more than the one year budgeted)', ms(all4), '≤ 300 ms', all4 <= 300);
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    const done = await summaryDone(web, entries, 4, Math.min(RUNS, 5));
+    row(
+      `summary DONE to the routine page at 4x CPU (median of ${done.times.length})`,
+      ms(median(done.times)),
+      '≤ 150 ms',
+      median(done.times) <= 150,
+    );
+    const longest = median(done.longest);
+    row('  its longest task (median)', ms(longest), '≤ 100 ms', longest <= 100);
 
     const keys = await timeSearchKeystrokes(page);
     row(

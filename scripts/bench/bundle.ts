@@ -17,3 +17,18 @@ export function bundleSize(dir = 'dist/_expo/static/js/web') {
   }
   return { files: files.length, raw, gzip, modules };
 }
+
+/**
+ * The scripts a page had run by the moment its first card showed, read from the export: their
+ * bytes unpacked (what the engine compiles) and the modules they define.
+ */
+export function scriptsRun(names: string[], dir = 'dist/_expo/static/js/web') {
+  let raw = 0;
+  let modules = 0;
+  for (const name of names) {
+    const text = readFileSync(join(dir, name));
+    raw += text.length;
+    modules += text.toString('latin1').split('__d(').length - 1;
+  }
+  return { files: names.length, raw, modules };
+}

@@ -98,6 +98,15 @@ export async function startBytes(web: Web) {
       files.push({ url: urls.get(e.requestId) ?? '?', bytes: e.encodedDataLength, raw: raw.get(e.requestId) ?? 0 });
   });
   await startUp(web, page);
+  // what had arrived when the first card showed; the other screens' code follows in idle time
+  const atCard = files.reduce((n, f) => n + f.bytes, 0);
+  const scripts: string[] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(u))
+      .map((u) => u.replace(/^.*\//, '')),
+  );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   await context.close();
@@ -106,6 +115,8 @@ export async function startBytes(web: Web) {
   const twice = names.filter((u, i) => names.indexOf(u) !== i);
   const sum = (xs: { bytes: number }[]) => xs.reduce((n, f) => n + f.bytes, 0);
   return {
+    atCard,
+    scripts,
     total: sum(files),
     raw: files.reduce((n, f) => n + f.raw, 0),
     fonts: sum(fonts),

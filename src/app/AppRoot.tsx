@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import {
   WriteProblemNotice,
 } from './chrome/ReadOnlyNotice';
 import { RootNavigator } from './navigation/RootNavigator';
+import { prefetchScreens } from './navigation/lazyScreen';
 import { ResumePrompt } from '../session/ResumePrompt';
 import { createSessionServices, SessionServicesContext } from '../session/resume';
 import { clock } from '../platform/clock';
@@ -69,10 +70,13 @@ export function AppShell({
   store: appStore,
   persistor: appPersistor,
   navigationRef = appNavigationRef,
+  prefetch = false,
 }: {
   store: AppStore;
   persistor: Persistor;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Load the other screens' code in idle time once the first screen is up. */
+  prefetch?: boolean;
 }) {
   const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
   const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
@@ -83,6 +87,7 @@ export function AppShell({
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = restored && (fontsLoaded || fontError !== null);
   const [navigationReady, setNavigationReady] = useState(false);
+  useEffect(() => (prefetch && navigationReady ? prefetchScreens() : undefined), [prefetch, navigationReady]);
   const onReady = () => {
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);
@@ -129,7 +134,7 @@ export function AppShell({
 }
 
 export function AppRoot() {
-  return <AppShell store={store} persistor={persistor} />;
+  return <AppShell store={store} persistor={persistor} prefetch />;
 }
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);

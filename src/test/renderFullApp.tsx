@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell } from '../app/AppRoot';
+import { loadAllScreens } from '../app/navigation/lazyScreen';
 import { actions } from '../store';
 import { makeTestStore } from './store';
 import type { StoreDeps } from '../store/createStore';
@@ -16,6 +17,8 @@ import type { AppStore } from '../store';
 type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };
 
 export async function renderFullApp(over: Partial<StoreDeps> = {}, setup: (store: AppStore) => void = () => undefined) {
+  // the screens load on first opening in the app; tests press through them at once
+  await loadAllScreens();
   const ref = createNavigationContainerRef<ParamListBase>();
   const t = makeTestStore(over);
   await t.persistor.restored;

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppShell } from '../AppRoot';
 import { headerTitleOf } from '../chrome/StackHeader';
 import { stackRoutes } from '../navigation/routeTable';
+import { loadAllScreens } from '../navigation/lazyScreen';
 import { makeTestStore } from '../../test/store';
 import { createMemoryStorage } from '../../platform/storage/memory';
 
@@ -29,6 +30,7 @@ type Nested = NavigationState & { routes: (NavigationState['routes'][number] & {
 async function renderApp(storage = createMemoryStorage()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const t = makeTestStore({ storage });
+  await loadAllScreens();
   render(<AppShell store={t.store} persistor={t.persistor} navigationRef={ref} />);
   await screen.findByText('probe HomeTab count 0');
   const stack = () => (ref.getRootState() as Nested).routes[0].state!;

@@ -1,44 +1,36 @@
 // The one route table the navigators are built from.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
-import { ExerciseCreaterScreen } from '../../screens/exercises/ExerciseCreaterScreen';
-import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
-import { DefaultListScreen } from '../../screens/exercises/DefaultListScreen';
-import { ExerciseDetailScreen } from '../../screens/exercises/ExerciseDetailScreen';
-import { PremierRoutineScreen } from '../../screens/routines/PremierRoutineScreen';
-import { RoutineCreaterScreen } from '../../screens/routines/RoutineCreaterScreen';
-import { RoutinePageScreen } from '../../screens/routines/RoutinePageScreen';
-import { SettingsScreen } from '../../screens/tools/SettingsScreen';
-import { TimerScreen } from '../../screens/tools/TimerScreen';
-import { StartWorkoutScreen } from '../../session/StartWorkoutScreen';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { lazyScreen } from './lazyScreen';
 
-// The statistics screens carry the chart and date libraries: they load when first opened,
-// keeping those libraries out of the start-up bundle. No Suspense: its reveal waits out a
-// throttle of about 300 ms even when the code is already there.
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<void> | null = null;
-  const start = () =>
-    (pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (e: unknown) => {
-        // the next opening tries again
-        pending = null;
-        console.log('Screen failed to load: ', e);
-      },
-    ));
-  return function LazyScreen() {
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (!loaded) void start().then(() => setReady(true));
-    }, []);
-    return loaded ? createElement(loaded) : createElement(LoadingIndicator);
-  };
-}
+const ExerciseCreaterScreen = lazyScreen(() =>
+  import('../../screens/exercises/ExerciseCreaterScreen').then((m) => m.ExerciseCreaterScreen),
+);
+const ExercisesScreen = lazyScreen(() =>
+  import('../../screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
+);
+const DefaultListScreen = lazyScreen(() =>
+  import('../../screens/exercises/DefaultListScreen').then((m) => m.DefaultListScreen),
+);
+const ExerciseDetailScreen = lazyScreen(() =>
+  import('../../screens/exercises/ExerciseDetailScreen').then((m) => m.ExerciseDetailScreen),
+);
+const PremierRoutineScreen = lazyScreen(() =>
+  import('../../screens/routines/PremierRoutineScreen').then((m) => m.PremierRoutineScreen),
+);
+const RoutineCreaterScreen = lazyScreen(() =>
+  import('../../screens/routines/RoutineCreaterScreen').then((m) => m.RoutineCreaterScreen),
+);
+const RoutinePageScreen = lazyScreen(() =>
+  import('../../screens/routines/RoutinePageScreen').then((m) => m.RoutinePageScreen),
+);
+const SettingsScreen = lazyScreen(() => import('../../screens/tools/SettingsScreen').then((m) => m.SettingsScreen));
+const TimerScreen = lazyScreen(() => import('../../screens/tools/TimerScreen').then((m) => m.TimerScreen));
+const StartWorkoutScreen = lazyScreen(() =>
+  import('../../session/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
+);
+// The statistics screens carry the chart and date libraries.
 const ExerTypeStatsScreen = lazyScreen(() =>
   import('../../screens/progress/statistics').then((m) => m.ExerTypeStatsScreen),
 );

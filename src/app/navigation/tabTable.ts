@@ -2,10 +2,17 @@
 import type { ComponentType } from 'react';
 import type { TabRouteName } from '../../ui/navigation/routeNames';
 import type { StartIconName } from '../../ui/startGlyphs';
-import { ExercisesScreen } from '../../screens/exercises/ExercisesScreen';
-import { ProgressScreen } from '../../screens/progress/ProgressScreen';
 import { HomeScreen } from '../../screens/routines/HomeScreen';
-import { MyWorkoutsScreen } from '../../screens/routines/MyWorkoutsScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Only the first tab is in the start-up bundle.
+const MyWorkoutsScreen = lazyScreen(() =>
+  import('../../screens/routines/MyWorkoutsScreen').then((m) => m.MyWorkoutsScreen),
+);
+const ExercisesScreen = lazyScreen(() =>
+  import('../../screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
+);
+const ProgressScreen = lazyScreen(() => import('../../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
 
 export interface TabRoute {
   name: TabRouteName;

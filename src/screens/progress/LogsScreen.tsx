@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { selectLogsNewestFirst } from './progressSelectors';
@@ -27,6 +27,10 @@ function LogsBody() {
   const [logDetay, setLogDetay] = useState(false);
 
   const onClose = useCallback(() => setLogDetay(false), []);
+  const onOpenLog = useCallback((log: WorkoutLog) => {
+    setCurrentlog(log);
+    setLogDetay(true);
+  }, []);
   const onSelectExercise = (key: string) => {
     dispatch(actions.selectExercise(key));
     setLogDetay(false);
@@ -43,54 +47,65 @@ function LogsBody() {
         contentContainerStyle={styles.list}
         initialNumToRender={12}
         windowSize={7}
-        renderItem={({ item }) => (
-          <LogBlock
-            log={item}
-            onPress={() => {
-              setCurrentlog(item);
-              setLogDetay(true);
-            }}
-          />
-        )}
+        // rows of one height: the list places them without measuring each one as it scrolls
+        getItemLayout={rowLayout}
+        renderItem={({ item }) => <LogBlock log={item} onOpen={onOpenLog} />}
       />
       <LogDetail log={currentlog} visible={logDetay} onClose={onClose} onOpenExercise={onSelectExercise} />
     </GradientBackground>
   );
 }
 
-function LogBlock({ log, onPress }: { log: WorkoutLog; onPress: () => void }) {
+const LIST_PADDING = 12;
+const BLOCK_HEIGHT = 110;
+const BLOCK_GAP = 10;
+const rowLayout = (_: unknown, index: number) => ({
+  length: BLOCK_HEIGHT + BLOCK_GAP,
+  offset: LIST_PADDING + (BLOCK_HEIGHT + BLOCK_GAP) * index,
+  index,
+});
+
+// One line per name, cut with an ellipsis: the detail shows them whole.
+const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOpen: (log: WorkoutLog) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(log)}
       style={({ pressed }) => [styles.block, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <Text style={styles.routine}>{log.routineName}</Text>
+        <Text style={styles.routine} numberOfLines={1}>
+          {log.routineName}
+        </Text>
         <View style={styles.rule} />
-        <Text style={styles.workout}>{log.workoutName}</Text>
-        <Text style={styles.date}>{logDateLine(log.date)}</Text>
+        <Text style={styles.workout} numberOfLines={1}>
+          {log.workoutName}
+        </Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {logDateLine(log.date)}
+        </Text>
       </View>
       <FontAwesome name="chevron-right" size={18} color="#78909c" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: LIST_PADDING },
   block: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    padding: 14,
-    marginBottom: 10,
+    paddingHorizontal: 14,
+    height: BLOCK_HEIGHT,
+    marginBottom: BLOCK_GAP,
     elevation: 2,
   },
   pressed: { backgroundColor: '#eceff1' },
   texts: { flex: 1, marginRight: 10 },
-  routine: { fontSize: 20, fontWeight: 'bold', color: '#263238' },
+  routine: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', color: '#263238' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#b0bec5', marginVertical: 6 },
-  workout: { fontSize: 16, color: '#2e7d32' },
-  date: { fontSize: 13, color: '#78909c', marginTop: 2 },
+  workout: { fontSize: 16, lineHeight: 21, color: '#2e7d32' },
+  date: { fontSize: 13, lineHeight: 18, color: '#78909c', marginTop: 2 },
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { actions, selectProgramCatalogue, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { CreatePlanBanner } from './common/CreatePlanBanner';
 import { ProgramCarousel } from './home/ProgramCarousel';
@@ -13,12 +12,15 @@ export function HomeScreen() {
   const routines = useAppSelector(selectProgramCatalogue);
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  const [mounted, setMounted] = useState(false);
-  // The sections are drawn after the first frame, so the tab appears at once.
+  const [rest, setRest] = useState(false);
+  // The first section is drawn at once and the others after the first frame, so the first
+  // card shows without waiting for the carousels below it.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setMounted(true));
+    const frame = requestAnimationFrame(() => setRest(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const sections = buildSections(routines);
+  const shown = rest ? sections : sections.slice(0, 1);
 
   const onSelectRoutine = (key: string) => {
     dispatch(actions.selectRoutine(key));
@@ -27,16 +29,12 @@ export function HomeScreen() {
 
   return (
     <GradientBackground>
-      {mounted ? (
-        <ScrollView contentContainerStyle={styles.column}>
-          <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
-          {buildSections(routines).map(({ section, routines: list }) => (
-            <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
-          ))}
-        </ScrollView>
-      ) : (
-        <LoadingIndicator />
-      )}
+      <ScrollView contentContainerStyle={styles.column}>
+        <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
+        {shown.map(({ section, routines: list }) => (
+          <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
+        ))}
+      </ScrollView>
     </GradientBackground>
   );
 }
