@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-bare/*', '.expo/*', 'node_modules/*', 'public/*', 'test-results/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-bare/*',
+      '.expo/*',
+      'node_modules/*',
+      'public/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
   {
     // jest.mock factories must require lazily
