@@ -33,6 +33,8 @@ const routine = {
 };
 
 test.describe('installed web app', () => {
+  // each test installs the whole app (about 10 MB) in a fresh profile, some twice
+  test.describe.configure({ timeout: 120_000 });
   let dirs: string[] = [];
   test.afterEach(() => {
     for (const d of dirs) rmSync(d, { recursive: true, force: true });
