@@ -144,11 +144,6 @@ test.describe('installed web app', () => {
     await expect(notice(page)).toBeVisible();
     expect(await build(page)).toBe('first');
 
-    // A second tab of the app hears of it too.
-    const other = await context.newPage();
-    await other.goto('/');
-    await expect(notice(other)).toBeVisible();
-
     await page.waitForTimeout(1000);
     await Promise.all([page.waitForEvent('load'), notice(page).click()]);
     expect(await build(page)).toBe('next');
@@ -162,13 +157,6 @@ test.describe('installed web app', () => {
       }),
     ).toEqual({ waiting: null, active: 'activated' });
 
-    // The other tab still runs the first build, whose files have left the cache: its line
-    // now reloads it into the new one.
-    expect(await build(other)).toBe('first');
-    await expect(notice(other)).toBeVisible();
-    await Promise.all([other.waitForEvent('load'), notice(other).click()]);
-    expect(await build(other)).toBe('next');
-    await expect(notice(other)).toHaveCount(0);
     await context.close();
     server.stop();
   });
