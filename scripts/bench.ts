@@ -89,9 +89,10 @@ async function main() {
     row(`start to first program card, ten-year store (median of ${RUNS})`, ms(median(fullMs)));
     row('  ratio ten-year / empty', ratio.toFixed(2), '≤ 1.05', ratio <= 1.05);
     // The same at 4x CPU throttling, standing in for a mid-range phone.
+    // one session per page: a rate set through one session is not undone through another
+    const pageSessions = await Promise.all([empty, full].map((p) => p.context.newCDPSession(p.page)));
     const throttle = async (rate: number) => {
-      for (const p of [empty, full])
-        await (await p.context.newCDPSession(p.page)).send('Emulation.setCPUThrottlingRate', { rate });
+      for (const cdp of pageSessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     };
     await throttle(4);
     const empty4: number[] = [];
@@ -109,7 +110,7 @@ async function main() {
     if (CARD.name !== firstCard) throw new Error(`the bare root's card is not the first card (${firstCard})`);
     execSync('npx expo export --platform web --output-dir dist-bare', {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_BENCH_BARE_ROOT: '1' },
+      env: { ...process.env, BENCH_BARE_ROOT: '1' },
     });
     const bareWeb = await openWeb(Number(process.env.BENCH_PORT ?? 8111) + 1, 'dist-bare');
     try {
@@ -119,9 +120,9 @@ async function main() {
         'dist-bare/_expo/static/js/web',
       );
       row('bare root: JS compiled', `${mb(bareScripts.raw)} in ${bareScripts.modules} modules`);
+      const sessions = [...pageSessions, await bare.context.newCDPSession(bare.page)];
       for (const rate of [1, 4]) {
-        for (const p of [empty, full, bare])
-          await (await p.context.newCDPSession(p.page)).send('Emulation.setCPUThrottlingRate', { rate });
+        for (const cdp of sessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const [appMs, fullAppMs, bareMs]: number[][] = [[], [], []];
         for (let i = 0; i < RUNS; i += 1) {
           bareMs.push(await startUp(bareWeb, bare.page));
@@ -137,7 +138,7 @@ async function main() {
           Math.max(r, rFull) <= 1.3,
         );
       }
-      await throttle(1);
+      for (const cdp of sessions) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await bare.context.close();
     } finally {
       await bareWeb.close();

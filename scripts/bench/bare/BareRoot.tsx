@@ -74,7 +74,7 @@ function Main() {
   );
 }
 
-export function BareRoot() {
+export function AppRoot() {
   const [loaded, error] = useFonts(appFonts);
   return (
     <GestureRoot>
