@@ -1,6 +1,6 @@
 // The web export as an installed app: its service worker keeps it running with no network,
 // and a new build served later is taken up when the user says so.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ICON_DIR, MANIFEST_FILE } from '../scripts/assets/art/web-app';
@@ -118,37 +118,49 @@ test.describe('installed web app', () => {
     await context.close();
   });
 
-  test('a new build served later is offered in one line and runs after reload', async ({ browser }) => {
+  // read between reloads: a page that is going answers nothing
+  const build = (tab: Page) =>
+    tab
+      .evaluate(() => document.querySelector('meta[name=build]')?.getAttribute('content') ?? 'first')
+      .catch(() => 'reloading');
+  const notice = (tab: Page) => tab.getByRole('button', { name: UPDATE_TEXT });
+
+  /** The app installed from one build, then the next build served in its place and seen. */
+  async function updateOffered(browser: Browser) {
     const site = copyOfExport();
     dirs.push(site);
     const server = await host(site);
     const { context, page } = await installedApp(browser, server.url);
-    await expect(page.getByRole('button', { name: UPDATE_TEXT })).toHaveCount(0);
-
-    // The next build: another page and so another precache revision, and its own worker.
+    await expect(notice(page)).toHaveCount(0);
+    // another page and so another precache revision, and its own worker
     const next = await nextBuild();
     dirs.push(next);
     expect(readFileSync(join(next, 'sw.js'), 'utf8')).not.toBe(readFileSync(join(site, 'sw.js'), 'utf8'));
     cpSync(next, site, { recursive: true });
-
-    const build = (tab: Page) =>
-      tab.evaluate(() => document.querySelector('meta[name=build]')?.getAttribute('content') ?? 'first');
-    const notice = (tab: Page) => tab.getByRole('button', { name: UPDATE_TEXT });
-    // The next visit finds it; until the user says, the first build goes on running, also
-    // through a reload of the user's own.
+    // The next visit finds it; until the user says, the first build goes on running.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     await expect(notice(page)).toBeVisible({ timeout: 30_000 });
     expect(await build(page)).toBe('first');
+    return { context, page, server };
+  }
+
+  /** Taps the line in `tab` and waits for the next build to run there. */
+  async function switchOver(tab: Page) {
+    await tab.waitForTimeout(1000);
+    await notice(tab).click();
+    await expect.poll(() => build(tab), { timeout: 30_000 }).toBe('next');
+    await expect(tab.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(notice(tab)).toHaveCount(0);
+  }
+
+  test('a new build served later is offered in one line and runs after reload', async ({ browser }) => {
+    const { context, page, server } = await updateOffered(browser);
+    // a reload of the user's own keeps the first build and the line
     await page.reload();
     await expect(notice(page)).toBeVisible();
     expect(await build(page)).toBe('first');
-
-    await page.waitForTimeout(1000);
-    await Promise.all([page.waitForEvent('load'), notice(page).click()]);
-    expect(await build(page)).toBe('next');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await expect(notice(page)).toHaveCount(0);
+    await switchOver(page);
     // the new worker is in charge and nothing else waits
     expect(
       await page.evaluate(async () => {
@@ -156,7 +168,22 @@ test.describe('installed web app', () => {
         return { waiting: reg?.waiting ?? null, active: reg?.active?.state };
       }),
     ).toEqual({ waiting: null, active: 'activated' });
+    await context.close();
+    server.stop();
+  });
 
+  test('a second tab hears of the new build too, and reloads into it once the first has switched', async ({
+    browser,
+  }) => {
+    const { context, page, server } = await updateOffered(browser);
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(notice(other)).toBeVisible();
+    await switchOver(page);
+    // The other tab still runs the first build, whose files have left the cache: its line
+    // now reloads it into the new one.
+    expect(await build(other)).toBe('first');
+    await switchOver(other);
     await context.close();
     server.stop();
   });
