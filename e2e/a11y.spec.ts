@@ -160,7 +160,7 @@ test('every control on every screen has a name a screen reader can say', async (
   await page.getByRole('button').filter({ hasText: 'biceps - ' }).first().click();
   await expect(heading(page, 'Exercise Detail')).toBeVisible();
   await audit('exercise detail');
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   await expect(page.getByRole('button', { name: /^Delete set / }).first()).toBeVisible();
   await dialog('set editor');
   await page.keyboard.press('Escape');

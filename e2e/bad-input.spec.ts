@@ -202,7 +202,7 @@ test('the set editor keeps whole reps up to three digits, weights with decimals,
   await openLibrary(page, 'List');
   await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
   await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   const reps = page.getByPlaceholder('Reps', { exact: true });
   const weight = page.getByPlaceholder('weight', { exact: true });
   const deletes = page.getByRole('button', { name: /^Delete set / });

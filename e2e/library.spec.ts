@@ -209,7 +209,7 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await openLibrary(page, 'List');
   await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
   await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   const deletes = page.getByRole('button', { name: /^Delete set / });
   await expect(deletes).toHaveCount(3);
   await expect(page.getByText('Reps : 12')).toHaveCount(3);
@@ -221,7 +221,7 @@ test('"Start" plans sets in the set editor and "Save" opens the routine editor',
   await expect(deletes).toHaveCount(2);
   await page.keyboard.press('Escape');
   await expect(deletes).toHaveCount(0);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   await expect(deletes).toHaveCount(3);
 
   // A web keyboard lets anything through: reps keep three digits at most; a weight takes a

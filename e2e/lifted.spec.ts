@@ -16,7 +16,7 @@ async function planRoutine(page: Page) {
   await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
   await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
   await page.waitForTimeout(2000);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   const deletes = page.getByRole('button', { name: /^Delete set / });
   await expect(deletes).toHaveCount(3);
   while ((await deletes.count()) > 0) await deletes.first().click();

@@ -34,7 +34,7 @@ const panels: Record<string, Panel> = {
       await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
       await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
     },
-    open: (page) => page.getByRole('button', { name: 'Start' }).click(),
+    open: (page) => page.getByRole('button', { name: /Start$/ }).click(),
     close: (page) => page.getByRole('button', { name: 'Close', exact: true }).click(),
     inside: (page) => page.getByRole('button', { name: 'Delete set 3' }),
     behind: (page) => shownButton(page, 'Information'),

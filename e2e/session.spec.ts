@@ -183,8 +183,24 @@ test('one workout from the home screen to the summary, recorded in storage', asy
       weight: 40,
       muscleType: weighted.muscleType,
       exerType: weighted.exerType,
+      // The rest that ran out, the set passed after Back, the last set whose rest was skipped.
+      sets: [
+        { reps: 10, weight: 20, kind: 'normal', done: true, rest: 60, rpe: null },
+        { reps: 8, weight: 20, kind: 'normal', done: false, rest: null, rpe: null },
+        { reps: 8, weight: 20, kind: 'normal', done: true, rest: 0, rpe: null },
+      ],
     },
-    { key: 'cus0.25', name: 'Wall plank hold', reps: 1, weight: 0, muscleType: 'abdominals', exerType: 'stretching' },
+    {
+      ...{
+        key: 'cus0.25',
+        name: 'Wall plank hold',
+        reps: 1,
+        weight: 0,
+        muscleType: 'abdominals',
+        exerType: 'stretching',
+      },
+      sets: [{ reps: 1, weight: 0, kind: 'normal', done: true, rest: null, rpe: null }],
+    },
   ]);
   const counts = Object.fromEntries(stored.data.exerTypeStats.map((p) => [p.name, p.y]));
   expect(stored.data.exerTypeStats.every((p) => p.x === '26/04/05')).toBe(true);

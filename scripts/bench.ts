@@ -6,6 +6,7 @@ import { cpus } from 'node:os';
 import { tenYearEntries } from '../src/test/tenYearStorage';
 import { tenYears } from '../src/test/tenYears';
 import { bundleSize, scriptsRun } from './bench/bundle';
+import { busiestExercise, timeHistoryScreen, timeLookups } from './bench/history';
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
@@ -210,6 +211,32 @@ async function main() {
     );
     const longest = median(done.longest);
     row('  its longest task (median)', ms(longest), '≤ 100 ms', longest <= 100);
+
+    // An exercise's history: its records and "last time" lookups in the page, then its screen.
+    const busiest = busiestExercise(data);
+    row(`exercise history of "${busiest.name}"`, `${busiest.sessions} sessions`);
+    for (const rate of [1, 4]) {
+      const at = rate === 1 ? '' : ' at 4x CPU';
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const l = await timeLookups(page, data, busiest.key, RUNS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      row(`  records of one exercise, index built${at}`, ms(l.recordsCold), '≤ 300 ms', l.recordsCold <= 300);
+      row(`  records of another, index there${at}`, ms(l.recordsWarm));
+      row(`  "last time" of a set, index there${at}`, `${l.lastWarm.toFixed(4)} ms`, '≤ 5 ms', l.lastWarm <= 5);
+      row(`  "last time", first after a workout is recorded${at}`, ms(l.lastRecorded), '≤ 5 ms', l.lastRecorded <= 5);
+      row(`  "last time", first after a restore (index built)${at}`, ms(l.lastCold));
+      const s = await timeHistoryScreen(web, entries, busiest.name, RUNS, rate);
+      row(
+        `  open its history screen${at} (first, then median)`,
+        `${ms(s.first)}, ${ms(s.rest)}`,
+        '≤ 300 ms',
+        Math.max(s.first, s.rest) <= 300,
+      );
+      row(
+        `  its chart drawn after${at} (first, with the library; then median)`,
+        `${ms(s.chartFirst)}, ${ms(s.chartRest)}`,
+      );
+    }
 
     const keys = await timeSearchKeystrokes(page);
     row(

@@ -1,29 +1,58 @@
-// Draws the start and finish pictures of every built-in exercise and writes their index.
+// Draws the start and finish pictures of every built-in exercise, the list thumbnails, and their indexes.
 // Run: npx tsx scripts/assets/exercise-figures.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { renderScene } from './figures/draw';
-import { indexSource, pictureJobs } from './figures/jobs';
+import { indexSource, pictureJobs, thumbJobs } from './figures/jobs';
+import { LIST_SLOT, listThumbSvg, THUMB_SCALES } from './figures/thumbs';
 import { writePicture } from './render';
 
 const outDir = join(__dirname, '..', '..', 'src', 'assets', 'images', 'exerciseList');
+const thumbDir = join(outDir, 'thumbs');
+
+/** Writes every file of a folder (SVG by file name) and removes the PNGs it no longer holds. */
+async function writeFolder(dir: string, files: { file: string; svg: () => string }[]) {
+  mkdirSync(dir, { recursive: true });
+  const wanted = new Set(files.map((f) => f.file));
+  // pictures of names the catalogue no longer uses would ship for nothing
+  for (const f of readdirSync(dir)) if (f.endsWith('.png') && !wanted.has(f)) rmSync(join(dir, f));
+  const batch = 8;
+  for (let i = 0; i < files.length; i += batch) {
+    await Promise.all(
+      files.slice(i, i + batch).map((f) => writePicture(f.svg(), join(dir, f.file), 'palette-png', 70)),
+    );
+  }
+}
 
 async function main() {
   const jobs = pictureJobs();
-  mkdirSync(outDir, { recursive: true });
-  const wanted = new Set(jobs.map((j) => `${j.name}.png`));
-  // pictures of names the catalogue no longer uses would ship for nothing
-  for (const f of readdirSync(outDir)) if (f.endsWith('.png') && !wanted.has(f)) rmSync(join(outDir, f));
-  const batch = 8;
-  for (let i = 0; i < jobs.length; i += batch) {
-    await Promise.all(
-      jobs
-        .slice(i, i + batch)
-        .map((j) => writePicture(renderScene(j.scene), join(outDir, `${j.name}.png`), 'palette-png', 70)),
-    );
-  }
+  await writeFolder(
+    outDir,
+    jobs.map((j) => ({ file: `${j.name}.png`, svg: () => renderScene(j.scene) })),
+  );
   writeFileSync(join(outDir, 'index.ts'), indexSource(jobs.map((j) => j.name)));
   console.log(`wrote ${jobs.length} pictures to ${outDir}`);
+
+  // square list thumbnails at each phone density; the unsuffixed file is the 2x one, because the
+  // web build only ever loads the unsuffixed file and Android picks @3x where the screen is denser
+  const thumbs = thumbJobs();
+  await writeFolder(
+    thumbDir,
+    thumbs.flatMap((j) =>
+      THUMB_SCALES.map((k) => ({
+        file: k === 2 ? `${j.name}.png` : `${j.name}@${k}x.png`,
+        svg: () => listThumbSvg(j.start, j.finish, LIST_SLOT * k),
+      })),
+    ),
+  );
+  writeFileSync(
+    join(thumbDir, 'index.ts'),
+    indexSource(
+      thumbs.map((j) => j.name),
+      'exerciseThumbs',
+    ),
+  );
+  console.log(`wrote ${thumbs.length} thumbnails to ${thumbDir}`);
 }
 
 main().catch((e) => {

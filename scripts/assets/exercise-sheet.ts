@@ -1,14 +1,15 @@
 // Contact sheet of exercise pictures for checking them by eye: start and finish side by side.
 // Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all | --small]
 // Without keys it shows a fixed, varied dozen; --all writes every exercise in catalogue order,
-// PAGE pairs to a sheet (name-1.png, name-2.png, ...); --small writes them all at thumbnail size.
+// PAGE pairs to a sheet (name-1.png, name-2.png, ...); --small writes every list thumbnail as the
+// list shows it at twice its size, a hundred to a sheet.
 // Sheets always go to the temp folder.
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
 import { scenesFor } from './figures/catalogue';
 import { H, renderScene, W } from './figures/draw';
-import { THUMB_W } from './figures/thumbs';
+import { LIST_SLOT, listThumbSvg } from './figures/thumbs';
 import { writePicture } from './render';
 
 const dozen = [
@@ -40,26 +41,29 @@ const byKey = (key: string): Entry => {
   return e;
 };
 
-/** Pairs in a grid; `small` draws them at list-thumbnail size, labelled by key only. */
+/** Pairs in a grid; `small` draws them as the list shows them: one square thumbnail, labelled by key. */
 export function sheetSvg(entries: Entry[], cols = 3, small = false): string {
-  const cw = small ? THUMB_W : W / 2,
-    ch = (cw * H) / W,
-    label = small ? 14 : 26,
-    gap = small ? 8 : 12;
-  const pairW = cw * 2 + 4;
+  const cw = small ? LIST_SLOT * 2 : W / 2,
+    ch = small ? cw : (cw * H) / W,
+    label = small ? 16 : 26,
+    gap = small ? 10 : 12;
+  const pairW = small ? cw : cw * 2 + 4;
   const cells = entries.map((e, i) => {
     const [a, b] = scenesFor(e);
     const x = (i % cols) * (pairW + gap) + gap,
       y = Math.floor(i / cols) * (ch + label + gap) + gap;
-    const nest = (svg: string, dx: number) =>
+    const nest = (svg: string, dx: number, w: number, h: number) =>
       svg.replace(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"`,
-        `<svg x="${x + dx}" y="${y}" width="${cw}" height="${ch}"`,
+        /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="[\d.]+" height="[\d.]+"/,
+        `<svg x="${x + dx}" y="${y}" width="${w}" height="${h}"`,
       );
+    const same = 'asset' in e.startImage && 'asset' in e.finishImage && e.startImage.asset === e.finishImage.asset;
+    const pictures = small
+      ? nest(listThumbSvg(a, same ? a : b, cw), 0, cw, ch)
+      : nest(renderScene(a), 0, cw, ch) + nest(renderScene(b), cw + 4, cw, ch);
     return (
-      nest(renderScene(a), 0) +
-      nest(renderScene(b), cw + 4) +
-      `<text x="${x + 2}" y="${y + ch + (small ? 11 : 18)}" font-family="Open Sans" font-size="${small ? 10 : 14}" fill="#333">${esc(small ? e.key : `${e.key} · ${e.exerName}`)}</text>`
+      pictures +
+      `<text x="${x + 2}" y="${y + ch + (small ? 12 : 18)}" font-family="Open Sans" font-size="${small ? 11 : 14}" fill="#333">${esc(small ? e.key : `${e.key} · ${e.exerName}`)}</text>`
     );
   });
   const rows = Math.ceil(entries.length / cols);
@@ -80,7 +84,7 @@ async function main() {
     // every pair at the size of the list thumbnail, a hundred to a sheet
     for (let p = 0; p * 100 < exerciseCatalogue.length; p++) {
       const file = out.replace(/\.png$/, `-small-${p + 1}.png`);
-      await writePicture(sheetSvg(exerciseCatalogue.slice(p * 100, (p + 1) * 100), 9, true), file, 'png');
+      await writePicture(sheetSvg(exerciseCatalogue.slice(p * 100, (p + 1) * 100), 10, true), file, 'png');
       console.log(`sheet written to ${file}`);
     }
     return;

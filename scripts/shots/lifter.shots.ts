@@ -11,7 +11,7 @@ test('set editor and unit shots', async ({ page }) => {
   await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
   await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /Start$/ }).click();
   await page.getByPlaceholder('Reps', { exact: true }).fill('8');
   await page.getByPlaceholder('weight', { exact: true }).fill('102.5');
   await page.getByRole('button', { name: 'Add Set' }).click();

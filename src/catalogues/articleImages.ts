@@ -1,7 +1,9 @@
 // Article pictures are remote: every address is built from one base, so a build can point
 // them at any server. On the web the default is the app's own origin, which serves them
 // from the public folder.
-const configured = process.env.EXPO_PUBLIC_ARTICLE_IMAGE_BASE;
+import { articleImageAt, configuredArticleBase } from './articleImagesAddress';
+
+export { articleImageAt };
 
 function defaultBase(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -9,11 +11,7 @@ function defaultBase(): string {
 }
 
 export function articleImageBase(): string {
-  return configured && configured.trim() !== '' ? configured.trim() : defaultBase();
-}
-
-export function articleImageAt(base: string, name: string): string {
-  return `${base.replace(/\/+$/, '')}/articles/${encodeURIComponent(name)}.jpg`;
+  return configuredArticleBase() || defaultBase();
 }
 
 /** Address of a generated article picture by its name, e.g. "dietOne1-card". */

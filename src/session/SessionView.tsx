@@ -5,18 +5,28 @@ import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
 import { pictureSource } from '../shared/pictures';
 import { planLine, type WeightUnit } from '../shared/weights';
-import { currentExercise, type SessionOp, type SessionState } from './engine';
+import type { LogSet } from '../store/storedShapes';
+import { currentExercise, lastTakenSet, type SessionOp, type SessionState } from './engine';
+import { EffortPicker } from './widgets/EffortPicker';
 import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
 import { RepsWeightPanel } from './widgets/RepsWeightPanel';
+import { RestControls } from './widgets/RestControls';
 import { RestTimer } from './widgets/Rings';
 import { hasInfo, hasNotes, stateLabel } from './widgets/rules';
-import { SessionSetItem, setLineText } from './widgets/SessionSetItem';
+import { lastLineText, SessionSetItem, setLineText } from './widgets/SessionSetItem';
+import { WarmupToggle } from './widgets/WarmupToggle';
 
 interface Props {
   state: SessionState;
   send: (op: SessionOp) => void;
   onAskExit: () => void;
+  /** DONE: the screen works out the records the set beats before it is counted. */
+  onDone: () => void;
   unit: WeightUnit;
+  /** The current exercise's sets in its last session; empty the first time. */
+  lastSets: LogSet[];
+  /** A quick workout: exercises are added as it goes, and it ends when the user says. */
+  quick?: { onAdd: () => void; onFinish: () => void };
 }
 
 function Switch({
@@ -67,9 +77,11 @@ function Step({
 }
 
 /** The session while sets and rests are under way. */
-export function SessionView({ state, send, onAskExit, unit }: Props) {
+export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, quick }: Props) {
   const { height } = useWindowDimensions();
   const ex = currentExercise(state);
+  const rated = lastTakenSet(state);
+  const isRecord = (i: number) => state.records.some((r) => r.index === state.index && r.setIndex === i);
   const info = (kind: 'workout' | 'notes' | 'exercise') => send({ type: 'openInfo', kind });
   return (
     <View style={styles.fill}>
@@ -77,6 +89,12 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
       <View style={styles.topRow}>
         <IconButton icon="chevron-left" size={30} onPress={onAskExit} accessibilityLabel="Leave workout" />
         <View style={styles.switches}>
+          {quick ? (
+            <>
+              <IconButton icon="playlist-plus" onPress={quick.onAdd} accessibilityLabel="Add exercise" />
+              <IconButton icon="flag-checkered" onPress={quick.onFinish} accessibilityLabel="Finish workout" />
+            </>
+          ) : null}
           {state.plan.workoutDesc !== null ? (
             <IconButton
               icon="text-box-outline"
@@ -111,7 +129,13 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
         <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>
             {ex.currentsets.map((set, i) => (
-              <SessionSetItem key={i} text={setLineText(ex, set, unit)} active={i === state.activeSet} />
+              <SessionSetItem
+                key={i}
+                text={setLineText(ex, set, unit)}
+                active={i === state.activeSet}
+                last={lastLineText(ex, lastSets[i], unit)}
+                record={isRecord(i)}
+              />
             ))}
           </ScrollView>
           <View style={styles.icons}>
@@ -144,16 +168,23 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
             {stateLabel(state.restComp, ex.setType)}
           </Text>
           {state.restComp ? (
-            <RestTimer left={state.restLeft} total={state.restTime} />
+            <>
+              <RestTimer left={state.restLeft} total={state.restTime} />
+              <RestControls send={send} />
+              {rated?.done ? <EffortPicker rpe={rated.rpe ?? null} send={send} /> : null}
+            </>
           ) : (
-            <RepsWeightPanel
-              exercise={ex}
-              currentReps={state.currentReps}
-              currentWeight={state.currentWeight}
-              unit={unit}
-              setTimer={state.setTimer}
-              send={send}
-            />
+            <>
+              <WarmupToggle on={state.warmup} onPress={() => send({ type: 'toggleWarmup' })} />
+              <RepsWeightPanel
+                exercise={ex}
+                currentReps={state.currentReps}
+                currentWeight={state.currentWeight}
+                unit={unit}
+                setTimer={state.setTimer}
+                send={send}
+              />
+            </>
           )}
         </View>
         <Step label="Pass" icon="arrow-right" onPress={() => send({ type: 'passSet' })} />
@@ -162,7 +193,7 @@ export function SessionView({ state, send, onAskExit, unit }: Props) {
         <Button
           mode="contained"
           icon="check"
-          onPress={() => send({ type: 'nextSet' })}
+          onPress={onDone}
           style={styles.done}
           contentStyle={styles.doneContent}
           labelStyle={styles.doneLabel}

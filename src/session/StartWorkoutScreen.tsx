@@ -3,13 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
-import type { SessionPlan } from '../store/storedShapes';
+import { random } from '../platform/random';
+import { selectLogs, selectSessionPlan, selectSessionSettings, selectWeightUnit, useAppSelector } from '../store';
+import { selectLastSession } from '../store/exerciseHistory';
+import { AfterHistory } from '../ui/AfterHistory';
+import type { SessionExercise, SessionPlan } from '../store/storedShapes';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';
 import { runningEnd, score } from './engine';
+import { QuickPanel } from './QuickPanel';
+import { quickExercise } from './quickWorkout';
 import { SessionView } from './SessionView';
+import { ExercisePicker } from './widgets/ExercisePicker';
 import { useSession } from './useSession';
 import { InfoDialog } from './widgets/InfoDialog';
 import { SetValueDialog } from './widgets/SetValueDialog';
@@ -22,7 +28,14 @@ export function StartWorkoutScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      {plan ? <Session plan={plan} settings={settings} /> : <NoWorkout />}
+      {plan ? (
+        // The last sessions and the records come from the history.
+        <AfterHistory>
+          <Session plan={plan} settings={settings} />
+        </AfterHistory>
+      ) : (
+        <NoWorkout />
+      )}
     </View>
   );
 }
@@ -40,17 +53,22 @@ function NoWorkout() {
   );
 }
 
-function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: boolean; vibrationSet: boolean } }) {
-  const { state, send, endWorkout } = useSession(plan, settings);
+const noSets: never[] = [];
+
+function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<typeof useSession>[1] }) {
+  const { state, send, endWorkout, done } = useSession(plan, settings);
   const [askExit, setAskExit] = useState(false);
   const open = useOpenRoute();
   const unit = useAppSelector(selectWeightUnit);
-  const ex = plan.workoutExercise[state.index];
+  const [picking, setPicking] = useState(false);
+  const logs = useAppSelector(selectLogs);
+  // A quick workout grows as it goes: the session's own plan is the one shown.
+  const ex = state.plan.workoutExercise[state.index] as SessionExercise | undefined;
+  const lastSets = useAppSelector((s) => (ex ? selectLastSession(s, ex.key)?.sets : undefined) ?? noSets);
+  const name = ex?.exerName ?? '';
   const alarmQuestion = useBackgroundAlarm({
     endsAt: runningEnd(state),
-    ...(state.restComp
-      ? { title: 'Rest is over', body: `Next: ${ex.exerName}` }
-      : { title: 'Set time is up', body: ex.exerName }),
+    ...(state.restComp ? { title: 'Rest is over', body: `Next: ${name}` } : { title: 'Set time is up', body: name }),
     sound: state.soundSet,
     vibrate: state.vibrationSet,
   });
@@ -63,17 +81,50 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
       </View>
     );
   }
+  const quick = state.plan.quick
+    ? { onAdd: () => setPicking(true), onFinish: () => send({ type: 'finishWorkout' }) }
+    : undefined;
   return (
     <>
       {alarmQuestion}
-      <SessionView state={state} send={send} onAskExit={() => setAskExit(true)} unit={unit} />
-      <InfoDialog
-        visible={state.modalWorkout}
-        kind={state.infoKind}
-        workoutDesc={plan.workoutDesc}
-        exercise={ex}
-        onClose={() => send({ type: 'closeInfo' })}
-      />
+      {state.awaiting || !ex ? (
+        <QuickPanel
+          state={state}
+          send={send}
+          onAskExit={() => setAskExit(true)}
+          onAdd={() => setPicking(true)}
+          onFinish={() => send({ type: 'finishWorkout' })}
+        />
+      ) : (
+        <>
+          <SessionView
+            state={state}
+            send={send}
+            onAskExit={() => setAskExit(true)}
+            onDone={done}
+            unit={unit}
+            lastSets={lastSets}
+            quick={quick}
+          />
+          <InfoDialog
+            visible={state.modalWorkout}
+            kind={state.infoKind}
+            workoutDesc={state.plan.workoutDesc}
+            exercise={ex}
+            onClose={() => send({ type: 'closeInfo' })}
+          />
+        </>
+      )}
+      {state.plan.quick ? (
+        <ExercisePicker
+          visible={picking}
+          onClose={() => setPicking(false)}
+          onPick={(picked) => {
+            setPicking(false);
+            send({ type: 'addExercise', exercise: quickExercise(picked, logs, random) });
+          }}
+        />
+      ) : null}
       <SetValueDialog
         visible={state.setModal}
         repsOrWeight={state.repsOrWeight}
@@ -89,7 +140,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
         onCancel={() => setAskExit(false)}
         onConfirm={() => {
           setAskExit(false);
-          open('RoutinePage');
+          open(state.plan.quick ? 'Home' : 'RoutinePage');
         }}
       />
       <WorkoutSummary
@@ -98,6 +149,7 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: { soundSet: 
         totalReps={state.totalReps}
         totalWeight={state.totalWeight}
         totalVolume={state.totalVolume}
+        records={state.records}
         unit={unit}
         score={score(state)}
         onDone={endWorkout}

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Modal, Portal } from 'react-native-paper';
 import { random as defaultRandom, type RandomSource } from '../platform/random';
 import { appPicture } from '../shared/pictures';
 import { formatAmount, withUnit, type WeightUnit } from '../shared/weights';
 import { useHidesBackground } from '../ui/modalLayer';
+import type { SessionRecord } from './engine';
+import { recordName } from './records';
 
 export const ratingWords = ['GOOD', 'Excellent', 'Amazing', 'Super', 'Outstanding'] as const;
 export const pickRating = (random: RandomSource) =>
@@ -21,6 +24,8 @@ interface Props {
   totalVolume: number;
   unit: WeightUnit;
   score: number;
+  /** The sets that beat a record, in the order they were done. */
+  records: SessionRecord[];
   /** Records the workout; the back key does the same, there is no leaving without it. */
   onDone: () => void;
   random?: RandomSource;
@@ -49,7 +54,37 @@ function Total({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** "Bench Press: 8 × 62.5 kg — Heaviest weight, Best set volume" */
+export function recordLine(r: SessionRecord, unit: WeightUnit): { name: string; detail: string } {
+  const set = r.weight > 0 ? `${r.reps} × ${withUnit(r.weight, unit)}` : `${r.reps} reps`;
+  return { name: r.name, detail: `${set} · ${r.kinds.map(recordName).join(', ')}` };
+}
+
+function Records({ records, unit }: { records: SessionRecord[]; unit: WeightUnit }) {
+  if (records.length === 0) return null;
+  return (
+    <View style={styles.records} accessibilityLabel="New records">
+      <View style={styles.recordsHead}>
+        <MaterialCommunityIcons name="trophy" size={20} color="#f9a825" />
+        <Text style={styles.recordsTitle}>{records.length === 1 ? 'New record' : `${records.length} new records`}</Text>
+      </View>
+      <ScrollView style={styles.recordList} nestedScrollEnabled>
+        {records.map((r, i) => {
+          const line = recordLine(r, unit);
+          return (
+            <Text key={i} style={styles.recordLine} testID="summary-record">
+              <Text style={styles.recordName}>{line.name}</Text>
+              {`  ${line.detail}`}
+            </Text>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 function Body({
+  records,
   minutes,
   totalReps,
   totalWeight,
@@ -81,7 +116,8 @@ function Body({
       </View>
       <Image
         source={appPicture('amazing')}
-        style={styles.praise}
+        // Smaller when records are listed, so DONE stays on a short screen.
+        style={[styles.praise, records.length > 0 && styles.praiseSmall]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -90,6 +126,7 @@ function Body({
         <Total label="Total Weight" value={withUnit(totalWeight, unit)} />
         <Total label="Volume" value={withUnit(totalVolume, unit)} />
       </View>
+      <Records records={records} unit={unit} />
       <AnimatedCircularProgress
         size={200}
         width={20}
@@ -135,10 +172,17 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { fontSize: 18, color: '#546e7a' },
   praise: { width: 150, height: 110 },
+  praiseSmall: { height: 64 },
   totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   totalLabel: { fontSize: 15, color: '#78909c', fontFamily: 'Montserrat-Bold' },
   totalValue: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginTop: 2 },
+  records: { alignSelf: 'stretch', backgroundColor: '#fff8e1', borderRadius: 12, padding: 10, gap: 4 },
+  recordsHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  recordsTitle: { fontSize: 16, fontFamily: 'Montserrat-Bold', color: '#5d4037' },
+  recordList: { maxHeight: 96 },
+  recordLine: { fontSize: 14, color: '#4e342e', paddingVertical: 1 },
+  recordName: { fontWeight: 'bold' },
   score: { fontSize: 46, fontWeight: 'bold', color: '#263238' },
   done: {
     marginTop: 8,

@@ -9,7 +9,16 @@ import type { SoundName } from '../platform/sound/types';
 import { formatDMY, wholeMinutes } from '../shared/dates';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../shared/digits';
 import { addAmount as add } from '../shared/weights';
-import type { LogExercise, SessionExercise, SessionPlan, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
+import type { RecordKind } from '../store/exerciseHistory';
+import type {
+  LogExercise,
+  LogSet,
+  SessionExercise,
+  SessionPlan,
+  SetKind,
+  TypeStatPoint,
+  WorkoutLog,
+} from '../store/storedShapes';
 import { typeStatPoints, workoutLog } from './record';
 
 /** The type counters, keyed by the exercise type as stored on exercises. */
@@ -18,6 +27,9 @@ export type TypeCounterKey = ExerciseTypeKey;
 export type TypeCounters = Record<TypeCounterKey, number>;
 
 export const REST_SECONDS = 60;
+/** How far −15 s / +15 s move a rest, and the longest a rest may be made. */
+export const REST_STEP = 15;
+export const MAX_REST_SECONDS = 30 * 60;
 /** A saved workout left longer than this is offered with its date, and the gap is not counted. */
 export const STALE_AFTER_MS = 12 * 60 * 60 * 1000;
 export const VIBRATE_MS = 400;
@@ -30,6 +42,8 @@ export type Cue =
   | { kind: 'speak'; text: string }
   | { kind: 'play'; sound: SoundName }
   | { kind: 'vibrate'; ms: number }
+  /** A set beat a record: a short fanfare and buzz, through the session's own switches. */
+  | { kind: 'newRecord'; sound: boolean; vibrate: boolean }
   /** Tick once a second, on whole seconds counted from `from` (monotonic). */
   | { kind: 'startTick'; timer: TimerName; from: number }
   | { kind: 'stopTick'; timer: TimerName }
@@ -43,6 +57,24 @@ export interface SetTimerState {
   total: number;
   left: number;
 }
+
+/** A set that beat a record, as the badge and the summary show it. */
+export interface SessionRecord {
+  /** Position of the exercise in the plan and of the set in its plan. */
+  index: number;
+  setIndex: number;
+  exerciseKey: string;
+  name: string;
+  reps: number;
+  weight: number;
+  kinds: RecordKind[];
+}
+
+/** Where the newest set taken lives: among the current exercise's sets, or the last logged exercise's. */
+export type SetPlace = 'current' | 'logged' | null;
+
+/** What the next set starts from, per exercise key, when the settings say the last session's numbers. */
+export type StartValues = Record<string, { reps: number; weight: number }[]>;
 
 export interface SessionState {
   plan: SessionPlan;
@@ -69,9 +101,22 @@ export interface SessionState {
   didSets: number;
   totalSets: number;
   complateExercise: LogExercise[];
+  /** Every set of the current exercise taken so far, done or passed, in order. */
+  currentSets: LogSet[];
+  /** The current set is a warm-up: it counts in nothing but the log. */
+  warmup: boolean;
+  /** The newest set taken, which a rest's length and an effort rating go to. */
+  lastSet: SetPlace;
+  records: SessionRecord[];
+  startFrom: StartValues | null;
+  /** A quick workout between exercises: waiting for one to be added, or the finish. */
+  awaiting: boolean;
   exerTypeStats: TypeCounters;
   restComp: boolean;
+  /** Length of the running rest: the default, moved by −15 s / +15 s. */
   restTime: number;
+  /** The default rest of this session, from the settings. */
+  restLength: number;
   /** Rest countdown from a monotonic timestamp, so neither a late tick nor a clock change stretches a rest. */
   restStartedAt: number | null;
   restLeft: number;
@@ -98,7 +143,16 @@ export type SessionEvent = Timed &
     | { type: '_ticktock' }
     | { type: 'restTick' }
     | { type: 'setTick' }
-    | { type: 'nextSet' }
+    /** `beats`: the records the set would beat, worked out by the caller from the logs. */
+    | { type: 'nextSet'; beats?: RecordKind[] }
+    | { type: 'restAdjust'; by: number }
+    | { type: 'skipRest' }
+    | { type: 'toggleWarmup' }
+    /** Effort of the newest done set, 6–10 in half steps; null clears it. */
+    | { type: 'rateSet'; rpe: number | null }
+    /** Quick workouts: an exercise from the library, and the end the user chooses. */
+    | { type: 'addExercise'; exercise: SessionExercise }
+    | { type: 'finishWorkout' }
     | { type: 'passSet' }
     | { type: 'backSet' }
     | { type: 'passExercise' }
@@ -126,28 +180,48 @@ export const setAt = (ex: SessionExercise, i: number): SetTarget => ex.currentse
 export const currentExercise = (s: SessionState) => s.plan.workoutExercise[s.index];
 const isLastSet = (s: SessionState) => s.activeSet >= currentExercise(s).currentsets.length - 1;
 const isLastExercise = (s: SessionState) => s.index >= s.plan.workoutExercise.length - 1;
-const planned = (set: SetTarget) => ({ currentReps: set.reps, currentWeight: set.weight ?? 0 });
+/** The values a set starts from: the last session's when asked for and known, else the plan's. */
+function planned(s: Pick<SessionState, 'startFrom'>, ex: SessionExercise | undefined, i: number) {
+  if (!ex) return { currentReps: 0, currentWeight: 0, warmup: false };
+  const last = s.startFrom?.[ex.key]?.[i];
+  if (last) return { currentReps: last.reps, currentWeight: ex.weight ? last.weight : 0, warmup: false };
+  const set = setAt(ex, i);
+  return { currentReps: set.reps, currentWeight: set.weight ?? 0, warmup: false };
+}
+
+export interface SessionOptions {
+  soundSet: boolean;
+  vibrationSet: boolean;
+  /** Default rest in seconds. */
+  restSeconds?: number;
+  startFrom?: StartValues | null;
+}
 
 /** `starterFirstHandler` and `timerStart`: the state the screen starts with. */
 export function starterFirstHandler(
   plan: SessionPlan,
-  settings: { soundSet: boolean; vibrationSet: boolean },
+  settings: SessionOptions,
   now: number,
   mono: number,
   /** Fixes the log's key from the start, so a workout resumed after a kill is logged once. */
   logFraction: number | null = null,
 ): SessionState {
+  const restLength = settings.restSeconds ?? REST_SECONDS;
+  // A quick workout starts with nothing to count down to.
+  const empty = plan.workoutExercise.length === 0;
   return {
     plan,
     logFraction,
     date: now,
     convertedDate: formatDMY(new Date(now)),
     startedAt: mono,
-    first: true,
+    first: !empty,
+    awaiting: empty,
     seconds: GET_READY_SECONDS,
     index: 0,
     activeSet: 0,
-    ...planned(setAt(plan.workoutExercise[0], 0)),
+    startFrom: settings.startFrom ?? null,
+    ...planned({ startFrom: settings.startFrom ?? null }, plan.workoutExercise[0], 0),
     totalReps: 0,
     totalWeight: 0,
     totalVolume: 0,
@@ -157,11 +231,15 @@ export function starterFirstHandler(
     didSets: 0,
     totalSets: 0,
     complateExercise: [],
+    currentSets: [],
+    lastSet: null,
+    records: [],
     exerTypeStats: Object.fromEntries(typeCounterKeys.map((k) => [k, 0])) as TypeCounters,
     restComp: false,
-    restTime: REST_SECONDS,
+    restTime: restLength,
+    restLength,
     restStartedAt: null,
-    restLeft: REST_SECONDS,
+    restLeft: restLength,
     setTimer: null,
     endDate: null,
     modalVisible: false,
@@ -186,11 +264,55 @@ const play = (s: SessionState, out: Out, sound: SoundName) => {
 const vibrate = (s: SessionState, out: Out) => {
   if (s.vibrationSet) out.push({ kind: 'vibrate', ms: VIBRATE_MS });
 };
-const startRest = (s: SessionState): SessionState => ({ ...s, restComp: true, restTime: REST_SECONDS });
+const startRest = (s: SessionState): SessionState => ({ ...s, restComp: true, restTime: s.restLength });
+
+/** The newest set taken, changed by `change`. */
+function withLastSet(s: SessionState, change: (set: LogSet) => LogSet): SessionState {
+  if (s.lastSet === 'current' && s.currentSets.length > 0) {
+    const sets = s.currentSets.slice();
+    sets[sets.length - 1] = change(sets[sets.length - 1]);
+    return { ...s, currentSets: sets };
+  }
+  const logged = s.complateExercise[s.complateExercise.length - 1];
+  if (s.lastSet !== 'logged' || !logged?.sets?.length) return s;
+  const sets = logged.sets.slice();
+  sets[sets.length - 1] = change(sets[sets.length - 1]);
+  return { ...s, complateExercise: [...s.complateExercise.slice(0, -1), { ...logged, sets }] };
+}
+
+/** The newest set taken in the session, or null. */
+export function lastTakenSet(s: SessionState): LogSet | null {
+  if (s.lastSet === 'current') return s.currentSets[s.currentSets.length - 1] ?? null;
+  if (s.lastSet === 'logged') return s.complateExercise[s.complateExercise.length - 1]?.sets?.slice(-1)[0] ?? null;
+  return null;
+}
+
+/** Ends a running rest, noting on the set before it how long the rest was. */
+function endRest(s: SessionState, mono: number): SessionState {
+  if (!s.restComp) return s;
+  const elapsed = s.restStartedAt === null ? 0 : Math.floor((mono - s.restStartedAt) / 1000);
+  const taken = Math.max(0, Math.min(s.restTime, elapsed));
+  return { ...withLastSet(s, (set) => ({ ...set, rest: taken })), restComp: false, restTime: s.restLength };
+}
+
+function setKind(s: SessionState, ex: SessionExercise): SetKind {
+  if (s.warmup) return 'warmup';
+  return ex.setType === 'drop' ? 'dropset' : 'normal';
+}
+
+/** The set on show as it is taken now. */
+const takenSet = (s: SessionState, ex: SessionExercise, done: boolean): LogSet => ({
+  reps: s.currentReps,
+  weight: ex.weight ? s.currentWeight : 0,
+  kind: setKind(s, ex),
+  done,
+  rest: null,
+  rpe: null,
+});
 
 /** The exercise being left goes into the log with what its done sets added up to, if any was done. */
 function logLeftExercise(s: SessionState): SessionState {
-  if (s.currentDidSets === 0) return s;
+  if (s.currentDidSets === 0) return { ...s, currentSets: [], lastSet: null };
   const ex = currentExercise(s);
   const done: LogExercise = {
     key: ex.key,
@@ -199,13 +321,21 @@ function logLeftExercise(s: SessionState): SessionState {
     weight: s.currentTotalWeight,
     muscleType: ex.muscleType,
     exerType: ex.exerType,
+    sets: s.currentSets,
   };
-  return { ...s, complateExercise: [...s.complateExercise, done], currentDidSets: 0 };
+  return {
+    ...s,
+    complateExercise: [...s.complateExercise, done],
+    currentDidSets: 0,
+    currentSets: [],
+    lastSet: s.lastSet === 'current' ? 'logged' : s.lastSet,
+  };
 }
 
 /** `nextExercise`: on to the next exercise, or the end of the session after the last one. */
 function nextExercise(before: SessionState, mono: number, out: Out): SessionState {
   const s = logLeftExercise(before);
+  if (isLastExercise(s) && s.plan.quick) return { ...s, awaiting: true, restComp: false };
   if (isLastExercise(s)) {
     return { ...s, endDate: wholeMinutes(s.startedAt, mono), modalVisible: true, restComp: false };
   }
@@ -215,53 +345,89 @@ function nextExercise(before: SessionState, mono: number, out: Out): SessionStat
     ...s,
     index: s.index + 1,
     activeSet: 0,
-    ...planned(setAt(next, 0)),
+    ...planned(s, next, 0),
     currentTotalReps: 0,
     currentTotalWeight: 0,
   };
 }
 
-function nextSet(s: SessionState, mono: number, out: Out): SessionState {
+function nextSet(s: SessionState, mono: number, out: Out, beats: RecordKind[] = []): SessionState {
   if (s.restComp) {
     play(s, out, 'didit');
     vibrate(s, out);
-    return { ...s, restComp: false, restTime: REST_SECONDS };
+    return endRest(s, mono);
   }
   play(s, out, 'didit');
   vibrate(s, out);
   const ex = currentExercise(s);
   const set = setAt(ex, s.activeSet);
+  const taken = takenSet(s, ex, true);
   const type = ex.exerType as TypeCounterKey;
+  // A warm-up is kept in the log and counts in nothing else.
+  const counts = !s.warmup;
   // A timed set's value is minutes: it is logged with its exercise but counts as no reps.
-  const reps = ex.repOrTime ? s.currentReps : 0;
+  const reps = counts && ex.repOrTime ? s.currentReps : 0;
+  const ownReps = counts ? s.currentReps : 0;
+  const weight = counts ? s.currentWeight : 0;
+  const beaten = counts ? beats : [];
+  if (beaten.length > 0) out.push({ kind: 'newRecord', sound: s.soundSet, vibrate: s.vibrationSet });
   const counted: SessionState = {
     ...s,
     totalReps: s.totalReps + reps,
-    currentTotalReps: s.currentTotalReps + s.currentReps,
-    totalWeight: add(s.totalWeight, s.currentWeight),
-    currentTotalWeight: add(s.currentTotalWeight, s.currentWeight),
-    totalVolume: add(s.totalVolume, reps * s.currentWeight),
+    currentTotalReps: s.currentTotalReps + ownReps,
+    totalWeight: add(s.totalWeight, weight),
+    currentTotalWeight: add(s.currentTotalWeight, weight),
+    totalVolume: add(s.totalVolume, reps * weight),
     currentDidSets: s.currentDidSets + 1,
-    didSets: s.didSets + 1,
-    totalSets: s.totalSets + 1,
-    exerTypeStats: (typeCounterKeys as readonly string[]).includes(ex.exerType)
-      ? { ...s.exerTypeStats, [type]: s.exerTypeStats[type] + set.reps }
-      : s.exerTypeStats,
+    didSets: s.didSets + (counts ? 1 : 0),
+    totalSets: s.totalSets + (counts ? 1 : 0),
+    currentSets: [...s.currentSets, taken],
+    lastSet: 'current',
+    records:
+      beaten.length > 0
+        ? [
+            ...s.records,
+            {
+              index: s.index,
+              setIndex: s.activeSet,
+              exerciseKey: ex.key,
+              name: ex.exerName,
+              reps: taken.reps,
+              weight: taken.weight,
+              kinds: beaten,
+            },
+          ]
+        : s.records,
+    exerTypeStats:
+      counts && (typeCounterKeys as readonly string[]).includes(ex.exerType)
+        ? { ...s.exerTypeStats, [type]: s.exerTypeStats[type] + set.reps }
+        : s.exerTypeStats,
   };
   if (!isLastSet(s)) {
-    return startRest({ ...counted, activeSet: s.activeSet + 1, ...planned(setAt(ex, s.activeSet + 1)) });
+    return startRest({ ...counted, activeSet: s.activeSet + 1, ...planned(s, ex, s.activeSet + 1) });
   }
   const finished = { ...counted, activeSet: 0 };
   return nextExercise(isLastExercise(s) ? finished : startRest(finished), mono, out);
 }
 
-function passSet(s: SessionState, mono: number, out: Out): SessionState {
-  play(s, out, 'pass');
-  const t = { ...s, restComp: false };
-  if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + 1, activeSet: 0 }, mono, out);
-  if (isLastExercise(t)) return nextExercise(t, mono, out);
-  const ex = currentExercise(t);
-  return { ...t, totalSets: t.totalSets + 1, activeSet: t.activeSet + 1, ...planned(setAt(ex, t.activeSet + 1)) };
+function passSet(before: SessionState, mono: number, out: Out): SessionState {
+  play(before, out, 'pass');
+  const s = endRest(before, mono);
+  const ex = currentExercise(s);
+  const counts = s.warmup ? 0 : 1;
+  const t = { ...s, currentSets: [...s.currentSets, takenSet(s, ex, false)], lastSet: 'current' as const };
+  if (isLastSet(t)) return nextExercise({ ...t, totalSets: t.totalSets + counts, activeSet: 0 }, mono, out);
+  if (isLastExercise(t) && !t.plan.quick) return nextExercise(t, mono, out);
+  return { ...t, totalSets: t.totalSets + counts, activeSet: t.activeSet + 1, ...planned(t, ex, t.activeSet + 1) };
+}
+
+/** −15 s / +15 s on a running rest; shortened to what has passed, it is over. */
+function adjustRest(s: SessionState, by: number, mono: number): SessionState {
+  if (!s.restComp || s.restStartedAt === null) return s;
+  const elapsed = Math.floor((mono - s.restStartedAt) / 1000);
+  const restTime = Math.min(MAX_REST_SECONDS, Math.max(0, s.restTime + by));
+  if (restTime <= elapsed) return endRest({ ...s, restTime: Math.max(restTime, 0) }, mono);
+  return { ...s, restTime, restLeft: restTime - elapsed };
 }
 
 export const MAX_REPS = 999;
@@ -278,6 +444,9 @@ const sessionOps = new Set<EventType>([
   'restTick',
   'setTick',
   'nextSet',
+  'restAdjust',
+  'skipRest',
+  'toggleWarmup',
   'passSet',
   'backSet',
   'passExercise',
@@ -289,8 +458,33 @@ const sessionOps = new Set<EventType>([
   'weightChangedHandler',
 ]);
 
+/** Quick workouts: the exercise goes after the others; between exercises it comes on at once. */
+function addExercise(s: SessionState, ex: SessionExercise, out: Out): SessionState {
+  if (!s.plan.quick || s.first || s.modalVisible || s.recorded) return s;
+  const plan = { ...s.plan, workoutExercise: [...s.plan.workoutExercise, ex] };
+  if (!s.awaiting) return { ...s, plan };
+  if (s.soundSet) speak(out, ex.exerName);
+  return {
+    ...s,
+    plan,
+    awaiting: false,
+    index: plan.workoutExercise.length - 1,
+    activeSet: 0,
+    ...planned(s, ex, 0),
+    currentTotalReps: 0,
+    currentTotalWeight: 0,
+  };
+}
+
+function finishWorkout(s: SessionState, mono: number): SessionState {
+  // With nothing added there is nothing to record: leaving is the way out.
+  if (!s.plan.quick || s.first || s.modalVisible || s.recorded || s.plan.workoutExercise.length === 0) return s;
+  const left = s.awaiting ? s : logLeftExercise(endRest(s, mono));
+  return { ...left, endDate: wholeMinutes(s.startedAt, mono), modalVisible: true, restComp: false, awaiting: false };
+}
+
 function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
-  if (sessionOps.has(e.type) && (s.first || s.modalVisible)) return s;
+  if (sessionOps.has(e.type) && (s.first || s.modalVisible || s.awaiting)) return s;
   switch (e.type) {
     case '_ticktock':
       if (!s.first) return s;
@@ -313,7 +507,19 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       return { ...s, setTimer: { ...s.setTimer, left: Math.max(0, s.setTimer.total - elapsed) } };
     }
     case 'nextSet':
-      return nextSet(s, e.mono, out);
+      return nextSet(s, e.mono, out, e.beats);
+    case 'restAdjust':
+      return adjustRest(s, e.by, e.mono);
+    case 'skipRest':
+      return endRest(s, e.mono);
+    case 'toggleWarmup':
+      return { ...s, warmup: !s.warmup };
+    case 'addExercise':
+      return addExercise(s, e.exercise, out);
+    case 'finishWorkout':
+      return finishWorkout(s, e.mono);
+    case 'rateSet':
+      return withLastSet(s, (set) => (set.done ? { ...set, rpe: e.rpe } : set));
     case 'passSet':
       return passSet(s, e.mono, out);
     case 'backSet':
@@ -321,7 +527,7 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
       return { ...s, activeSet: Math.max(0, s.activeSet - 1) };
     case 'passExercise':
       vibrate(s, out);
-      return nextExercise({ ...s, restComp: false }, e.mono, out);
+      return nextExercise(endRest(s, e.mono), e.mono, out);
     case 'plusHandler':
       return { ...s, currentReps: raise(s.currentReps, MAX_REPS) };
     case 'minusHandler':
@@ -360,7 +566,7 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
 
 /** A timed set on show, waiting for DONE: its own countdown runs. */
 const showsTimedSet = (s: SessionState) =>
-  !s.first && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
+  !s.first && !s.awaiting && !s.restComp && !s.modalVisible && !s.recorded && !currentExercise(s).repOrTime;
 
 /** Starts the rest countdown when a rest begins, and the set countdown when a timed set comes on show. */
 function settleTimers(prev: SessionState, s: SessionState, mono: number): SessionState {

@@ -25,7 +25,7 @@ export function misfitOf(s: SessionState, now: WhatExists): string | null {
     if (now.logs.some((l) => l.key === key)) return 'it is already in the logs';
   }
   // Only user-made routines (no day description) can be deleted.
-  if (plan.workoutDesc === null && !now.customRoutines.some((r) => r.name === plan.routineName))
+  if (!plan.quick && plan.workoutDesc === null && !now.customRoutines.some((r) => r.name === plan.routineName))
     return `its routine "${plan.routineName}" is gone`;
   const gone = plan.workoutExercise.find((ex) => !findByKey(ex.key, ex.custom ? now.customExercises : now.exercises));
   return gone ? `its exercise "${gone.exerName}" is gone` : null;

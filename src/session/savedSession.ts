@@ -7,7 +7,7 @@ import { builtInExerciseSchema, customExerciseSchema, setTargetSchema } from '..
 import type { Clock } from '../platform/clock/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { SAVED_SESSION_KEY } from '../store/storageKeys';
-import { logExerciseSchema, type SessionPlan } from '../store/storedShapes';
+import { logExerciseSchema, logSetSchema, type SessionPlan } from '../store/storedShapes';
 import { onWallClock, typeCounterKeys, type SessionState, type TypeCounterKey } from './engine';
 
 export const SAVED_SESSION_VERSION = 1;
@@ -27,7 +27,8 @@ const planSchema = v.object({
   workoutName: v.string(),
   workoutKey: v.union([v.string(), v.number()]),
   workoutDesc: v.nullable(v.array(v.string())),
-  workoutExercise: v.pipe(v.array(sessionExerciseSchema), v.minLength(1)),
+  workoutExercise: v.array(sessionExerciseSchema),
+  quick: v.optional(v.boolean()),
 });
 
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
@@ -35,6 +36,18 @@ const time = v.pipe(v.number(), v.finite());
 const counters = v.object(
   Object.fromEntries(typeCounterKeys.map((k) => [k, v.number()])) as Record<TypeCounterKey, v.NumberSchema<undefined>>,
 );
+
+const recordKinds = v.picklist(['weight', 'oneRepMax', 'reps', 'volume']);
+const sessionRecordSchema = v.object({
+  index: count,
+  setIndex: count,
+  exerciseKey: v.string(),
+  name: v.string(),
+  reps: v.number(),
+  weight: v.number(),
+  kinds: v.array(recordKinds),
+});
+const startValuesSchema = v.record(v.string(), v.array(v.object({ reps: v.number(), weight: v.number() })));
 
 const stateSchema = v.pipe(
   v.object({
@@ -59,9 +72,17 @@ const stateSchema = v.pipe(
     didSets: count,
     totalSets: count,
     complateExercise: v.array(logExerciseSchema),
+    // Saved before sets were kept: the sets until then are not known.
+    currentSets: v.optional(v.array(logSetSchema), []),
+    warmup: v.optional(v.boolean(), false),
+    lastSet: v.optional(v.nullable(v.picklist(['current', 'logged'])), null),
+    records: v.optional(v.array(sessionRecordSchema), []),
+    startFrom: v.optional(v.nullable(startValuesSchema), null),
+    awaiting: v.optional(v.boolean(), false),
     exerTypeStats: counters,
     restComp: v.boolean(),
     restTime: count,
+    restLength: v.optional(count, 60),
     restStartedAt: v.nullable(time),
     restLeft: v.number(),
     setTimer: v.nullable(v.object({ startedAt: time, total: v.number(), left: v.number() })),
@@ -83,8 +104,15 @@ const stateSchema = v.pipe(
     startedAt: startedAt ?? s.date,
     currentDidSets: currentDidSets ?? (s.currentTotalReps > 0 || s.currentTotalWeight > 0 ? 1 : 0),
   })),
-  // A position past the plan would crash the screen that draws it.
-  v.check((s) => s.index < s.plan.workoutExercise.length, 'position outside the plan'),
+  // A position past the plan would crash the screen that draws it; only a quick workout may
+  // have no exercise yet.
+  v.check(
+    (s) =>
+      s.plan.workoutExercise.length === 0
+        ? s.plan.quick === true && s.awaiting
+        : s.index < s.plan.workoutExercise.length,
+    'position outside the plan',
+  ),
 );
 
 export const savedSessionSchema = v.object({

@@ -8,7 +8,7 @@ import { random } from '../platform/random';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import { speech } from '../platform/speech';
 import { vibrator } from '../platform/vibration';
-import { actions, useAppDispatch } from '../store';
+import { actions, selectLogs, useAppDispatch, useAppSelector } from '../store';
 import type { SessionPlan } from '../store/storedShapes';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import {
@@ -19,12 +19,16 @@ import {
   step,
   type Cue,
   type SessionEvent,
+  type SessionOptions,
   type SessionOp,
   type SessionState,
   type TimerName,
 } from './engine';
+import { beatenAtDone, startValuesOf } from './records';
 import { useSessionServices } from './resume';
 
+/** A second, longer buzz after DONE's, so a record is felt as well as seen. */
+export const RECORD_VIBRATE_MS = 700;
 const speechDefaults = { language: 'en-US', rate: 0.4, pitch: 1.0 };
 const tickEvent = { getReady: '_ticktock', rest: 'restTick', set: 'setTick' } as const;
 let holdCount = 0;
@@ -33,14 +37,18 @@ type Ticker = { handle?: ReturnType<typeof setTimeout> };
 /** Milliseconds to the next whole second counted from `from`. */
 export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - from) % 1000) + 1000) % 1000);
 
-export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vibrationSet: boolean }) {
+type Settings = Omit<SessionOptions, 'startFrom'> & { startFromLast?: boolean };
+
+export function useSession(plan: SessionPlan, settings: Settings) {
   const { saver: sessionSaver, takeHandedOver } = useSessionServices();
+  // The logs do not change during a workout: they are the history before it.
+  const logs = useAppSelector(selectLogs);
   const [state, setState] = useState(() => {
     const saved = takeHandedOver(plan);
     const [now, mono] = [clock.now(), clock.monotonic()];
-    return saved
-      ? resumeAt(saved.state, saved.savedAt, now, mono)
-      : starterFirstHandler(plan, settings, now, mono, random());
+    if (saved) return resumeAt(saved.state, saved.savedAt, now, mono);
+    const startFrom = settings.startFromLast ? startValuesOf(logs, plan) : null;
+    return starterFirstHandler(plan, { ...settings, startFrom }, now, mono, random());
   });
   const current = useRef<SessionState>(state);
   const tickers = useRef(new Map<TimerName, Ticker>());
@@ -104,6 +112,10 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
         case 'vibrate':
           vibrator.vibrate(cue.ms);
           return;
+        case 'newRecord':
+          if (cue.sound) sound.current?.play('record');
+          if (cue.vibrate) vibrator.vibrate(RECORD_VIBRATE_MS);
+          return;
         case 'startTick':
           startTick(cue.timer, cue.from);
           return;
@@ -115,7 +127,8 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
           dispatch(actions.addlogStats(cue.log));
           return;
         case 'leave':
-          open('RoutinePage');
+          // A quick workout came from no routine page: home again.
+          open(current.current.plan.quick ? 'Home' : 'RoutinePage');
           return;
       }
     };
@@ -153,5 +166,6 @@ export function useSession(plan: SessionPlan, settings: { soundSet: boolean; vib
   );
 
   const endWorkout = useCallback(() => send({ type: 'endWorkout', fraction: random() }), [send]);
-  return { state, send, endWorkout };
+  const done = useCallback(() => send({ type: 'nextSet', beats: beatenAtDone(logs, current.current) }), [send, logs]);
+  return { state, send, endWorkout, done };
 }

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { appPictures } from '../assets/images/app';
 import { exerciseListPictures } from '../assets/images/exerciseList';
+import { exerciseThumbs } from '../assets/images/exerciseList/thumbs';
 import { musclePictures } from '../assets/images/exercisesCategories';
 import { typePictures } from '../assets/images/exercisesCategories/types';
 import { coverPictures } from '../assets/images/workoutcover';
@@ -29,3 +30,13 @@ export function pictureSource(ref: PictureRef | null | undefined): ImageSourcePr
 
 /** A bundled app picture by name, e.g. "sideback". */
 export const appPicture = (name: string): ImageSourcePropType => pictureSource({ asset: name });
+
+/**
+ * The list-size picture of a reference: the thumbnail cropped to the figure where the exercise
+ * has one, else the picture itself (photos, custom exercises).
+ */
+export function thumbSource(ref: PictureRef | null | undefined): ImageSourcePropType {
+  if (ref && 'asset' in ref && Object.prototype.hasOwnProperty.call(exerciseThumbs, ref.asset))
+    return exerciseThumbs[ref.asset];
+  return pictureSource(ref);
+}

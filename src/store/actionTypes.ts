@@ -43,6 +43,8 @@ export const AD_VISIBLE = 'AD_VISIBLE' as const;
 export const THEME_SETTING = 'THEME_SETTING' as const;
 export const FIRSTOPEN_SETTING = 'FIRSTOPEN_SETTING' as const;
 export const WEIGHT_UNIT_SET = 'WEIGHT_UNIT_SET' as const;
+export const START_FROM_LAST_SET = 'START_FROM_LAST_SET' as const;
+export const REST_SECONDS_SET = 'REST_SECONDS_SET' as const;
 
 // backup
 export const RESTORE_USER_DATA = 'RESTORE_USER_DATA' as const;

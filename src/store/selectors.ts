@@ -31,6 +31,8 @@ export const selectSoundSet = (s: AppState) => s.setting.soundSet;
 export const selectVibrationSet = (s: AppState) => s.setting.vibrationSet;
 export const selectAdVisible = (s: AppState) => s.setting.adVisible;
 export const selectWeightUnit = (s: AppState) => s.setting.weightUnit;
+export const selectStartFromLast = (s: AppState) => s.setting.startFromLast;
+export const selectRestSeconds = (s: AppState) => s.setting.restSeconds;
 
 /**
  * Memoises a derivation on the identity of its inputs (the store never changes a list in
@@ -97,14 +99,14 @@ export const selectShownExercise = memoSelector([selectSelectedExercise, selectC
   selected?.custom ? (findByKey<CustomExercise>(selected.key, customs) ?? selected) : selected,
 );
 // session
-/** The workout to run; none when nothing was chosen or it has no exercise to walk. */
+/** The workout to run; none when nothing was chosen or it has no exercise to walk (a quick one starts empty). */
 export const selectSessionPlan = memoSelector([selectSelectedWorkout], (plan) =>
-  plan && plan.workoutExercise.length > 0 ? plan : null,
+  plan && (plan.workoutExercise.length > 0 || plan.quick) ? plan : null,
 );
-export const selectSessionSettings = memoSelector([selectSoundSet, selectVibrationSet], (soundSet, vibrationSet) => ({
-  soundSet,
-  vibrationSet,
-}));
+export const selectSessionSettings = memoSelector(
+  [selectSoundSet, selectVibrationSet, selectRestSeconds, selectStartFromLast],
+  (soundSet, vibrationSet, restSeconds, startFromLast) => ({ soundSet, vibrationSet, restSeconds, startFromLast }),
+);
 /** Every user-made record, as a backup holds it. */
 export const selectUserData = memoSelector(
   [(s) => s.routines, (s) => s.exercises, (s) => s.stats, (s) => s.setting],

@@ -48,6 +48,10 @@ export interface SettingState {
   firstOpen: boolean;
   /** The unit every weight is shown in; stored weights are plain numbers in it. */
   weightUnit: WeightUnit;
+  /** A session's sets start from the last session's reps and weight instead of the plan's. */
+  startFromLast: boolean;
+  /** Default length of a rest between sets, in seconds. */
+  restSeconds: number;
 }
 
 /** The store: four slices, in this order. */

@@ -28,6 +28,8 @@ export interface SessionPlan {
   /** null for user-made routines; the day's list for built-in ones. */
   workoutDesc: string[] | null;
   workoutExercise: SessionExercise[];
+  /** A workout without a routine: it starts empty and exercises are added as it goes. */
+  quick?: boolean;
 }
 
 export const typeStatPointSchema = v.object({
@@ -84,6 +86,16 @@ export const workoutLogSchema = v.object({
 export const nutritionEntrySchema = v.pipe(
   v.record(labelText, v.union([finiteNumber, noteText, v.boolean(), v.null()])),
   v.check((entry) => Object.keys(entry).length <= LIMITS.nutritionFields),
+);
+
+/** The default rest between sets: 15 s to 30 min in steps of 15 s. */
+export const REST_SECONDS_MIN = 15;
+export const REST_SECONDS_MAX = 30 * 60;
+export const restSecondsSchema = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(REST_SECONDS_MIN),
+  v.maxValue(REST_SECONDS_MAX),
 );
 
 export type TypeStatPoint = v.InferOutput<typeof typeStatPointSchema>;

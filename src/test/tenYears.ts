@@ -1,13 +1,15 @@
 // Ten years of use, made the same way on every run: 2,600 recorded workouts from built-in and
 // user-made routines (6 exercises each) with their 13,000 type points, 50 user-made routines
 // and 100 user-made exercises, some with device pictures and some deleted after being logged.
+// Every logged exercise carries its sets.
 // The one source of that store for benchmarks, the backup tests and the browser test.
 import { exerciseCatalogue } from '../catalogues/exercises';
 import { programCatalogue } from '../catalogues/programs';
 import type { CustomExercise, CustomRoutine, Exercise, PictureRef, Workout } from '../catalogues/types';
 import { muscleList, exerTypeList } from '../catalogues/categories';
 import { formatYMD } from '../shared/dates';
-import type { LogExercise, NutritionEntry, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
+import { addAmount } from '../shared/weights';
+import type { LogExercise, LogSet, NutritionEntry, TypeStatPoint, WorkoutLog } from '../store/storedShapes';
 
 export const TEN_YEARS = { logs: 2600, perLog: 6, routines: 50, exercises: 100, deleted: 10 } as const;
 
@@ -58,6 +60,48 @@ const descriptions = [
   '',
   'Stop when the form breaks down. 🙂',
 ];
+
+/** A start weight of its own for each exercise, from its key. */
+function startWeight(key: string): number {
+  let h = 0;
+  for (const c of key) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return 20 + 5 * (h % 9);
+}
+
+const nearest = (n: number, step: number) => Math.round(n / step) * step;
+
+/**
+ * The sets of the k-th exercise of the i-th workout, as a lifter logs them: working weights
+ * that rise over the years with light weeks between, a warm-up before every other weighted
+ * exercise, now and then a passed last set, a drop set or a set to failure, and an effort
+ * rating in one workout of three. Timed exercises are one set of minutes.
+ */
+function setsOf(e: Exercise, i: number, k: number): LogSet[] {
+  const n = i + k;
+  if (!e.repOrTime) return [{ reps: 10 + (i % 20), weight: 0, kind: 'normal', done: true, rest: null }];
+  const progress = 1 + (0.8 * i) / TEN_YEARS.logs;
+  const lightWeek = i % 12 === 11 ? 0.85 : 1;
+  const work = e.weight ? nearest(startWeight(e.key) * progress * lightWeek, 2.5) : 0;
+  const reps = 8 + (n % 5);
+  const count = 3 + (n % 3);
+  const sets: LogSet[] = Array.from({ length: count }, (_, s) => ({
+    // the last set runs a rep or two short
+    reps: s === count - 1 ? reps - (n % 3) : reps,
+    weight: work,
+    kind: 'normal',
+    done: true,
+    rest: 60 + 30 * ((n + s) % 3),
+    ...(i % 3 === 0 ? { rpe: 7 + 0.5 * ((n + s) % 6) } : {}),
+  }));
+  const last = sets[count - 1];
+  if (n % 7 === 0) sets[count - 1] = { ...last, done: false, rest: null, rpe: null };
+  else if (e.weight && n % 11 === 0) sets[count - 1] = { ...last, kind: 'dropset', weight: nearest(work * 0.8, 2.5) };
+  else if (n % 13 === 0) sets[count - 1] = { ...last, kind: 'failure', reps: reps + 2 };
+  sets[count - 1] = { ...sets[count - 1], rest: null };
+  if (e.weight && n % 2 === 0)
+    sets.unshift({ reps: 10, weight: nearest(work * 0.5, 2.5), kind: 'warmup', done: true, rest: 60 });
+  return sets;
+}
 
 /**
  * The ten years up to `end` (noon, local time). `seed` picks the numbers; with the same two
@@ -129,7 +173,9 @@ export function tenYears({ end = new Date(2026, 5, 30), seed = 15 } = {}): TenYe
     })),
   }));
 
-  const byKey = new Map<string, Exercise>([...exerciseCatalogue, ...all].map((e) => [e.key, e]));
+  // A key the catalogue holds twice resolves to its first record, as everywhere in the app.
+  const byKey = new Map<string, Exercise>();
+  for (const e of [...exerciseCatalogue, ...all]) if (!byKey.has(e.key)) byKey.set(e.key, e);
   const days = 3650;
   const log: WorkoutLog[] = [];
   const exerTypeStats: TypeStatPoint[] = [];
@@ -149,16 +195,18 @@ export function tenYears({ end = new Date(2026, 5, 30), seed = 15 } = {}): TenYe
     if (fromMine && i < TEN_YEARS.logs / 2) done[5] = deletedExercises[i % deletedExercises.length];
     const counters: Record<string, number> = {};
     const logExercises: LogExercise[] = done.map((e, k) => {
-      const sets = 3 + ((i + k) % 3);
-      const reps = e.repOrTime ? sets * (8 + ((i + k) % 5)) : 10 + (i % 20);
+      const sets = setsOf(e, i, k);
+      const counted = sets.filter((x) => x.done && x.kind !== 'warmup');
+      const reps = counted.reduce((n, x) => n + x.reps, 0);
       counters[e.exerType] = (counters[e.exerType] ?? 0) + reps;
       return {
         key: e.key,
         name: e.exerName,
         reps,
-        weight: e.repOrTime && e.weight ? sets * (20 + 5 * ((i + k) % 10)) : 0,
+        weight: counted.reduce((n, x) => addAmount(n, x.weight), 0),
         muscleType: e.muscleType,
         exerType: e.exerType,
+        sets,
       };
     });
     log.push({

@@ -9,10 +9,12 @@ export const startGlyphs = {
   dumbbell: 983526,
   'chart-bar': 983336,
   plus: 984085,
+  'lightning-bolt': 988171,
 } as const;
 
 export const startFontAwesomeGlyphs = {
   'align-justify': 0xf039,
+  bolt: 0xf0e7,
   'chevron-left': 0xf053,
   codiepie: 0xf284,
   cog: 0xf013,

@@ -23,29 +23,48 @@ export function useBackgroundAlarm(alarm: BackgroundAlarm): ReactElement {
   });
   const [asking, setAsking] = useState(false);
   const running = alarm.endsAt !== null;
+  const away = useRef<{ scheduled: Promise<string | null> | null; endsAt: number | null } | null>(null);
+  const reschedule = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    let scheduled: Promise<string | null> | null = null;
     const cancel = () => {
-      const pending = scheduled;
-      scheduled = null;
+      const pending = away.current?.scheduled;
+      if (away.current) away.current.scheduled = null;
       void pending?.then((id) => (id ? alarms.cancel(id) : undefined));
     };
-    const offBackground = lifecycle.onBackground(() => {
+    const schedule = () => {
       const { endsAt, ...what } = current.current;
-      // Android may report going away twice (inactive, then background).
-      if (scheduled || endsAt === null) return;
-      const left = endsAt - clock.monotonic();
+      const left = endsAt === null ? 0 : endsAt - clock.monotonic();
       // The notification needs a wall-clock time: the one that is `left` away now.
-      if (left > 0) scheduled = alarms.schedule(clock.now() + left, what);
+      away.current = { endsAt, scheduled: left > 0 ? alarms.schedule(clock.now() + left, what) : null };
+    };
+    reschedule.current = () => {
+      const { endsAt } = current.current;
+      if (!away.current || away.current.endsAt === endsAt) return;
+      // One that ran out keeps its notification, which is the ring; one ended early loses it.
+      const was = away.current.endsAt;
+      if (endsAt === null && (was === null || was - clock.monotonic() <= 1000)) return;
+      cancel();
+      schedule();
+    };
+    const offBackground = lifecycle.onBackground(() => {
+      // Android may report going away twice (inactive, then background).
+      if (!away.current) schedule();
     });
-    const offForeground = lifecycle.onForeground(cancel);
+    const offForeground = lifecycle.onForeground(() => {
+      cancel();
+      away.current = null;
+    });
     return () => {
       offBackground();
       offForeground();
       cancel();
+      away.current = null;
     };
   }, []);
+
+  // A rest made longer or shorter while away (or a new one begun) moves the notification with it.
+  useEffect(() => reschedule.current(), [alarm.endsAt]);
 
   useEffect(() => {
     if (!running) return;

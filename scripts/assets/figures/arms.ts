@@ -2,6 +2,7 @@
 import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
 import {
   ball,
+  band,
   barbell,
   bodyPad,
   box,
@@ -9,12 +10,14 @@ import {
   dome,
   dumbbell,
   flatBench,
+  gripInset,
   hingedBench,
   lever,
   medBall,
+  padShape,
   rails,
   seatOn,
-  slantedBar,
+  barSideOn,
   still,
   type Handle,
 } from './gear';
@@ -35,12 +38,12 @@ import {
   type Move,
   type Opts,
 } from './lib';
-import { add, mul, world, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
+import { add, lerp, mul, world, type ArmPose, type Joints, type LegPose, type Pose, type Vec } from './skeleton';
 
 const curled: ArmPose = { up: 14, lo: 150 };
 
-/** A barbell held at its middle in one hand: plates both sides of the grip. */
-const barbellOneHand: Gear = (j) => slantedBar(j.handN, 22, 0);
+/** The free hand on the hip, seen from the front. */
+const handOnHipFront: ArmPose = { up: 30, lo: -40, len: 0.9 };
 const hanging: ArmPose = { up: 4, lo: 10 };
 
 export const kneeling = (x: number, o: Partial<Pose> = {}): Pose => ({
@@ -70,6 +73,11 @@ const arms = (o: Opts, start: ArmPose, end: ArmPose): [ArmPose, ArmPose, ArmPose
 
 /** Front-view curl arms: forearms come toward the viewer, so they look short when curled. */
 const frontCurl: Record<string, [ArmPose, ArmPose]> = {
+  // shoulder-width, from the front where the bend of the bar shows
+  ez: [
+    { up: 8, lo: 6 },
+    { up: 8, lo: 172, len2: 0.5 },
+  ],
   close: [
     { up: -5, lo: -8 },
     { up: -4, lo: 164, len2: 0.5 },
@@ -97,13 +105,30 @@ const frontDumbbell = (o: Opts, side: 'N' | 'both') =>
   dumbbell(side, o.v === 'cross' ? 1.7 : 1.3, o.grip === 'end' ? 'across' : 'end');
 
 export const curlStanding: Move = (o) => {
-  if (o.alt && o.kit === 'dumbbell' && !o.v) {
+  if (o.alt && (o.kit === 'dumbbell' || o.kit === 'band') && !o.v) {
     // alternating reads only from the front: one arm up while the other hangs, then they swap
     // hands a little out from the thighs so the hanging weight and the curled one both show
     const down: ArmPose = { up: 12, lo: 10 },
       up: ArmPose = { up: 12, lo: 172, len2: 0.6 };
-    const g = [frontDumbbell(o, 'both')];
+    // a band runs from under each foot to its hand
+    const g =
+      o.kit === 'band'
+        ? [
+            band((j: Joints) => add(j.toeN, [-4, 2]), 'handN', 0, 6),
+            band((j: Joints) => add(j.toeF, [4, 2]), 'handF', 0, 6),
+          ]
+        : [frontDumbbell(o, 'both')];
     return [sc(front(X, { armN: down, armF: up }), ...g), sc(front(X, { armN: up, armF: down }), ...g)];
+  }
+  if (o.one && o.kit === 'barbell') {
+    // from the front the bar shows its whole length, held level by one hand at its middle
+    const down: ArmPose = { up: 10, lo: 8 },
+      up: ArmPose = { up: 10, lo: 172, len2: 0.5 };
+    const level: Gear = (j) => ({ front: barSideOn(j.handN, 20, 74) });
+    return [
+      sc(front(X, { armN: down, armF: handOnHipFront }), level),
+      sc(front(X, { armN: up, armF: handOnHipFront }), level),
+    ];
   }
   const fr = o.v ? frontCurl[o.v] : undefined;
   if (fr) {
@@ -123,12 +148,7 @@ export const curlStanding: Move = (o) => {
       : o.alt
         ? [hanging, curled, curled, hanging]
         : arms(o, hanging, end);
-  const g =
-    o.one && o.kit === 'barbell'
-      ? [barbellOneHand]
-      : o.kit === 'dumbbell'
-        ? [dumbbell(o.one ? 'N' : 'both', 1.3, o.grip)]
-        : inHands(o, 292);
+  const g = o.kit === 'dumbbell' ? [dumbbell(o.one ? 'N' : 'both', 1.3, o.grip)] : inHands(o, 292);
   return [sc(standing(x, { armN: s1, armF: s2, legF }), ...g), sc(standing(x, { armN: e1, armF: e2, legF }), ...g)];
 };
 
@@ -158,10 +178,11 @@ export const curlProne: Move = (o) => {
     flat
       ? { trunk: 90, armN: a, legN: { hip: 0, knee: 0 }, anchor: ['shoulder', 292, 206] }
       : {
+          // chest down on the incline, legs straight on from it to the toes on the floor
           trunk: 48,
           armN: a,
-          legN: { to: [178, ANKLE_Y] },
-          legF: { to: [170, ANKLE_Y] },
+          legN: { to: [146, ANKLE_Y], ankle: 40 },
+          legF: { to: [140, ANKLE_Y], ankle: 40 },
           anchor: ['shoulder', 300, 168],
         };
   const pad = flat
@@ -172,16 +193,24 @@ export const curlProne: Move = (o) => {
         'back',
         14,
       );
+  // an incline bench: the back pad on two legs, a short seat at its foot
   const post =
     !flat &&
     still({
-      back: seg([266, 230], [266, FLOOR - 2], 7, C.frameDark) + seg([246, FLOOR - 3], [300, FLOOR - 3], 6, C.frameDark),
+      back:
+        seg([272, 212], [286, FLOOR - 2], 7, C.frameDark) +
+        seg([214, 268], [200, FLOOR - 2], 7, C.frameDark) +
+        seg([186, FLOOR - 3], [302, FLOOR - 3], 6, C.frameDark) +
+        padShape([196, 276], [236, 276]),
     });
   const g = [pad, post, ...inHands(o)];
   return [sc(base({ up: 0, lo: 2 }), ...g), sc(base({ up: 6, lo: 140 }), ...g)];
 };
 
 /** Upper arms resting on an angled pad: preacher curls (and the triceps machine run in reverse). */
+const PREACHER_PAD = '#4A5563';
+const PREACHER_EDGE = '#8C97A4';
+
 export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   const standingUp = o.v === 'standing';
   const hip: Vec = [196, FLOOR - 70];
@@ -194,10 +223,18 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
   // the pad lies under the upper arm, thick enough to show below it
   const padA = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 14)), mul(n, 17));
   const padB = (j: Joints) => add(add(j.shoulderN, mul(world(ua), 60)), mul(n, 17));
-  const stand = (j: Joints) => ({
-    back:
-      seg(padB(j), [padB(j)[0] - 6, FLOOR - 2], 7, C.frameDark) +
-      seg([padB(j)[0] - 30, FLOOR - 3], [padB(j)[0] + 18, FLOOR - 3], 6, C.frameDark),
+  // the stand rises in front of the knees so it shows, and the pad is dark upholstery: red is the muscle's
+  const stand = (j: Joints) => {
+    const foot: Vec = [padB(j)[0] + 40, FLOOR - 3];
+    return {
+      back:
+        seg(padB(j), [foot[0], foot[1] - 1], 9, C.frameDark) +
+        seg(padA(j), add(padB(j), [6, 14]), 6, C.frameDark) +
+        seg([foot[0] - 30, foot[1]], [foot[0] + 26, foot[1]], 7, C.frameDark),
+    };
+  };
+  const preacherPad = (j: Joints) => ({
+    mid: seg(padA(j), padB(j), 20, PREACHER_PAD) + seg(padA(j), padB(j), 4, PREACHER_EDGE, ' opacity="0.6"'),
   });
   const seat =
     !standingUp &&
@@ -230,7 +267,7 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     straight: ArmPose = { up: ua, lo: ua + 18 };
   const half: ArmPose = { up: ua, lo: ua + 66 };
   const [a, b] = reverse ? [bent, straight] : o.v === 'zottman' ? [bent, half] : [straight, bent];
-  const g = [stand, seat, bodyPad(padA, padB, 'mid', 20), ...tool];
+  const g = [stand, seat, preacherPad, ...tool];
   return [sc(body(a), ...g), sc(body(b), ...g)];
 }
 export const curlPreacher: Move = (o) => preacher(o);
@@ -369,10 +406,14 @@ export const overheadExtension: Move = (o) => {
     return standing(o.kit === 'cable' ? 250 : X, { trunk: o.kit === 'cable' ? 14 : 0, armN: a, armF: b });
   };
   // a dumbbell in each hand: elbows point up and out, the weights drop beside the ears
-  const pair = v === 'pair' || v === 'seatFlat';
-  const start: ArmPose = pair ? { up: 156, lo: 290, len: 0.9 } : { up: 172, lo: 300 },
-    end: ArmPose = pair ? { up: 164, lo: 172, len: 0.9 } : { up: 172, lo: 178 };
-  const far = (a: ArmPose) => (o.one ? farRest : a);
+  const pair = v === 'pair' || v === 'seatFlat' || v === 'ball';
+  const behindHead: ArmPose = { up: 156, lo: 290, len: 0.9 };
+  // on the ball the set runs curl, press and extension: from the sides to the weights behind the head
+  const start: ArmPose = v === 'ball' ? { up: 4, lo: 8 } : pair ? behindHead : { up: 172, lo: 300 },
+    end: ArmPose = v === 'ball' ? behindHead : pair ? { up: 164, lo: 172, len: 0.9 } : { up: 172, lo: 178 };
+  // kneeling one-arm work: the free hand steadies the working upper arm
+  const steady: ArmPose = { to: (j) => lerp(j.shoulderN, j.elbowN, 0.55) };
+  const far = (a: ArmPose) => (o.one ? (v === 'kneel' ? steady : v === 'stand' ? handOnHip : farRest) : a);
   const seat =
     v === 'seat'
       ? hingedBench([206 - 18, FLOOR - 52], 88, 80, 46)
@@ -383,7 +424,14 @@ export const overheadExtension: Move = (o) => {
           : undefined;
   const tool =
     o.kit === 'cable'
-      ? [cable({ x: 24, y: o.v === 'low' ? 296 : 84, handle: o.handle ?? (o.one ? 'd' : 'rope'), face: 'right' })]
+      ? [
+          cable({
+            x: 24,
+            y: o.v === 'low' || v === 'kneel' ? 296 : 84,
+            handle: o.handle ?? (o.one ? 'd' : 'rope'),
+            face: 'right',
+          }),
+        ]
       : pair
         ? [dumbbell('both')]
         : o.kit === 'dumbbell' && !o.one
@@ -411,19 +459,25 @@ export const lyingExtension: Move = (o) => {
     across: { sh: 92, el: 100, len2: 0.62 },
     // one dumbbell in both hands, lowered behind the head
     both: { sh: 118, el: 112 },
-    pronated: { sh: 86, el: 116 },
-    supinated: { sh: 112, el: 84 },
+    pronated: { sh: 44, el: 124 },
+    supinated: { sh: 124, el: 96 },
   };
   const end: ArmPose = ends[o.v ?? ''] ?? { sh: 100, el: 104 };
-  const rest: ArmPose = { sh: 10, el: 20 };
+  // one arm: the free hand steadies the working upper arm
+  const rest: ArmPose = { to: (j) => lerp(j.shoulderN, j.elbowN, 0.6) };
   const farOf = (a: ArmPose) => (o.one ? rest : a);
+  // an underhand grip is what sets the reverse extension apart
+  const grip = o.v === 'reverse' ? [gripInset('shoulder', { under: true })] : [];
   const tool =
     o.kit === 'cable'
       ? [cable({ x: 20, y: 290, handle: o.handle ?? 'bar', face: 'right' })]
       : o.v === 'both'
         ? [dumbbell('N', 1.25)]
         : inHands(o);
-  return [sc(b.pose(start, farOf(start)), b.bench, ...tool), sc(b.pose(end, farOf(end)), b.bench, ...tool)];
+  return [
+    sc(b.pose(start, farOf(start)), b.bench, ...tool, ...grip),
+    sc(b.pose(end, farOf(end)), b.bench, ...tool, ...grip),
+  ];
 };
 
 export const kickback: Move = (o) => {

@@ -1,8 +1,22 @@
 // Pulls, rows, hinges and back extensions.
 import { C, circle, FLOOR, poly, seg, type Gear } from './draw';
-import { ball, barbell, bodyPad, cable, frame, mat, plateDisc, pullBar, roller, smithBar, still } from './gear';
+import {
+  ball,
+  barbell,
+  barSideOn,
+  gripInset,
+  bodyPad,
+  cable,
+  frame,
+  mat,
+  plateDisc,
+  pullBar,
+  roller,
+  smithBar,
+  still,
+} from './gear';
 import { onBench } from './chest';
-import { ANKLE_Y, front, hinge, inHands, prone, sc, standing, X, type Move } from './lib';
+import { ANKLE_Y, front, hinge, inHands, prone, sc, squatBottom, standing, X, type Move } from './lib';
 import { add, mul, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 const barOnBack = (j: Joints): Vec => add(add(j.shoulder, mul(j.fr2, -12)), mul(j.up2, -5));
@@ -18,6 +32,16 @@ export const deadlift: Move = (o) => {
   const top = standing(X, { armN: { up: 2, lo: 2 } });
   const rest: ArmPose = { up: 6, lo: 14 };
   const one = o.one;
+  if (one && o.kit === 'barbell') {
+    // the bar lies lengthwise beside the feet, one hand at its middle; the trunk stays upright
+    const side: Gear = (j) => ({ mid: barSideOn(j.handN, 24, 84) });
+    const low: Pose = {
+      ...squatBottom(X, { trunk: 20 }),
+      armN: { to: (j) => [j.ankleN[0] + 10, FLOOR - 24] },
+      armF: { up: 20, lo: 40 },
+    };
+    return [sc(low, side), sc(standing(X, { armN: { up: 2, lo: 2 }, armF: rest }), side)];
+  }
   const tool = inHands(o);
   const far = (p: Pose): Pose => (one ? { ...p, armF: rest } : p);
   return straightLegs
@@ -163,7 +187,8 @@ export const pullUp: Move = (o) => {
     const fg = [pullBar(topY, 100, 380)];
     return [sc(at(hangArm, 0), ...fg), sc(at(topArm, 0), ...fg)];
   }
-  const legs = { legN: { th: 10, sn: -84 }, legF: { th: 16, sn: -78 } } as const;
+  // shins hang back a little, not tucked: a tuck reads as a kip
+  const legs = { legN: { th: -6, sn: -70 }, legF: { th: 0, sn: -62 } } as const;
   const hang: Pose = {
     trunk: -4,
     armN: { up: 174, lo: 176, len: o.v === 'wide' ? 0.92 : 1 },
@@ -208,7 +233,7 @@ export const pulldown: Move = (o) => {
     mid:
       seg([j.handN[0], 28], j.handN, 2.5, C.cable) +
       (handle === 'v'
-        ? poly([add(j.handN, [-14, 14]), add(j.handN, [0, -10]), add(j.handN, [14, 14])], 7, C.steelDark)
+        ? poly([add(j.handN, [-20, 20]), add(j.handN, [0, -16]), add(j.handN, [20, 20])], 9, C.steelDark)
         : seg(add(j.handN, [-16, 2]), add(j.handN, [16, 2]), 7, C.steelDark)),
   });
   const pulley = still({ back: circle([300, 28], 8, C.steelDark) });
@@ -219,9 +244,10 @@ export const pulldown: Move = (o) => {
   // a V handle is pulled to the lower chest from a deeper lean back
   const vbar = handle === 'v';
   const low = (j: Joints): Vec => add(j.shoulder, [36, 10]);
+  const grip = o.v === 'under' ? [gripInset('shoulder', { under: true })] : [];
   return [
-    sc(body(-4, up), frameG, pulley, b.bench, thighPad, line),
-    sc(body(vbar ? -26 : lean, vbar ? low : chest), frameG, pulley, b.bench, thighPad, line),
+    sc(body(-4, up), frameG, pulley, b.bench, thighPad, line, ...grip),
+    sc(body(vbar ? -26 : lean, vbar ? low : chest), frameG, pulley, b.bench, thighPad, line, ...grip),
   ];
 };
 

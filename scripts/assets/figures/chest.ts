@@ -10,6 +10,7 @@ import {
   dome,
   dumbbell,
   flatBench,
+  gripInset,
   frame,
   hingedBench,
   lever,
@@ -51,6 +52,9 @@ export function onBench(kind: BenchKind, incline = 40): { pose: (a: ArmPose, b?:
   return { pose, bench };
 }
 
+/** The free hand of one-arm bench work holds the bench's edge below, where it shows. */
+export const benchHold: ArmPose = { up: 8, lo: 30, len: 0.8 };
+
 const chest = onTrunk(-12, 28);
 const lockout = onTrunk(-4, 90);
 
@@ -84,12 +88,17 @@ export const benchPress: Move = (o) => {
   const start: ArmPose = { to: low, len: reach };
   const end: ArmPose = { to: close ? onTrunk(-14, 90) : lockout, len: wide ? 0.86 : 1 };
   const one = o.one;
-  const rest: ArmPose = { sh: 10, el: 20 };
+  const rest: ArmPose = bench === 'floor' ? { sh: 10, el: 20 } : benchHold;
+  // the grip is what sets these apart, and the side view cannot show it
+  const grip = close || wide ? [gripInset(wide ? 'wide' : 'close', { under: reverse })] : [];
   const tool =
     o.kit === 'band'
-      ? [barbell('handN', 24), band((j: Joints) => [j.handN[0] - 10, FLOOR - 4], 'handN', -8)]
+      ? [barbell('handN', 24), band((j: Joints) => [j.handN[0] - 10, FLOOR - 4], 'handN', -8, 9)]
       : inHands(o);
-  return [sc(b.pose(start, one ? rest : start), b.bench, ...tool), sc(b.pose(end, one ? rest : end), b.bench, ...tool)];
+  return [
+    sc(b.pose(start, one ? rest : start), b.bench, ...tool, ...grip),
+    sc(b.pose(end, one ? rest : end), b.bench, ...tool, ...grip),
+  ];
 };
 
 /** Seated chest press machine; the direction of the press sets flat, incline or decline. */
@@ -117,7 +126,7 @@ export const fly: Move = (o) => {
   const open: ArmPose = { up: 0, lo: 12, len: 0.45 };
   const closed: ArmPose = { sh: 92, el: 10 };
   const one = o.one;
-  const rest: ArmPose = { sh: 10, el: 20 };
+  const rest: ArmPose = benchHold;
   const tool =
     o.kit === 'cable'
       ? // the towers stand either side of the bench: one cable to each hand
@@ -242,21 +251,26 @@ export const pushUp: Move = (o) => {
     100,
   );
   const support: Gear[] =
-    v === 'feetUp'
-      ? [box(40, 150, FLOOR - 50)]
-      : v === 'feetStep'
-        ? [box(50, 140, FLOOR - 26)]
-        : v === 'feetBall'
-          ? [ball([toe[0] + 14, FLOOR - 40], 40)]
-          : v === 'bosu'
-            ? [dome(hand[0], 40)]
-            : [];
+    v === 'close'
+      ? [gripInset('close', { floor: true })]
+      : v === 'feetUp'
+        ? [box(40, 150, FLOOR - 50)]
+        : v === 'feetStep'
+          ? [box(50, 140, FLOOR - 26)]
+          : v === 'feetBall'
+            ? [ball([toe[0] + 14, FLOOR - 40], 40)]
+            : v === 'bosu'
+              ? [dome(hand[0], 40)]
+              : [];
   const far: ArmPose = o.one ? { to: [hand[0] + 36, handY] } : { to: hand };
   const near: ArmPose = { to: hand };
   if (v === 'closeWide') {
-    // second picture: the wide version at the bottom, hands out past the shoulders
-    const wideHand: ArmPose = { to: [sc(bottom).pose.shoulder[0] - 2, handY], len: 0.78 };
-    return [sc({ ...top, armN: near, armF: far }), sc({ ...bottom, armN: wideHand, armF: wideHand })];
+    // the wide version at the top, hands out past the shoulders, then the close one at the bottom
+    const wideHand: ArmPose = { to: [topJ.shoulder[0] - 2, handY], len: 0.97 };
+    return [
+      sc({ ...top, armN: wideHand, armF: wideHand }, gripInset('wide', { floor: true })),
+      sc({ ...bottom, armN: near, armF: far }, gripInset('close', { floor: true })),
+    ];
   }
   return [sc({ ...top, armN: near, armF: far }, ...support), sc({ ...bottom, armN: near, armF: far }, ...support)];
 };

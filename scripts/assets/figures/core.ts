@@ -1,9 +1,9 @@
 // Abdominals, hips on the floor, side work, neck and grip.
-import { C, circle, FLOOR, seg, type Gear } from './draw';
-import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn } from './gear';
+import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
+import { ball, barbell, cable, dumbbell, flatBench, hingedBench, mat, roller, seatOn, still } from './gear';
 import { kneeling } from './arms';
 import { arcArrow, arrowAt } from './motion';
-import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, sc, sitting, standing, supine, X, type Move } from './lib';
+import { ANKLE_Y, fitTrunk, front, HAND_FLOOR, prone, sc, sitting, standing, supine, X, type Move } from './lib';
 import { add, type ArmPose, type LegPose, type Pose, type Vec } from './skeleton';
 
 const handsBehindHead: ArmPose = { sh: 160, el: 150, len: 0.9 };
@@ -30,8 +30,15 @@ export const crunch: Move = (o) => {
     const g = [hingedBench(h, -18, 128, 74), roller((j) => add(j.ankleN, [12, -12]), 11)];
     if (o.one) {
       // oblique: the near hand reaches across toward the far knee as the trunk twists up
-      const twist = { ...body(56), armN: { sh: 70, el: 14 }, armF: handsBehindHead };
-      return [sc(body(0), ...g), sc(twist, ...g)];
+      const twist = { ...body(60), armN: { sh: 104, el: 8 }, armF: handsBehindHead };
+      return [
+        sc(body(0), ...g),
+        sc(
+          twist,
+          ...g,
+          arcArrow((j) => j.waist, 70, -40, 40),
+        ),
+      ];
     }
     return [sc(body(0), ...g), sc(body(48), ...g)];
   }
@@ -102,9 +109,13 @@ export const bridge: Move = () => {
 };
 
 export const flutterKicks: Move = () => {
-  const body = (a: number, b: number): Pose =>
-    supine(230, FLOOR, { head: 8, armN: { up: 90, lo: 90 }, legN: { th: a, sn: a }, legF: { th: b, sn: b } });
-  return [sc(body(112, 98), floorMat), sc(body(98, 114), floorMat)];
+  // face down on a bench, hips at its end, the straight legs kicking up and down past it
+  const body = (a: number, b: number): Pose => ({
+    ...prone(206, 244, { armN: { up: 4, lo: 20, len: 0.62 }, legN: { th: a, sn: a }, legF: { th: b, sn: b } }),
+    head: -6,
+  });
+  const g = [flatBench(196, 336, 244)];
+  return [sc(body(-100, -80), ...g), sc(body(-78, -102), ...g)];
 };
 
 /** Lying on a flat bench, hips at the end: straight legs rise to vertical. */
@@ -116,9 +127,19 @@ export const benchLegRaise: Move = () => {
 };
 
 export const windshieldWipers: Move = () => {
-  const body = (th: number, l: number): Pose =>
-    supine(230, FLOOR, { armN: { up: 90, lo: 90 }, legN: { th, sn: th, len: l } });
-  return [sc(body(180, 1), floorMat), sc(body(150, 0.7), floorMat)];
+  // seen from above, so the side-to-side swing shows: arms out on the mat, legs lowered to one side, then the other
+  const hip: Vec = [262, 176];
+  const body = (side: 1 | -1): Pose =>
+    front(X, {
+      trunk: -90,
+      armN: { to: (j) => [j.shoulderN[0] + 6, j.shoulderN[1] - 84] },
+      armF: { to: (j) => [j.shoulderF[0] + 6, j.shoulderF[1] + 84] },
+      legN: { to: (j) => add(j.hip, [96, -78 * side - 6]) },
+      legF: { to: (j) => add(j.hip, [96, -78 * side + 6]) },
+      anchor: ['hip', hip[0], hip[1]],
+    });
+  const topMat = still({ back: rect(96, 56, 300, 240, C.mat, 14) });
+  return [sc(body(1), topMat), sc(body(-1), topMat)];
 };
 
 /** Dragon flag: shoulders on the bench, the straight body lowers from vertical. */
@@ -246,7 +267,7 @@ export const neck: Move = (o) => {
     return [
       sc(body(0)),
       sc(
-        body(38),
+        body(50),
         arcArrow((j) => j.neck, 64, 40, -84),
       ),
     ];

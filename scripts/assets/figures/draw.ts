@@ -133,17 +133,14 @@ export function figure(j: Joints, lit?: Lit): { far: string; body: string; nearL
   };
 }
 
-export function renderScene(s: Scene): string {
+/** The figure, its shadow and its equipment, drawn a little smaller about the floor centre. */
+export function sceneBody(s: Scene): string {
   const parts = s.gear.map((g) => g(s.pose));
   const layer = (k: keyof Layers) => parts.map((p) => p[k] ?? '').join('');
   const fig = figure(s.pose, s.lit);
   const cx = (s.pose.hip[0] + s.pose.shoulder[0]) / 2;
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
-    `<rect width="${W}" height="${H}" fill="${C.bg}"/>`,
-    `<rect y="${FLOOR}" width="${W}" height="${H - FLOOR}" fill="${C.floor}"/>`,
-    `<path d="M0 ${FLOOR}H${W}" stroke="${C.floorLine}" stroke-width="2"/>`,
-    // everything is drawn a little smaller about the floor centre to leave headroom overhead
+    // the headroom overhead comes from this scale
     `<g transform="translate(${W / 2} ${FLOOR}) scale(${SCALE}) translate(${-W / 2} ${-FLOOR})">`,
     `<ellipse cx="${f(cx)}" cy="${FLOOR + 3}" rx="95" ry="6" fill="${C.shadow}" opacity="0.07"/>`,
     layer('back'),
@@ -154,6 +151,24 @@ export function renderScene(s: Scene): string {
     layer('mid'),
     fig.nearArm,
     layer('front'),
-    '</g></svg>',
+    '</g>',
+  ].join('');
+}
+
+/** Ground, floor and floor line; `pad` runs them on past the picture's edges for crops. */
+export function ground(pad = 0): string {
+  return [
+    `<rect x="${-pad}" y="${-pad}" width="${W + 2 * pad}" height="${H + 2 * pad}" fill="${C.bg}"/>`,
+    `<rect x="${-pad}" y="${FLOOR}" width="${W + 2 * pad}" height="${H - FLOOR + pad}" fill="${C.floor}"/>`,
+    `<path d="M${-pad} ${FLOOR}H${W + pad}" stroke="${C.floorLine}" stroke-width="2"/>`,
+  ].join('');
+}
+
+export function renderScene(s: Scene): string {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    ground(),
+    sceneBody(s),
+    '</svg>',
   ].join('');
 }

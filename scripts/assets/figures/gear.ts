@@ -23,11 +23,20 @@ export function plateDisc(c: Vec, r: number): string {
   );
 }
 
-/** Barbell seen along its length (front view): plates stand at both ends of the bar. */
-export function barSideOn(c: Vec, r: number, half = 92): string {
+/** Barbell seen along its length (front view): plates at both ends; an EZ bar zigzags between the hands. */
+export function barSideOn(c: Vec, r: number, half = 92, ez = false): string {
   const plate = (x: number) =>
     rect(x - 5, c[1] - r, 10, 2 * r, C.plate, 3) + rect(x - 9, c[1] - r * 0.7, 18, r * 1.4, C.plate, 3);
-  return seg([c[0] - half - 12, c[1]], [c[0] + half + 12, c[1]], 5, C.steel) + plate(c[0] - half) + plate(c[0] + half);
+  const a: Vec = [c[0] - half - 12, c[1]],
+    b: Vec = [c[0] + half + 12, c[1]];
+  const bar = ez
+    ? poly(
+        [a, ...[-62, -44, -24, 0, 24, 44, 62].map((x, i): Vec => [c[0] + x, c[1] - (i % 2 ? 14 : 0)]), b],
+        6,
+        C.steel,
+      )
+    : seg(a, b, 5, C.steel);
+  return bar + plate(c[0] - half) + plate(c[0] + half);
 }
 
 const gripCentre = (j: Joints, where: At): Vec =>
@@ -60,10 +69,10 @@ export function slantedBar(c: Vec, r: number, grip = 46): { far: string; mid: st
   };
 }
 
-export function barbell(where: At = 'handN', r = 26): Gear {
+export function barbell(where: At = 'handN', r = 26, ez = false): Gear {
   return (j) => {
     const c = gripCentre(j, where);
-    if (j.view === 'front') return { mid: barSideOn(c, r) };
+    if (j.view === 'front') return { mid: barSideOn(c, r, 92, ez) };
     return slantedBar(c, r);
   };
 }
@@ -192,13 +201,13 @@ export function cable(o: CableOpts): Gear {
 }
 
 /** An elastic band between two points, sagging a little. */
-export function band(from: At, to: At = 'handN', sag = 6): Gear {
+export function band(from: At, to: At = 'handN', sag = 6, width = 5): Gear {
   return (j) => {
     const a = at(j, from),
       b = at(j, to);
     const m: Vec = [(a[0] + b[0]) / 2 + sag, (a[1] + b[1]) / 2];
     return {
-      mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      mid: `<path d="M${pt(a)}Q${pt(m)} ${pt(b)}" stroke="${C.band}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`,
     };
   };
 }
@@ -318,23 +327,35 @@ export function rails(y: number, x0: number, x1: number): Gear {
   });
 }
 
-/** Smith machine bar: plates on a bar that runs in a rail behind it. */
+/**
+ * Smith machine: the bar runs on two upright rails, one each side of the lifter, joined at the top;
+ * a sleeve on each rail holds the bar, so bar and rails read as one machine.
+ */
 export function smithBar(where: At = 'handN'): Gear {
   return (j) => {
     const c = gripCentre(j, where);
+    const sleeve = (p: Vec) => rect(p[0] - 9, p[1] - 9, 18, 18, C.frame, 3) + circle(p, 3, C.steelDark);
     if (j.view === 'front') {
-      const rail = (x: number) => rect(x - 5, 26, 10, FLOOR - 26, C.frameDark, 2);
+      const railAt = (x: number) => rect(x - 5, 30, 10, FLOOR - 30, C.frameDark, 2);
+      const l: Vec = [c[0] - 70, c[1]],
+        r: Vec = [c[0] + 70, c[1]];
       return {
-        back: rail(c[0] - 112) + rail(c[0] + 112) + rect(c[0] - 130, 18, 260, 10, C.frame, 3),
-        mid: barSideOn(c, 20, 92),
+        back: railAt(l[0]) + railAt(r[0]) + rect(l[0] - 12, 22, r[0] - l[0] + 24, 10, C.frame, 3),
+        mid: barSideOn(c, 20, 92) + sleeve(l) + sleeve(r),
       };
     }
+    // seen from the side the rails stand at the bar's two ends in depth: the far one higher and left
+    const farR = add(c, mul(DEPTH, -62)),
+      nearR = add(c, mul(DEPTH, 16));
+    const top = 24;
+    const rail = (p: Vec, base: number, w: number, tone: string) =>
+      rect(p[0] - w / 2, top + (p[1] - c[1]), w, base - top - (p[1] - c[1]), tone, 2);
+    const bar = slantedBar(c, 20, 46);
+    const beam = seg([farR[0], top + farR[1] - c[1]], [nearR[0], top + nearR[1] - c[1]], 9, C.frame);
     return {
-      back:
-        rect(c[0] - 5, 26, 10, FLOOR - 26, C.frameDark, 2) +
-        rect(c[0] - 20, 18, 40, 10, C.frame, 3) +
-        rect(c[0] - 10, c[1] - 7, 20, 14, C.frame, 2),
-      ...slantedBar(c, 20),
+      back: rail(farR, FLOOR + (farR[1] - c[1]), 9, C.frameDark) + beam,
+      far: bar.far + sleeve(farR),
+      mid: bar.mid + rail(nearR, FLOOR + 6, 8, C.steelDark) + sleeve(nearR),
     };
   };
 }
@@ -374,4 +395,35 @@ export function frame(points: Vec[], w = 8): Gear {
 
 export function wall(x: number): Gear {
   return still({ back: rect(x, 0, 480 - x, FLOOR, '#E4DED3', 0) + seg([x, 0], [x, FLOOR], 3, C.floorLine) });
+}
+
+export type GripWidth = 'close' | 'shoulder' | 'wide';
+
+/**
+ * A small view from above of where the hands go, for grips a side view cannot show: the bar (or
+ * the floor under a push-up) with both hands at their width; an underhand grip shows the palms'
+ * fingers curling over the near side of the bar.
+ */
+export function gripInset(width: GripWidth, o: { under?: boolean; floor?: boolean; feet?: boolean } = {}): Gear {
+  const cx = 392,
+    cy = 46,
+    half = { close: 14, shoulder: 34, wide: 54 }[width];
+  // drawn about its centre a fifth larger, so it still reads in a list thumbnail
+  const grow = (svg: string) => `<g transform="translate(${cx} ${cy}) scale(1.2) translate(${-cx} ${-cy})">${svg}</g>`;
+  const panel = rect(cx - 70, cy - 30, 140, 60, '#FFFFFF', 10) + rect(cx - 70, cy - 30, 140, 60, 'none', 10);
+  const frameLine = `<rect x="${cx - 70}" y="${cy - 30}" width="140" height="60" rx="10" fill="none" stroke="${C.floorLine}" stroke-width="2"/>`;
+  const bar = o.floor
+    ? rect(cx - 62, cy - 20, 124, 40, C.mat, 6)
+    : seg([cx - 64, cy], [cx + 64, cy], 6, C.steel) +
+      rect(cx - 66, cy - 14, 8, 28, C.plate, 2) +
+      rect(cx + 58, cy - 14, 8, 28, C.plate, 2);
+  const hand = (x: number) => {
+    if (o.feet) return rect(x - 8, cy - 16, 16, 32, C.shoe, 7);
+    if (o.floor) return rect(x - 8, cy - 12, 16, 24, C.skinN, 7);
+    // overhand: the back of the hand, fingers curling over the far side; underhand: the palm,
+    // fingers over the near side
+    const [palm, tips] = o.under ? [C.skinN, C.skinF] : [C.skinF, C.skinN];
+    return rect(x - 8, cy - 11, 16, 22, palm, 6) + rect(x - 8, o.under ? cy + 4 : cy - 11, 16, 7, tips, 3);
+  };
+  return () => ({ front: grow(panel + frameLine + bar + hand(cx - half) + hand(cx + half)) });
 }

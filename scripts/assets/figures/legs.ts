@@ -7,8 +7,10 @@ import {
   box,
   cable,
   dumbbell,
+  dumbbellShape,
   flatBench,
   frame,
+  gripInset,
   heldPlate,
   hingedBench,
   lever,
@@ -107,7 +109,10 @@ export const lunge: Move = (o) => {
     const pass = standing(300, { armN: l.arms, legF: { th: 60, sn: -40 } });
     return [sc(lungeBottom(200, { armN: l.arms }), ...l.gear), sc(pass, ...l.gear)];
   }
-  return [sc(standing(210, { armN: l.arms }), ...l.gear), sc(lungeBottom(266, { armN: l.arms }), ...l.gear)];
+  const bottom = sc(lungeBottom(266, { armN: l.arms }), ...l.gear);
+  // a rear lunge steps back from where the front foot stays; a forward one steps out ahead
+  const from = o.v === 'rear' ? bottom.pose.ankleN[0] + 34 : 210;
+  return [sc(standing(from, { armN: l.arms }), ...l.gear), bottom];
 };
 
 export const stepUp: Move = (o) => {
@@ -182,7 +187,10 @@ export const legPress: Move = (o) => {
   return calf
     ? [sc(body(far, -150), sled, seat, plate), sc(body(far, -118), sled, seat, plate)]
     : o.v === 'narrow'
-      ? [sc(body(60, -126), sled, seat, plate), sc(body(far, -128), sled, seat, plate)]
+      ? [
+          sc(body(60, -126), sled, seat, plate, gripInset('close', { feet: true })),
+          sc(body(far, -128), sled, seat, plate, gripInset('close', { feet: true })),
+        ]
       : [sc(body(78, -130), sled, seat, plate), sc(body(far, -128), sled, seat, plate)];
 };
 
@@ -299,10 +307,6 @@ const heelsUpSeated = arrowAt(
   (j) => add(j.ankleN, [-30, 14]),
   (j) => add(j.ankleN, [-30, -36]),
 );
-const toesUp = arrowAt(
-  (j) => add(j.toeN, [26, 8]),
-  (j) => add(j.toeN, [26, -66]),
-);
 
 export const calfRaise: Move = (o) => {
   const block = still({ back: `<rect x="222" y="${FLOOR - 14}" width="56" height="14" rx="3" fill="${C.wood}"/>` });
@@ -334,9 +338,33 @@ export const calfRaise: Move = (o) => {
         : load({ ...o, v: 'back' });
   const flat = (ft: number, anchor: [number, number]): Pose =>
     standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['toeN', anchor[0], anchor[1]] });
-  if (o.v === 'reverse')
-    return [sc(flat(0, [262, FLOOR - 5]), ...l.gear), sc(flat(-24, [262, FLOOR - 15]), ...l.gear, toesUp)];
-  if (o.v === 'rock') return [sc(flat(-20, [262, FLOOR - 14]), ...l.gear), sc(flat(34, [262, FLOOR - 3]), ...l.gear)];
+  const onAnkle = (ft: number, y: number): Pose =>
+    standing(X, { armN: l.arms, legN: { hip: 0, knee: 0, ft }, anchor: ['ankleN', X, y] });
+  if (o.v === 'reverse') {
+    // heels on a low block, the fronts of the feet hanging off it: they drop, then pull up
+    const heelBlock = still({
+      back: `<rect x="${X - 40}" y="${FLOOR - 22}" width="48" height="22" rx="3" fill="${C.wood}"/>`,
+    });
+    return [
+      sc(onAnkle(62, FLOOR - 30), heelBlock, ...l.gear),
+      sc(
+        onAnkle(-44, FLOOR - 30),
+        heelBlock,
+        ...l.gear,
+        arcArrow((j) => j.ankleN, 44, 150, 50),
+      ),
+    ];
+  }
+  // rocking: from high on the toes back onto the heels with the toes off the floor
+  if (o.v === 'rock')
+    return [
+      sc(flat(56, [262, FLOOR - 5]), ...l.gear),
+      sc(
+        onAnkle(-34, FLOOR - 12),
+        ...l.gear,
+        arcArrow((j) => j.ankleN, 46, 60, -40),
+      ),
+    ];
   return [sc(flat(0, [262, FLOOR - 19]), block, ...l.gear), sc(flat(36, [262, FLOOR - 19]), block, ...l.gear, heelsUp)];
 };
 
@@ -449,16 +477,19 @@ export const sideSquat: Move = (o) => {
     curl || o.kit === 'dumbbell' ? undefined : { to: (j: Joints): Vec => [j.shoulderF[0] - 34, j.neck[1] + 8] };
   const gear = curl ? [dumbbell('both')] : l.gear;
   if (o.v === 'jefferson') {
-    // straddling the weight, one foot ahead of the other, a dumbbell between the legs
-    const stand = (y: number): Pose => ({
-      trunk: 6,
-      armN: { up: 4, lo: 2 },
-      legN: { to: [X + 58, ANKLE_Y] },
-      legF: { to: [X - 58, ANKLE_Y] },
-      anchor: ['hip', X, y],
+    // front view: a wide straddle, both hands on one dumbbell hanging upright between the legs
+    const stand = (th: number, sn: number, y: number): Pose =>
+      front(X, {
+        armN: { to: (j) => [X + 7, j.hip[1] + 40 + (FLOOR - 128 - y) * -0.2] },
+        armF: { to: (j) => [X - 7, j.hip[1] + 40 + (FLOOR - 128 - y) * -0.2] },
+        legN: { to: [X + 44 + th, ANKLE_Y] },
+        legF: { to: [X - 40 - th, ANKLE_Y] },
+        anchor: ['hip', X, y],
+      });
+    const upright: Gear = (j) => ({
+      mid: dumbbellShape([(j.handN[0] + j.handF[0]) / 2, (j.handN[1] + j.handF[1]) / 2 + 14], [1, 0], 1.25),
     });
-    const jg = [dumbbell('N', 1.2)];
-    return [sc(stand(FLOOR - 128), ...jg), sc(stand(FLOOR - 84), ...jg)];
+    return [sc(stand(26, 18, FLOOR - 126), upright), sc(stand(56, 16, FLOOR - 98), upright)];
   }
   if (o.v === 'plie') {
     const wide = (th: number, sn: number, y: number): Pose =>

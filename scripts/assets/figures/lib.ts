@@ -116,7 +116,7 @@ export function inHands(o: Opts, pulleyY = 300, bandFrom?: Vec | ((j: Joints) =>
     case 'barbell':
       return [barbell('handN', 26)];
     case 'ez':
-      return [barbell('handN', 19)];
+      return [barbell('handN', 19, true)];
     case 'dumbbell':
       return [dumbbell(o.one ? 'N' : 'both', 1, o.grip)];
     case 'plate':

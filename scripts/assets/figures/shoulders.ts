@@ -1,13 +1,13 @@
 // Presses overhead, raises, shrugs, upright rows and rotations.
-import { FLOOR } from './draw';
+import { C, circle, FLOOR, rect, seg, type Gear } from './draw';
 import { ball, bodyPad, cable, dumbbell, flatBench, frame, hingedBench, lever, seatOn, wall } from './gear';
 import { onBench } from './chest';
-import { front, hinge, inHands, sc, sitting, standing, X, type Move } from './lib';
+import { front, hinge, inHands, prone, sc, sitting, standing, X, type Move } from './lib';
 import { add, mul, type ArmPose, type Joints, type Pose, type Vec } from './skeleton';
 
 /** Overhead press, seated (upright or incline bench) or standing. */
 export const shoulderPress: Move = (o) => {
-  const seated = o.v === 'seat' || o.v === 'behind' || o.v === 'incline' || o.kit === 'machine';
+  const seated = o.v === 'seat' || o.v === 'rack' || o.v === 'incline' || o.v === 'arnold' || o.kit === 'machine';
   const b =
     o.v === 'incline'
       ? (() => {
@@ -22,13 +22,10 @@ export const shoulderPress: Move = (o) => {
         ? onBench('upright')
         : { pose: (a: ArmPose, c?: ArmPose) => standing(X, { armN: a, armF: c }), bench: undefined };
   const arnold = o.v === 'arnold';
-  const behind = o.v === 'behind';
-  const low: ArmPose = arnold
-    ? { sh: 12, el: 150 }
-    : behind
-      ? { to: (j: Joints) => add(add(j.neck, mul(j.fr2, -20)), mul(j.up2, -2)), len: 0.9 }
-      : { sh: 34, el: 142 };
+  const low: ArmPose = arnold ? { sh: 12, el: 150 } : { sh: 34, el: 142 };
   const high: ArmPose = { sh: 172, el: 4 };
+  // in a rack the bar starts from the hooks at chin height
+  const rack = o.v === 'rack' ? [rackUprights(176, 132), rackUprights(300, 132)] : [];
   const rest: ArmPose = { sh: 4, el: 10 };
   const tool =
     o.kit === 'machine'
@@ -44,8 +41,18 @@ export const shoulderPress: Move = (o) => {
         ]
       : inHands(o);
   const far = (a: ArmPose) => (o.one ? rest : a);
-  return [sc(b.pose(low, far(low)), b.bench, ...tool), sc(b.pose(high, far(high)), b.bench, ...tool)];
+  return [sc(b.pose(low, far(low)), ...rack, b.bench, ...tool), sc(b.pose(high, far(high)), ...rack, b.bench, ...tool)];
 };
+
+/** One upright of a squat rack with its J-hook. */
+function rackUprights(x: number, hookY: number): Gear {
+  return () => ({
+    back:
+      rect(x - 5, 40, 10, FLOOR - 40, C.frameDark, 2) +
+      rect(x - 18, FLOOR - 6, 36, 6, C.frameDark, 2) +
+      `<path d="M${x + 5} ${hookY}h12v-10" stroke="${C.steelDark}" stroke-width="5" fill="none"/>`,
+  });
+}
 
 /** Side raises in the front view. */
 export const lateralRaise: Move = (o) => {
@@ -96,33 +103,45 @@ export const rearRaise: Move = (o) => {
   const out: ArmPose = { up: 70, lo: 74, len: 0.5 };
   let body: (a: ArmPose) => Pose;
   const extra = [];
-  if (v === 'prone') {
-    const h: Vec = [300, FLOOR - 80];
-    body = (a) => ({
-      trunk: 60,
-      armN: a,
-      // one-arm work: the free hand holds the bench
-      armF: o.one ? { to: [h[0] - 22, 236] } : a,
-      legN: { to: [184, FLOOR - 6] },
-      legF: { to: [176, FLOOR - 6] },
-      anchor: ['shoulder', 306, 196],
+  if (v === 'prone' && !o.one) {
+    // face down along a flat bench, chin past its end: the arms hang, then open out level with it
+    const top = 214;
+    const pose = (k: number): Pose => ({
+      ...prone(216, top, {
+        armN: { to: spread(k, 1) },
+        armF: { to: spread(k, -1) },
+        legN: { hip: 0, knee: 0, ankle: 60 },
+      }),
+      head: -8,
     });
-    extra.push(
-      bodyPad(
-        (j: Joints) => add(j.hip, [20, 16]),
-        (j: Joints) => add(j.shoulder, [14, 8]),
-        'back',
-        14,
+    const g = [flatBench(86, 296, top), dumbbell('both')];
+    return [sc(pose(0.1), ...g), sc(pose(1), ...g)];
+  }
+  if (v === 'prone') {
+    // lying on one side along the bench, seen from above it: the top arm lifts from the chest to the ceiling
+    const hip: Vec = [300, 196];
+    const body = (hand: (j: Joints) => Vec, l: number): Pose =>
+      front(X, {
+        trunk: -90,
+        armN: { to: hand, len: l },
+        armF: { to: (j) => [j.head[0] - 50, j.head[1] + 4] },
+        legN: { hip: 0, knee: 6 },
+        legF: { hip: 0, knee: 6 },
+        anchor: ['hip', hip[0], hip[1]],
+      });
+    const g = [flatBench(120, 440, 232), dumbbell('N', 1, 'end')];
+    return [
+      sc(
+        body((j) => add(j.shoulderN, [8, 30]), 0.7),
+        ...g,
       ),
-      frame(
-        [
-          [h[0] - 30, 232],
-          [h[0] - 30, FLOOR],
-        ],
-        7,
+      sc(
+        body((j) => add(j.shoulderN, [4, -92]), 1),
+        ...g,
       ),
-    );
-  } else if (v === 'seat') {
+    ];
+  }
+  if (v === 'seat') {
     body = (a) => sitting([220, FLOOR - 70], 62, { armN: a });
     extra.push(flatBench(90, 250, FLOOR - 52));
   } else if (v === 'head') {
@@ -131,12 +150,21 @@ export const rearRaise: Move = (o) => {
   } else {
     body = (a) => hinge(X, 72, { armN: a });
   }
-  const tool =
-    o.kit === 'cable'
-      ? [cable({ y: 300, handle: 'd' })]
-      : o.kit === 'band'
-        ? inHands(o)
-        : [dumbbell(o.one ? 'N' : 'both')];
+  if (o.kit === 'cable') {
+    // two low pulleys, one each side; each hand takes the far one's handle, so the cables cross
+    const near = (j: Joints): Vec => [j.ankleN[0] + 96, FLOOR - 12];
+    const farP = (j: Joints): Vec => [j.ankleN[0] + 20, FLOOR - 40];
+    const hands = (k: number): Partial<Pose> => ({ armN: { to: spread(k, 1) }, armF: { to: spread(k, -1) } });
+    const pose = (k: number): Pose =>
+      v === 'seat' ? sitting([220, FLOOR - 70], 62, hands(k)) : hinge(X - 30, 72, hands(k));
+    const crossed: Gear = (j) => ({
+      back: pulleyBox(farP(j)),
+      mid: seg(farP(j), j.handN, 2.5, C.cable) + seg(near(j), j.handF, 2.5, C.cable) + circle(j.handN, 6, C.steelDark),
+      front: pulleyBox(near(j)),
+    });
+    return [sc(pose(0.15), ...extra, crossed), sc(pose(1), ...extra, crossed)];
+  }
+  const tool = o.kit === 'band' ? inHands(o) : [dumbbell(o.one ? 'N' : 'both')];
   return [sc(body(hang), ...extra, ...tool), sc(body(out), ...extra, ...tool)];
 };
 
@@ -210,3 +238,19 @@ export const bandPullApart: Move = () => {
   });
   return [sc(front(X, { armN: forward }), stretch), sc(front(X, { armN: wide }), stretch)];
 };
+
+/** A floor pulley housing seen from the side. */
+function pulleyBox(p: Vec): string {
+  return (
+    rect(p[0] - 20, p[1] - 8, 40, FLOOR - p[1] + 8, C.frame, 4) + circle(p, 6, C.steelDark) + circle(p, 2, C.steel)
+  );
+}
+
+/**
+ * Hand of a rear raise seen from the side: hanging under the shoulder at k = 0, out level with
+ * the trunk at k = 1, the near arm coming toward the viewer and the far one going away.
+ */
+const spread =
+  (k: number, side: 1 | -1) =>
+  (j: Joints): Vec =>
+    add(j.shoulder, add([6, 6 + 84 * (1 - k)], mul([0.55, 0.38], 76 * k * side)));

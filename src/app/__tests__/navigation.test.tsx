@@ -107,6 +107,7 @@ describe('header', () => {
       ['ExercisesStack', 'Add ExerCise'],
       ['DefaultList', 'Exercise List'],
       ['ExerciseDetail', 'Exercise Detail'],
+      ['ExerciseHistory', 'Exercise History'],
     ]);
     expect(stackRoutes.filter((r) => !r.headerShown).map((r) => r.name)).toEqual([
       'PremierRoutine',

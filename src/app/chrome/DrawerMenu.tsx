@@ -3,7 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { clock } from '../../platform/clock';
+import { quickPlan, START_EMPTY_WORKOUT } from '../../session/quickWorkout';
 import { appPicture } from '../../shared/pictures';
+import { actions, useAppDispatch } from '../../store';
 import { openRoute } from '../../ui/navigation/openRoute';
 import type { RouteName } from '../../ui/navigation/routeNames';
 import { StartFontAwesome, StartFontAwesome5 } from '../../ui/StartIcon';
@@ -13,6 +16,8 @@ type Entry = {
   icon: ReactNode;
   /** null: the "Home" entry, which shows the tab "Home" (see goHome). */
   opens: RouteName | null;
+  /** Opens a workout without a routine. */
+  quick?: true;
 };
 
 const fa = (name: ComponentProps<typeof StartFontAwesome>['name']) => (
@@ -27,6 +32,7 @@ export const drawerEntries: Entry[] = [
     opens: 'Exercises',
   },
   { label: 'Progress', icon: fa('line-chart'), opens: 'Progress' },
+  { label: START_EMPTY_WORKOUT, icon: fa('bolt'), opens: 'StartWorkout', quick: true },
   { label: 'Create Routine', icon: fa('file'), opens: 'RoutineCreater' },
   { label: 'Create Exercise', icon: fa('list'), opens: 'ExerciseCreater' },
   { label: 'Timer', icon: fa('codiepie'), opens: 'TimerScreen' },
@@ -45,7 +51,9 @@ function goHome({ navigation, state }: DrawerContentComponentProps) {
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const dispatch = useAppDispatch();
   const press = (entry: Entry) => {
+    if (entry.quick) dispatch(actions.selectedWorkout(quickPlan(clock.now())));
     if (entry.opens === null) goHome(props);
     else openRoute(navigation, entry.opens);
     navigation.closeDrawer();

@@ -16,6 +16,9 @@ const DefaultListScreen = lazyScreen(() =>
 const ExerciseDetailScreen = lazyScreen(() =>
   import('../../screens/exercises/ExerciseDetailScreen').then((m) => m.ExerciseDetailScreen),
 );
+const ExerciseHistoryScreen = lazyScreen(() =>
+  import('../../screens/exercises/history/ExerciseHistoryScreen').then((m) => m.ExerciseHistoryScreen),
+);
 const PremierRoutineScreen = lazyScreen(() =>
   import('../../screens/routines/PremierRoutineScreen').then((m) => m.PremierRoutineScreen),
 );
@@ -63,4 +66,5 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
   { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },
   { name: 'ExerciseDetail', headerShown: true, title: 'Exercise Detail', component: ExerciseDetailScreen },
+  { name: 'ExerciseHistory', headerShown: true, title: 'Exercise History', component: ExerciseHistoryScreen },
 ];

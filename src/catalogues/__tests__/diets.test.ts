@@ -1,6 +1,8 @@
 import { dietPlans } from '../diets';
 import type { DietElement } from '../types';
-import { articleImageAt } from '../articleImages';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { articleImageAt } from '../articleImagesAddress';
 
 const kinds = (content: DietElement[]) => ({
   elements: content.length,
@@ -43,15 +45,48 @@ describe('diet articles', () => {
     }
   });
 
-  it('build every picture address from one base, the card also opening the first three bodies', () => {
-    const pictures = dietPlans.flatMap((d) => [
-      d.baseImage,
-      ...d.content.flatMap((e) => (e.kind === 'image' ? [e.uri] : [])),
-    ]);
-    expect(pictures.every((uri) => /\/articles\/[A-Za-z0-9-]+\.jpg$/.test(uri))).toBe(true);
+  it('open the first three bodies with their card picture', () => {
     for (const d of dietPlans.slice(0, 3)) {
       expect(d.content.find((e) => e.kind === 'image')).toEqual(expect.objectContaining({ uri: d.baseImage }));
     }
+  });
+});
+
+describe('article pictures in the native build', () => {
+  // the platform's resolver turns a bundled module into the address of its file; under jest a
+  // bundled picture is a stand-in that carries its path
+  const resolved = (asset: unknown) => ({ uri: (asset as { testUri?: string }).testUri ?? '' });
+
+  function loadNative() {
+    let out!: { plans: typeof dietPlans; image: (name: string) => string };
+    jest.isolateModules(() => {
+      jest.spyOn(require('react-native').Image, 'resolveAssetSource').mockImplementation(resolved as never);
+      out = { plans: require('../diets').dietPlans, image: require('../articleImages.native').articleImage };
+    });
+    return out;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives every card and body picture of every article its own bundled file', () => {
+    const { plans } = loadNative();
+    const pictures = plans.flatMap((d) => [
+      [d.key, d.baseImage],
+      ...d.content.flatMap((e) => (e.kind === 'image' ? [[d.key, e.uri]] : [])),
+    ]);
+    expect(pictures).toHaveLength(47);
+    for (const [key, uri] of pictures) {
+      const m = /public\/articles\/([A-Za-z0-9-]+)\.jpg$/.exec(uri);
+      expect({
+        key,
+        uri,
+        bundled: !!m && existsSync(join(__dirname, '..', '..', '..', 'public', 'articles', `${m[1]}.jpg`)),
+      }).toEqual({ key, uri, bundled: true });
+      expect(m![1].startsWith(`${key}-`)).toBe(true);
+    }
+  });
+
+  it('leaves an unknown picture name an empty slot rather than a broken address', () => {
+    expect(loadNative().image('dietX-9')).toBe('');
   });
 });
 

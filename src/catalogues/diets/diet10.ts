@@ -34,7 +34,7 @@ export const diet10: DietPlan = {
       kind: 'image',
       uri: articleImage('diet10-1'),
       sized: true,
-      alt: 'A plate divided into thirds: grilled chicken, salad and vegetables, with a few almonds',
+      alt: 'A plate divided into thirds holding berries, a salmon fillet and broccoli with a carrot, with an egg, almonds and a bowl of salad around it',
     },
     { kind: 'h4', parts: ['The 40-30-30 Balance'] },
     {
@@ -135,7 +135,7 @@ export const diet10: DietPlan = {
       kind: 'image',
       uri: articleImage('diet10-2'),
       sized: true,
-      alt: 'A kitchen scale weighing a chicken breast next to measured portions of fruit and nuts',
+      alt: 'A plate with a chicken drumstick, an apple and a small bowl of salad, beside a knife and fork, an egg, salmon, broccoli, berries and almonds',
     },
     { kind: 'h4', parts: ['What to Eat and What to Limit'] },
     {

@@ -13,7 +13,7 @@ export const diet4: DietPlan = {
       kind: 'image',
       uri: articleImage('diet4-1'),
       sized: true,
-      alt: 'A clock face next to an empty plate and a glass of water',
+      alt: 'A clock with eight hours shaded, next to a plate of berries, half an avocado and an apple',
     },
     {
       kind: 'p',
@@ -209,7 +209,7 @@ export const diet4: DietPlan = {
       kind: 'image',
       uri: articleImage('diet4-2'),
       sized: true,
-      alt: 'A cup of black coffee and a glass of water on a kitchen table in the morning',
+      alt: 'A plate of salmon, a fried egg and half an avocado, with a knife and fork, almonds, an apple, berries and a bowl of salad around it',
     },
     { kind: 'h4', parts: ['A sample 16:8 day'] },
     {

@@ -41,7 +41,7 @@ export const diet5: DietPlan = {
       kind: 'image',
       uri: articleImage('diet5-1'),
       sized: true,
-      alt: 'A weekly planner with meals of rice, oats and vegetables marked on different days',
+      alt: 'Two halves: an orange side marked with an up arrow holds a plate of bananas, a green side marked with a down arrow a plate of fried eggs',
     },
     { kind: 'h3', parts: ['How It Works'] },
     { kind: 'h4', parts: ['High, moderate and low days'] },
@@ -148,7 +148,7 @@ export const diet5: DietPlan = {
       kind: 'image',
       uri: articleImage('diet5-2'),
       sized: true,
-      alt: 'Two plates side by side: pasta with chicken, and a large salad with salmon',
+      alt: 'A bowl of rice, a plate of basil leaves and a plate of cucumber in a row, with broccoli, a banana, an egg and a small bowl of porridge with berries',
     },
     { kind: 'h3', parts: ['What to Eat'] },
     {

@@ -34,7 +34,7 @@ export const diet6: DietPlan = {
       kind: 'image',
       uri: articleImage('diet6-1'),
       sized: true,
-      alt: 'A plate of grilled meat, roasted vegetables and a handful of nuts',
+      alt: 'Steaks, a chicken drumstick, a fish, broccoli, a carrot, an apple, berries and nuts spread over a checked tablecloth',
     },
     { kind: 'h4', parts: ['The Thinking Behind It'] },
     {
@@ -136,7 +136,7 @@ export const diet6: DietPlan = {
       kind: 'image',
       uri: articleImage('diet6-2'),
       sized: true,
-      alt: 'Fresh vegetables, eggs and fish laid out on a counter',
+      alt: 'Three plates holding a steak, a chicken drumstick and a fish, with berries, a carrot and a tomato beside them',
     },
     { kind: 'h4', parts: ['Foods to Limit or Avoid'] },
     {
@@ -306,7 +306,7 @@ export const diet6: DietPlan = {
       kind: 'image',
       uri: articleImage('diet6-4'),
       sized: true,
-      alt: 'A runner eating a banana and a handful of nuts after a workout',
+      alt: 'Steaks, a chicken drumstick, a fish, broccoli, a carrot, apples, berries and almonds laid out on a table',
     },
     { kind: 'h4', parts: ['Paleo and Training'] },
     {

@@ -34,7 +34,7 @@ export const diet7: DietPlan = {
       kind: 'image',
       uri: articleImage('diet7-1'),
       sized: true,
-      alt: 'A table with a Greek salad, bread, olives and a bottle of olive oil',
+      alt: 'A plate of fish, a tomato and a bowl of salad, surrounded by olive oil, olives, lemon, grapes, cucumber, chickpeas and a bowl of grains',
     },
     { kind: 'h4', parts: ['Where It Comes From'] },
     {
@@ -142,7 +142,7 @@ export const diet7: DietPlan = {
       kind: 'image',
       uri: articleImage('diet7-2'),
       sized: true,
-      alt: 'Grilled sardines with lemon, tomatoes and a bowl of chickpeas',
+      alt: 'A fish, lemon slices, a tomato and a bowl of chickpeas among bottles of olive oil, olives, grapes, cucumber and bowls of salad and grains',
     },
     { kind: 'h3', parts: ['A Sample Day'] },
     {
@@ -253,7 +253,7 @@ export const diet7: DietPlan = {
       kind: 'image',
       uri: articleImage('diet7-4'),
       sized: true,
-      alt: 'A cyclist on a coastal road with a water bottle',
+      alt: 'A plate with small bowls of chickpeas and grains, surrounded by a tomato, grapes, olive oil, olives, lemon, cucumber, a fish and bowls of salad',
     },
     { kind: 'h4', parts: ['The Mediterranean Diet and Training'] },
     {

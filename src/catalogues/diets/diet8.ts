@@ -27,7 +27,7 @@ export const diet8: DietPlan = {
       kind: 'image',
       uri: articleImage('diet8-1'),
       sized: true,
-      alt: 'Three plates side by side: a tofu stir-fry, a vegetable omelette and a piece of grilled fish with salad',
+      alt: 'Tofu cubes, a bowl of beans, a bowl of chickpeas, a bowl of salad, a fish, an avocado, broccoli, a green pepper, a carrot and basil',
     },
     { kind: 'h4', parts: ['Vegan'] },
     {
@@ -185,7 +185,7 @@ export const diet8: DietPlan = {
       kind: 'image',
       uri: articleImage('diet8-2'),
       sized: true,
-      alt: 'Bowls of lentils, chickpeas, tofu, nuts and seeds on a wooden table',
+      alt: 'A plate of chickpeas, basil and avocado, with bowls of beans, chickpeas and salad, tofu cubes, a fish, a tomato, broccoli and a carrot',
     },
     { kind: 'h3', parts: ['A Sample Day'] },
     {
@@ -310,7 +310,7 @@ export const diet8: DietPlan = {
       kind: 'image',
       uri: articleImage('diet8-4'),
       sized: true,
-      alt: 'An athlete drinking a fruit smoothie after a gym session',
+      alt: 'Tofu cubes, bowls of beans, chickpeas and salad, two fish, an avocado, broccoli, a green pepper, a carrot and basil leaves',
     },
     { kind: 'h4', parts: ['Plant-Based Eating and Training'] },
     {

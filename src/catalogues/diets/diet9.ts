@@ -34,7 +34,7 @@ export const diet9: DietPlan = {
       kind: 'image',
       uri: articleImage('diet9-1'),
       sized: true,
-      alt: 'A loaf of gluten-free bread beside bowls of rice, quinoa and buckwheat',
+      alt: 'Three dishes in a row holding a sausage, a grain salad and a salmon fillet, with an egg, a banana, a yellow pepper and a bowl of chickpeas',
     },
     { kind: 'h4', parts: ['Who Needs It'] },
     {
@@ -175,7 +175,7 @@ export const diet9: DietPlan = {
       kind: 'image',
       uri: articleImage('diet9-2'),
       sized: true,
-      alt: 'A shopper reading the ingredient label on a packet of food',
+      alt: 'A plate with a sausage, chickpeas and rice, beside a knife and fork, salmon, a green pepper, a grain bowl, an egg, a banana and berries',
     },
     { kind: 'h3', parts: ['A Sample Day'] },
     {

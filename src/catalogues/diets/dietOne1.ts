@@ -37,7 +37,7 @@ export const dietOne1: DietPlan = {
       kind: 'image',
       uri: articleImage('dietOne1-card'),
       sized: true,
-      alt: 'A wooden table with fresh vegetables, fruit, eggs and grains',
+      alt: 'A plate with a carrot, broccoli and basil on a green table, with bowls of salad, cucumber and grains, almonds, berries, tomatoes and a yellow pepper',
     },
     { kind: 'h3', parts: ['The Core Principles'] },
     { kind: 'h4', parts: ['1. Choose whole foods first'] },
@@ -174,7 +174,7 @@ export const dietOne1: DietPlan = {
       kind: 'image',
       uri: articleImage('dietOne1-2'),
       sized: true,
-      alt: 'A plate with grilled chicken, brown rice and a large green salad',
+      alt: 'Broccoli, a carrot, berries, a bowl of grains, a bowl of salad, basil, cucumber, almonds, a yellow pepper, a tomato and an apple',
     },
     { kind: 'h3', parts: ['A Sample Day'] },
     {

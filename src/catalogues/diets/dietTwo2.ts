@@ -13,7 +13,7 @@ export const dietTwo2: DietPlan = {
       kind: 'image',
       uri: articleImage('dietTwo2-card'),
       sized: false,
-      alt: 'A notebook of daily macro targets next to a bowl of pasta and a piece of chocolate',
+      alt: 'A ring chart split into blue, red and yellow parts beside a kitchen scale weighing a chicken drumstick, with berries, a banana and a steak',
     },
     {
       kind: 'p',
@@ -106,7 +106,7 @@ export const dietTwo2: DietPlan = {
       kind: 'image',
       uri: articleImage('dietTwo2-2'),
       sized: false,
-      alt: 'A digital kitchen scale weighing a portion of cooked rice',
+      alt: 'Bowls of rice and porridge, slices of bread, fried eggs, steaks, a chicken drumstick, berries, an apple, almonds and a banana',
     },
     { kind: 'h4', parts: ['Step 3: Split the calories into macros'] },
     {
@@ -278,7 +278,7 @@ export const dietTwo2: DietPlan = {
       kind: 'image',
       uri: articleImage('dietTwo2-4'),
       sized: false,
-      alt: 'A phone showing a food log beside a meal of salmon, potatoes and vegetables',
+      alt: 'Three plates holding a slice of bread, a fried egg and a banana, with a chicken drumstick, a tomato, almonds and a bowl of porridge',
     },
     {
       kind: 'p',

@@ -393,7 +393,7 @@ export const part1: ExerciseText[] = [
       'A preacher pad pins the upper arms while the cable keeps the biceps loaded even at the bottom of the curl.',
     type: 'isolation',
     secondaryMuscles: [''],
-    equipments: ['cable'],
+    equipments: ['cable', 'preacher bench'],
     exerDesc: [
       'Place a preacher bench in front of a low pulley fitted with a short straight or angled bar.',
       'Sit down, rest the backs of your upper arms on the pad and take the bar with an underhand grip.',

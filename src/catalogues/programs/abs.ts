@@ -62,9 +62,9 @@ const womenAbs: BuiltInRoutine = {
   name: 'Abs Workout For Women: 8 Weeks',
   cat: 'abW',
   primer:
-    'Two short routines a week for a flatter, stronger midsection. All you need is a mat, a flat bench for the leg raises and fifteen to thirty minutes of your time.',
+    'Two short routines a week for a flatter, stronger midsection. All you need is a mat and fifteen to thirty minutes of your time.',
   description: [
-    'Two sessions a week, at home or in the gym, that train the whole core: the front, the sides and the muscles along the spine. Apart from a mat, the only equipment is a flat bench.',
+    'Two sessions a week, at home or in the gym, that train the whole core: the front, the sides and the muscles along the spine. No equipment is needed beyond a mat.',
     '',
     'Start with the repetitions shown. Each week, add two repetitions or five seconds to every set.',
     'Rest 30 seconds between sets.',
@@ -97,11 +97,11 @@ const womenAbs: BuiltInRoutine = {
       'Day 2 - Core and Waist',
       [
         'Warm up with cat-cow stretches and a few slow bridges.',
-        'Do the leg raises lying on a flat bench, holding its edge behind your head; lower the legs only as far as you can keep your back flat.',
+        'For the draw-ins, lie on your back with knees bent and pull the belly button towards the spine without holding your breath; for the wipers, lower the legs to each side only as far as your shoulders stay on the mat.',
         'Supermans and bridges balance the front work by training the back of the body.',
       ],
       [
-        x('f299', '12 12 10'),
+        x('f300', '12 12 10'),
         x('ex4', '8 8'),
         x('f106', '12 12'),
         x('f110', '15 15'),
@@ -161,7 +161,7 @@ const eightPack: BuiltInRoutine = {
       'Day 3 - Obliques and Core',
       [
         'Warm up with standing twists and side bends without weight.',
-        'Rotate through the trunk and keep the hips still. Hold each side plank for a minute per side.',
+        'Rotate through the trunk and keep the hips still. Each side plank set lasts one minute: hold 30 seconds on one side, then change sides for the rest of the minute.',
       ],
       [x('f291', '3*15'), x('f295', '12 12'), x('f296', '3*15x8'), x('ex4', '10 10'), x('f114', '1 1 1')],
     ),

@@ -9,7 +9,7 @@ const fiveBiceps: BuiltInRoutine = {
   name: '5 Effective Biceps Workout Routines: Beginner To Advanced',
   cat: 'bctr',
   primer:
-    'Five biceps routines that grow with you, from two basic curls for beginners to a six-exercise session for advanced lifters. Move up when ready.',
+    'Five biceps routines that grow with you, from two basic curls for beginners to a five-exercise session for advanced lifters. Move up when ready.',
   description: [
     'Start with Routine 1 and stay with it for at least a few weeks. Move to the next routine when you can finish every set with good form and the weights feel easy.',
     'Train biceps once a week, on a day that does not follow a back session if you can.',

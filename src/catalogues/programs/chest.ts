@@ -115,7 +115,7 @@ const gainChestSize: BuiltInRoutine = {
         chestWarmUp,
         'Lower the bar to the middle of the chest and press it back up over the shoulders.',
         'Control the flys: a soft bend in the elbows and a slow stretch.',
-        'Finish with push ups to near failure.',
+        'Finish with two sets of 10 push ups; once 10 come easily, lower yourself over three seconds on each one.',
       ],
       [
         x('f45', '12x15 2*10x17'),

@@ -59,7 +59,7 @@ const shredding: BuiltInRoutine = {
       [
         'Start with 10 minutes on the stationary bike.',
         circuit,
-        'Hold each side plank for a minute per side, then row for 15 minutes.',
+        'Each side plank set lasts one minute, 30 seconds on each side; then row for 15 minutes.',
       ],
       [
         x('car6', '10'),
@@ -107,10 +107,10 @@ const maximizeFatLoss: BuiltInRoutine = {
   primer:
     'Five demanding days of weights and cardio and one full rest day, for experienced trainees who want to drop body fat fast while holding on to hard-earned muscle.',
   description: [
-    'This plan is hard and is meant for people with a solid training base. Each training day pairs a weight session with cardio before and after.',
+    'This plan is hard and is meant for people with a solid training base. Each training day pairs a weight session of 30 to 45 minutes with cardio before and after, which adds another 25 to 50 minutes: plan for 60 to 90 minutes in the gym.',
     'Thursday is a full rest day; do not skip it.',
     '',
-    'Use higher repetitions (12 to 15) with short rests of 45 to 60 seconds.',
+    'Use higher repetitions, 10 to 20 a set (20 for the calf raises, the circuit squats and the decline crunches), with short rests of 45 to 60 seconds.',
     'Cardio should be steady and moderate; you should be able to speak in short sentences.',
     '-',
     'Progress by adding 5 minutes to one cardio block each week, or by trimming rest periods.',
@@ -199,7 +199,7 @@ const maximizeFatLoss: BuiltInRoutine = {
       'Saturday - Long Cardio and Core',
       [
         '30 minutes on the elliptical at a steady pace.',
-        'Core work with 30 seconds rest; side planks are held for a minute each side.',
+        'Core work with 30 seconds rest; each one-minute side plank set is split into 30 seconds on each side.',
         'Cool down with 20 minutes on the recumbent bike.',
       ],
       [x('car1', '30'), x('f294', '3*20'), x('f295', '2*15'), x('f114', '1 1 1'), x('car2', '20')],

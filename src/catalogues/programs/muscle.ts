@@ -232,9 +232,9 @@ const dumbbellOnly: BuiltInRoutine = {
   name: 'Dumbbell Only - Home Or Gym ',
   cat: 'gmscb',
   primer:
-    'Three full-body sessions a week with a pair of dumbbells, an adjustable bench and your body weight. Ideal for training at home or in a crowded gym corner.',
+    'No gym required: three full-body sessions a week at home with a pair of dumbbells, a sturdy bench and your body weight. Works in a crowded gym corner too.',
   description: [
-    'All you need is a pair of adjustable dumbbells and a bench that sets flat and inclined, which also serves for the dips, the leg raises and the step ups. Every session trains the whole body, so leave a day between workouts.',
+    'No gym membership or machines are needed: a pair of adjustable dumbbells and a home bench that sets flat and inclined are the whole kit, and the bench also serves for the dips, the leg raises and the step ups. Every session trains the whole body, so leave a day between workouts.',
     '',
     'Start light enough to finish every set with good form. When the last set of an exercise feels easy, go up to the next dumbbell.',
     'Rest about 60 seconds between sets.',

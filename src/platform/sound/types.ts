@@ -1,4 +1,4 @@
-export type SoundName = 'didit' | 'pass';
+export type SoundName = 'didit' | 'pass' | 'record';
 
 export interface SoundPlayer {
   play(name: SoundName): void;

@@ -7,9 +7,10 @@ import type { Exercise, PlannedSlot } from '../../catalogues/types';
 import { links } from '../../platform/links';
 import { actions, selectRoutineMode, selectShownExercise, useAppDispatch, useAppSelector } from '../../store';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { useOpenRoute } from '../../ui/navigation/openRoute';
+import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRoute';
 import { DescriptionView, InfoBar, PictureView, TitleBar } from './detail/DetailParts';
 import { SetEditor } from './detail/SetEditor';
+import { useWarmHistory } from './history/warmHistory';
 import { removePhotos, unusedPhotos } from './photos';
 
 export function ExerciseDetailScreen() {
@@ -34,6 +35,8 @@ function NotFound() {
 function Detail({ exercise }: { exercise: Exercise }) {
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
+  const openHistory = useOpenExerciseHistory();
+  useWarmHistory(exercise.key);
   const routineMode = useAppSelector(selectRoutineMode);
   const [describe, setDescribe] = useState(false);
   const [finish, setFinish] = useState(false);
@@ -58,9 +61,17 @@ function Detail({ exercise }: { exercise: Exercise }) {
     open('RoutineCreater');
   };
 
-  const iconButton = (name: 'image' | 'youtube-play' | 'info-circle', label: string, onPress: () => void) => (
+  const iconButton = (
+    name: 'image' | 'youtube-play' | 'info-circle' | 'line-chart',
+    label: string,
+    onPress: () => void,
+  ) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
-      <FontAwesome name={name} size={28} color={name === 'youtube-play' ? '#e53935' : '#0288d1'} />
+      <FontAwesome
+        name={name}
+        size={name === 'line-chart' ? 24 : 28}
+        color={name === 'youtube-play' ? '#e53935' : '#0288d1'}
+      />
     </Pressable>
   );
 
@@ -79,6 +90,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
         {iconButton('image', 'Pictures', () => setDescribe(false))}
         {iconButton('youtube-play', 'Video', () => void links.open(videoAddress(exercise)))}
         {iconButton('info-circle', 'Information', () => setDescribe(true))}
+        {iconButton('line-chart', 'History', () => openHistory({ exerciseKey: exercise.key, name: exercise.exerName }))}
         <View style={styles.fill} />
         <Button
           mode="contained"

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
 import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -11,11 +12,13 @@ export function LogDetail({
   visible,
   onClose,
   onOpenExercise,
+  onOpenHistory,
 }: {
   log: WorkoutLog | null;
   visible: boolean;
   onClose: () => void;
   onOpenExercise: (key: string) => void;
+  onOpenHistory: (e: LogExercise) => void;
 }) {
   const timedKeys = useAppSelector(selectTimedExerciseKeys);
   const unit = useAppSelector(selectWeightUnit);
@@ -33,6 +36,7 @@ export function LogDetail({
                 exercise={item}
                 line={logExerciseLine(item, timedKeys.has(item.key), unit)}
                 onPress={() => onOpenExercise(item.key)}
+                onHistory={() => onOpenHistory(item)}
               />
             )}
           />
@@ -42,22 +46,44 @@ export function LogDetail({
   );
 }
 
-function ExerciseCard({ exercise, line, onPress }: { exercise: LogExercise; line: string; onPress: () => void }) {
+function ExerciseCard({
+  exercise,
+  line,
+  onPress,
+  onHistory,
+}: {
+  exercise: LogExercise;
+  line: string;
+  onPress: () => void;
+  onHistory: () => void;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.line}>{line}</Text>
-    </Pressable>
+    <View style={styles.cardRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Text style={styles.name}>{exercise.name}</Text>
+        <Text style={styles.line}>{line}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`History of ${exercise.name}`}
+        onPress={onHistory}
+        style={({ pressed }) => [styles.history, pressed && styles.pressed]}
+      >
+        <FontAwesome name="line-chart" size={20} color="#81d4fa" />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  card: { backgroundColor: '#2e3b42', borderRadius: 10, padding: 14, marginBottom: 10 },
+  cardRow: { flexDirection: 'row', gap: 8, marginBottom: 10 },
+  card: { flex: 1, backgroundColor: '#2e3b42', borderRadius: 10, padding: 14 },
+  history: { width: 52, backgroundColor: '#2e3b42', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: '#37474f' },
   name: { color: '#66bb6a', fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   line: { color: 'white', fontSize: 14 },

@@ -3,12 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { selectLogsNewestFirst } from './progressSelectors';
-import type { WorkoutLog } from '../../store/storedShapes';
+import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
 import { GradientBackground } from '../../ui/GradientBackground';
-import { useOpenRoute } from '../../ui/navigation/openRoute';
+import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRoute';
 import { LogDetail } from './LogDetail';
 import { logDateLine } from './logList';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { useWarmHistory } from '../exercises/history/warmHistory';
 
 /** Every recorded workout, newest first; a block opens its exercises. */
 export function LogsScreen() {
@@ -23,6 +24,8 @@ function LogsBody() {
   const logs = useAppSelector(selectLogsNewestFirst);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const openHistory = useOpenExerciseHistory();
+  useWarmHistory();
   const [currentlog, setCurrentlog] = useState<WorkoutLog | null>(null);
   const [logDetay, setLogDetay] = useState(false);
 
@@ -35,6 +38,11 @@ function LogsBody() {
     dispatch(actions.selectExercise(key));
     setLogDetay(false);
     openRoute('ExerciseDetail');
+  };
+  const onOpenHistory = (e: LogExercise) => {
+    // the dialog is drawn over every screen, so it closes first
+    setLogDetay(false);
+    openHistory({ exerciseKey: e.key, name: e.name });
   };
 
   return (
@@ -51,7 +59,13 @@ function LogsBody() {
         getItemLayout={rowLayout}
         renderItem={({ item }) => <LogBlock log={item} onOpen={onOpenLog} />}
       />
-      <LogDetail log={currentlog} visible={logDetay} onClose={onClose} onOpenExercise={onSelectExercise} />
+      <LogDetail
+        log={currentlog}
+        visible={logDetay}
+        onClose={onClose}
+        onOpenExercise={onSelectExercise}
+        onOpenHistory={onOpenHistory}
+      />
     </GradientBackground>
   );
 }

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { clock } from '../../platform/clock';
+import { quickPlan, START_EMPTY_WORKOUT } from '../../session/quickWorkout';
 import { actions, selectProgramCatalogue, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
+import { StartIcon } from '../../ui/StartIcon';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { CreatePlanBanner } from './common/CreatePlanBanner';
 import { ProgramCarousel } from './home/ProgramCarousel';
@@ -31,6 +35,20 @@ export function HomeScreen() {
     <GradientBackground>
       <ScrollView contentContainerStyle={styles.column}>
         <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
+        <Button
+          mode="contained"
+          icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
+          buttonColor="#2d89ef"
+          uppercase={false}
+          style={styles.quick}
+          accessibilityLabel={START_EMPTY_WORKOUT}
+          onPress={() => {
+            dispatch(actions.selectedWorkout(quickPlan(clock.now())));
+            open('StartWorkout');
+          }}
+        >
+          {START_EMPTY_WORKOUT}
+        </Button>
         {shown.map(({ section, routines: list }) => (
           <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
         ))}
@@ -54,4 +72,7 @@ function SectionView({
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24 },
+  quick: { alignSelf: 'center', marginBottom: 6 },
+});

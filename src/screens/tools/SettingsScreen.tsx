@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { BackupRows } from './BackupRows';
+import { SessionRows } from './SessionRows';
 import { UnitRow } from './UnitRow';
 import { rowStyles } from './rowStyles';
 
@@ -88,6 +89,7 @@ export function SettingsScreen() {
         onChange={onAdvisible}
       />
       <UnitRow onConverted={() => setConversions((n) => n + 1)} />
+      <SessionRows />
       <View style={styles.gap} />
       <BackupRows
         undoVersion={conversions}

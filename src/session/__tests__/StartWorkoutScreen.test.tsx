@@ -3,7 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { keepAwake } from '../../platform/keepAwake/fake';
 import { lifecycle } from '../../platform/lifecycle/fake';
 import { links } from '../../platform/links/fake';
-import { makeCustomExercise } from '../../test/factories';
+import * as A from '../../store/actions';
+import { makeCustomExercise, makeLog } from '../../test/factories';
 import type { SessionExercise } from '../../store/storedShapes';
 import { advance, fakeSessionTimers, pastCountdown, renderSession } from './renderSession';
 import { HOUR, makePlan, plans, sessionExercise } from './sessionFixtures';
@@ -370,5 +371,53 @@ describe('leaving and finishing', () => {
     advance(0);
     expect(s.store.getState().stats.log).toHaveLength(1);
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
+  });
+});
+
+describe('a record at DONE', () => {
+  // Last time a was done 10 × 15: the plan's 10 × 20 beats it.
+  const before = makeLog({
+    logExercises: [
+      {
+        ...{ key: 'a', name: 'Name a', reps: 10, weight: 15, muscleType: 'chest', exerType: 'strength' },
+        sets: [{ reps: 10, weight: 15, kind: 'normal', done: true, rest: 60, rpe: null }],
+      },
+    ],
+  });
+
+  it.each([
+    [true, true],
+    [false, true],
+    [true, false],
+  ])(
+    'is marked on the set, with the fanfare if sound is %s and the buzz if vibration is %s',
+    async (soundSet, vibrationSet) => {
+      const s = await renderSession(plans.three, { soundSet, vibrationSet });
+      act(() => void s.store.dispatch(A.addlogStats(before)));
+      pastCountdown();
+      expect(screen.getByText('last: 10 × 15 kg')).toBeTruthy();
+      pressText(' DONE ');
+      expect(screen.getAllByText('PR')).toHaveLength(1);
+      expect(s.sounds.played.includes('record')).toBe(soundSet);
+      expect(s.vibrations.includes(700)).toBe(vibrationSet);
+      // The next set, as planned (8 × 25), beats the 20 kg of the set just done: a record again.
+      pressText('skip rest');
+      pressText(' DONE ');
+      expect(s.sounds.played.filter((x) => x === 'record')).toHaveLength(soundSet ? 2 : 0);
+      expect(s.vibrations.filter((ms) => ms === 700)).toHaveLength(vibrationSet ? 2 : 0);
+    },
+  );
+
+  it('marks nothing for a warm-up, nor the first time an exercise is done', async () => {
+    const s = await renderSession(plans.three);
+    pastCountdown();
+    pressText(' DONE ');
+    expect(screen.queryByText('PR')).toBeNull();
+    expect(s.sounds.played).not.toContain('record');
+    act(() => void s.store.dispatch(A.addlogStats(before)));
+    pressText('skip rest');
+    fireEvent.press(screen.getByRole('switch', { name: 'Warm-up' }));
+    pressText(' DONE ');
+    expect(screen.queryByText('PR')).toBeNull();
   });
 });

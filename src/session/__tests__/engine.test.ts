@@ -1,4 +1,5 @@
-import { score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
+import type { LogSet } from '../../store/storedShapes';
+import { runningEnd, score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
 import { logKey } from '../record';
 import {
   HOUR,
@@ -529,9 +530,17 @@ describe('endWorkout', () => {
       ['powerlifting', 0],
       ['stretching', 0],
     ]);
+    const set = { kind: 'normal', done: true, rpe: null };
     expect(r.log.logExercises).toEqual([
-      { key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
-      { key: 'p', name: 'Name p', reps: 6, weight: 0, muscleType: 'quadriceps', exerType: 'plymoetrics' },
+      {
+        ...{ key: 'a', name: 'Name a', reps: 10, weight: 20, muscleType: 'chest', exerType: 'strength' },
+        // The rest after it was ended at once by the next DONE.
+        sets: [{ ...set, reps: 10, weight: 20, rest: 0 }],
+      },
+      {
+        ...{ key: 'p', name: 'Name p', reps: 6, weight: 0, muscleType: 'quadriceps', exerType: 'plymoetrics' },
+        sets: [{ ...set, reps: 6, weight: 0, rest: null }],
+      },
     ]);
   });
 
@@ -565,5 +574,256 @@ describe('endWorkout', () => {
   it('is refused before the end', () => {
     const s = ready(plans.oneSet);
     expect(end(s, 1).cues).toEqual([]);
+  });
+});
+
+describe('every set kept', () => {
+  const set = (over: Partial<LogSet>): LogSet => ({
+    reps: 10,
+    weight: 20,
+    kind: 'normal',
+    done: true,
+    rest: null,
+    rpe: null,
+    ...over,
+  });
+  const logged = (steps: Step[], plan = plans.three) => {
+    const s = drive(ready(plan), steps).state;
+    return drive(s, ['passExercise', 'passExercise', 'passExercise']).state.complateExercise;
+  };
+
+  it('logs each set with what was done, passed sets as not done, and the rest taken after each', () => {
+    const ex = logged([
+      { type: 'weightChangedHandler', text: '22.5', at: 10_000 },
+      { type: 'nextSet', at: 20_000 },
+      // DONE 35 s into the 60 s rest ends it; the last set of a is passed.
+      { type: 'nextSet', at: 55_000 },
+      { type: 'passSet', at: 60_000 },
+      // b: a set done, its rest skipped after 12 s, the last done at 90 s.
+      { type: 'nextSet', at: 70_000 },
+      { type: 'skipRest', at: 82_000 },
+      { type: 'nextSet', at: 90_000 },
+    ]);
+    expect(ex.map((e) => [e.key, e.reps, e.weight, e.sets])).toEqual([
+      ['a', 10, 22.5, [set({ weight: 22.5, rest: 35 }), set({ reps: 8, weight: 25, done: false })]],
+      ['b', 27, 0, [set({ reps: 15, weight: 0, rest: 12 }), set({ reps: 12, weight: 0, rest: 0 })]],
+    ]);
+  });
+
+  it('keeps the sets of an exercise whose last set was passed, with the passed one', () => {
+    const ex = logged([
+      { type: 'nextSet', at: 10_000 },
+      { type: 'passSet', at: 20_000 },
+    ]);
+    expect(ex[0].sets).toEqual([set({ rest: 10 }), set({ reps: 8, weight: 25, done: false })]);
+  });
+
+  it('a warm-up is logged as one and counts in no total, counter or score; the next set is normal again', () => {
+    const s = drive(ready(plans.threeByTen), [
+      'toggleWarmup',
+      { type: 'nextSet', beats: ['weight'] },
+      'skipRest',
+      'nextSet',
+      'skipRest',
+      'nextSet',
+    ]).state;
+    expect(s).toMatchObject({
+      totalReps: 20,
+      totalWeight: 40,
+      totalVolume: 400,
+      didSets: 2,
+      totalSets: 2,
+      records: [],
+    });
+    expect(s.exerTypeStats.strength).toBe(20);
+    expect(score(s)).toBe(100);
+    expect(s.complateExercise[0]).toMatchObject({ reps: 20, weight: 40 });
+    expect(s.complateExercise[0].sets?.map((x) => x.kind)).toEqual(['warmup', 'normal', 'normal']);
+    // A passed warm-up is no passed set for the score either.
+    const passed = drive(ready(plans.three), ['toggleWarmup', 'passSet', 'nextSet']).state;
+    expect(passed).toMatchObject({ didSets: 1, totalSets: 1 });
+  });
+
+  it('a drop set is logged as one', () => {
+    const plan = makePlan([sessionExercise('d', [{ reps: 8, weight: 30 }], { setType: 'drop' })]);
+    expect(drive(ready(plan), ['nextSet']).state.complateExercise[0].sets?.[0].kind).toBe('dropset');
+  });
+
+  it.each<[string, Step[], number | null | undefined]>([
+    ['rates the set just done, during its rest', ['nextSet', { type: 'rateSet', rpe: 8.5 }], 8.5],
+    [
+      'a second choice replaces the first',
+      ['nextSet', { type: 'rateSet', rpe: 8 }, { type: 'rateSet', rpe: 9.5 }],
+      9.5,
+    ],
+    ['null clears it', ['nextSet', { type: 'rateSet', rpe: 8 }, { type: 'rateSet', rpe: null }], null],
+    ['after the rest it still goes to that set', ['nextSet', 'skipRest', { type: 'rateSet', rpe: 7 }], 7],
+  ])('effort: %s', (_name, steps, rpe) => {
+    const s = drive(ready(plans.three), steps).state;
+    expect(s.currentSets[0].rpe).toBe(rpe);
+  });
+
+  it('effort goes to the last set of an exercise logged at the start of its rest; a passed set takes none', () => {
+    const s = drive(ready(plans.three), ['nextSet', 'skipRest', 'nextSet', { type: 'rateSet', rpe: 10 }]).state;
+    expect(s.complateExercise[0].sets?.map((x) => x.rpe)).toEqual([null, 10]);
+    const passed = drive(ready(plans.three), ['passSet', { type: 'rateSet', rpe: 8 }]).state;
+    expect(passed.currentSets).toEqual([set({ done: false })]);
+  });
+});
+
+describe('rests you can change', () => {
+  // DONE at 10 s starts a 60 s rest.
+  const rested = (settings = { soundSet: true, vibrationSet: true }) =>
+    drive(ready(plans.three, settings), [{ type: 'nextSet', at: 10_000 }]).state;
+  const at = (sec: number) => 10_000 + sec * 1000;
+
+  it.each<[string, Step[], { restComp: boolean; restTime?: number; restLeft?: number }]>([
+    ['+15 s', [{ type: 'restAdjust', by: 15, at: at(5) }], { restComp: true, restTime: 75, restLeft: 70 }],
+    ['−15 s', [{ type: 'restAdjust', by: -15, at: at(5) }], { restComp: true, restTime: 45, restLeft: 40 }],
+    [
+      '−15 s twice, then a tick',
+      [
+        { type: 'restAdjust', by: -15, at: at(5) },
+        { type: 'restAdjust', by: -15 },
+        { type: 'restTick', at: at(10) },
+      ],
+      { restComp: true, restTime: 30, restLeft: 20 },
+    ],
+    ['−15 s past what has passed ends the rest', [{ type: 'restAdjust', by: -15, at: at(50) }], { restComp: false }],
+    ['skip rest', [{ type: 'skipRest', at: at(5) }], { restComp: false }],
+  ])('%s', (_name, steps, expected) => {
+    expect(drive(rested(), steps, at(0)).state).toMatchObject(expected);
+  });
+
+  it('a lengthened rest rings on the tick after its new end, and the next rest is the default again', () => {
+    const s = drive(rested(), [{ type: 'restAdjust', by: 15, at: at(5) }], at(0)).state;
+    expect(runningEnd(s)).toBe(M0 + at(76));
+    expect(drive(s, [{ type: 'restTick', at: at(75) }]).state).toMatchObject({ restComp: true, restLeft: 0 });
+    const over = drive(s, [{ type: 'restTick', at: at(76) }]);
+    expect(over.state.restComp).toBe(false);
+    expect(feedback(over.cues)).toEqual([didit, buzz]);
+    expect(over.state.currentSets[0].rest).toBe(75);
+    // The next rest starts from the default.
+    expect(drive(over.state, ['nextSet']).state).toMatchObject({ restComp: true, restTime: 60 });
+  });
+
+  it('skip and the shortening stop the rest tick without a sound; outside a rest they do nothing', () => {
+    const skipped = drive(rested(), [{ type: 'skipRest', at: at(5) }], at(0));
+    expect(feedback(skipped.cues)).toEqual([]);
+    expect(skipped.cues).toContainEqual({ kind: 'stopTick', timer: 'rest' });
+    expect(runningEnd(skipped.state)).toBeNull();
+    const idle = ready(plans.three);
+    for (const op of [{ type: 'restAdjust', by: 15 }, 'skipRest'] as Step[]) expect(drive(idle, [op]).state).toBe(idle);
+  });
+
+  it('a rest is never made longer than 30 minutes', () => {
+    const steps: Step[] = Array.from({ length: 200 }, () => ({ type: 'restAdjust', by: 15 }));
+    expect(drive(rested(), steps, at(1)).state.restTime).toBe(30 * 60);
+  });
+
+  it('the default rest comes from the settings', () => {
+    const s = drive(
+      drive(
+        starterFirstHandler(plans.three, { soundSet: true, vibrationSet: true, restSeconds: 90 }, T0, M0),
+        countdownSteps,
+      ).state,
+      ['nextSet'],
+    ).state;
+    expect(s).toMatchObject({ restComp: true, restTime: 90, restLeft: 90 });
+  });
+});
+
+describe('records at DONE and the last session', () => {
+  it('marks the set that beats a record, with the fanfare through the session switches', () => {
+    const r = drive(ready(plans.three), [{ type: 'nextSet', beats: ['weight', 'oneRepMax'] }]);
+    expect(r.state.records).toEqual([
+      { index: 0, setIndex: 0, exerciseKey: 'a', name: 'Name a', reps: 10, weight: 20, kinds: ['weight', 'oneRepMax'] },
+    ]);
+    expect(r.cues).toContainEqual({ kind: 'newRecord', sound: true, vibrate: true });
+    const quiet = drive(ready(plans.three), ['soundOnoff', { type: 'nextSet', beats: ['reps'] }]);
+    expect(quiet.cues).toContainEqual({ kind: 'newRecord', sound: false, vibrate: true });
+    expect(onlyKinds(drive(ready(plans.three), ['nextSet']).cues, 'newRecord')).toEqual([]);
+  });
+
+  it('starts each set from the last session when given its numbers, else from the plan', () => {
+    const startFrom = { a: [{ reps: 7, weight: 27.5 }] };
+    const s = drive(
+      starterFirstHandler(plans.three, { soundSet: true, vibrationSet: true, startFrom }, T0, M0),
+      countdownSteps,
+    ).state;
+    expect(s).toMatchObject({ currentReps: 7, currentWeight: 27.5 });
+    // The second set of a had no counterpart last time: the plan's.
+    expect(drive(s, ['nextSet']).state).toMatchObject({ currentReps: 8, currentWeight: 25 });
+  });
+});
+
+describe('a quick workout', () => {
+  const quick = makePlan([], {
+    routineName: 'Quick workout',
+    workoutName: '05/04/2026',
+    workoutKey: 'quick',
+    quick: true,
+  });
+  const start = () => starterFirstHandler(quick, { soundSet: true, vibrationSet: true }, T0, M0, 0.5);
+  const squat = sessionExercise('sq', [
+    { reps: 5, weight: 60 },
+    { reps: 5, weight: 60 },
+  ]);
+  const curl = sessionExercise('cu', [{ reps: 12, weight: 10 }]);
+
+  it('starts empty with no countdown, waiting for an exercise; set operations do nothing then', () => {
+    const s = start();
+    expect(s).toMatchObject({ first: false, awaiting: true, index: 0 });
+    for (const op of ['nextSet', 'passSet', 'passExercise', 'plusHandler'] as Step[])
+      expect(drive(s, [op]).state).toBe(s);
+    // With nothing added there is nothing to record.
+    expect(drive(s, ['finishWorkout']).state).toBe(s);
+  });
+
+  it('takes exercises as it goes and records them like any other workout', () => {
+    const r = drive(start(), [
+      { type: 'addExercise', exercise: squat },
+      'nextSet',
+      // Added during the rest: it comes after the squat.
+      { type: 'addExercise', exercise: curl },
+      'skipRest',
+      'nextSet',
+      'skipRest',
+      'nextSet',
+      'finishWorkout',
+      { type: 'endWorkout', at: 600_000 },
+    ]);
+    expect(onlyKinds(r.cues, 'speak')).toEqual([say('Name sq'), say('Name cu')]);
+    const logged = r.cues.find((c) => c.kind === 'record');
+    expect(logged?.kind === 'record' && logged.log).toMatchObject({
+      routineName: 'Quick workout',
+      workoutName: '05/04/2026',
+      date: '05/04/2026',
+      key: 'quick0.5',
+    });
+    expect(logged?.kind === 'record' && logged.log.logExercises.map((e) => [e.key, e.reps, e.weight])).toEqual([
+      ['sq', 10, 120],
+      ['cu', 12, 10],
+    ]);
+  });
+
+  it('after the last exercise it waits instead of finishing; the finish is the user’s, even mid-exercise', () => {
+    const waiting = drive(start(), [{ type: 'addExercise', exercise: curl }, 'nextSet']).state;
+    expect(waiting).toMatchObject({ awaiting: true, modalVisible: false, restComp: false });
+    // Pass on an early set of the last exercise goes to the next set, as on any other.
+    const passed = drive(start(), [{ type: 'addExercise', exercise: squat }, 'passSet']).state;
+    expect(passed).toMatchObject({ awaiting: false, activeSet: 1, modalVisible: false });
+    const mid = drive(start(), [
+      { type: 'addExercise', exercise: squat },
+      'nextSet',
+      { type: 'finishWorkout', at: 120_000 },
+    ]);
+    expect(mid.state).toMatchObject({ modalVisible: true, endDate: 2, restComp: false });
+    expect(mid.state.complateExercise.map((e) => e.sets?.length)).toEqual([1]);
+  });
+
+  it('is refused to a routine workout', () => {
+    const s = ready(plans.oneSet);
+    expect(drive(s, [{ type: 'addExercise', exercise: curl }, 'finishWorkout']).state).toBe(s);
   });
 });

@@ -100,7 +100,24 @@ describe('the saved workout', () => {
     const resumed = drive(resume(back!, 145_400), rest, 0, M1);
     expect(onWall(resumed.state, M1)).toEqual(onWall(goneOn.state, M0));
     expect(feedback(resumed.cues)).toEqual(feedback(goneOn.cues));
-    expect(goneOn.cues.find((c) => c.kind === 'record')).toBeDefined();
+    const logged = resumed.cues.find((c) => c.kind === 'record');
+    // Every set taken before and after the break reaches the log, with its rest.
+    expect(
+      logged?.kind === 'record' && logged.log.logExercises.map((e) => e.sets?.map((x) => [x.done, x.rest])),
+    ).toEqual([
+      [
+        [true, 60],
+        [true, 15],
+      ],
+      [
+        [false, null],
+        [true, 60],
+      ],
+      [
+        [true, 4],
+        [true, null],
+      ],
+    ]);
   });
 
   it('ends a rest that ran out while the app was gone, and the timed set counts from the return', async () => {
@@ -169,6 +186,8 @@ describe('the saved workout', () => {
     const { state: back, log } = await stored(text);
     expect(log).not.toHaveBeenCalled();
     expect(back?.state).toMatchObject({ index: 0, activeSet: 1, didSets: 1, restComp: true, startedAt: T0 });
+    // Saved before sets were kept: they start from here, with the rest it had.
+    expect(back?.state).toMatchObject({ currentSets: [], records: [], restLength: 60, startFrom: null });
     // Saved 30 s in; reopened 5 s later: 35 s of the workout, 25 s of the rest gone.
     const s = resume(back!, 35_000);
     expect(s).toMatchObject({ restComp: true, restLeft: 35 });
@@ -242,6 +261,37 @@ describe('the saved workout', () => {
     const text = withState({ plan: { ...plans.three, routineName: 'Any program', workoutDesc: [] } });
     expect((await stored(text)).state?.state.plan.routineName).toBe('Any program');
     expect((await stored(null)).state).toBeNull();
+  });
+});
+
+describe('a quick workout saved', () => {
+  const quick = makePlan([], {
+    routineName: 'Quick workout',
+    workoutName: '05/04/2026',
+    workoutKey: 'quick',
+    quick: true,
+  });
+  const empty = () => starterFirstHandler(quick, { soundSet: true, vibrationSet: true }, T0, M0, 0.5);
+
+  it('comes back with no exercise yet, and with those added since; it needs no routine', async () => {
+    const { state: none, log } = await stored(savedText(empty(), 1000));
+    expect(log).not.toHaveBeenCalled();
+    expect(none?.state).toMatchObject({ awaiting: true, plan: { quick: true, workoutExercise: [] } });
+    const going = drive(empty(), [
+      { type: 'addExercise', exercise: sessionExercise('a', [{ reps: 5, weight: 50 }]) },
+      'nextSet',
+    ]).state;
+    const { state: back } = await stored(savedText(going, 2000));
+    expect(back?.state.plan.workoutExercise.map((e) => e.key)).toEqual(['a']);
+    expect(back?.state.complateExercise[0].sets).toHaveLength(1);
+  });
+
+  it('is refused when a routine workout claims to have no exercise', async () => {
+    const raw = JSON.parse(savedText(empty(), 1000));
+    delete raw.state.plan.quick;
+    const { state, log } = await stored(JSON.stringify(raw));
+    expect(state).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/position outside the plan/));
   });
 });
 

@@ -38,6 +38,28 @@ describe('the session in the background', () => {
     expect(alarms.cancelled).toHaveLength(1);
   });
 
+  it('rings at the end of a rest made longer or shorter, before or while the app is away', async () => {
+    await renderSession(plans.three);
+    pastCountdown();
+    pressText(' DONE ');
+    // The rest began 5 s in: +15 s twice and −15 s once make it 75 s, ringing on its 76th second.
+    fireEvent.press(screen.getByRole('button', { name: '15 seconds more rest' }));
+    fireEvent.press(screen.getByRole('button', { name: '15 seconds more rest' }));
+    fireEvent.press(screen.getByRole('button', { name: '15 seconds less rest' }));
+    lifecycle.goToBackground();
+    await settle();
+    expect(scheduled().map((a) => a.atMs)).toEqual([T + 5000 + 76_000]);
+    // A change that lands while away moves the notification: the old one goes.
+    fireEvent.press(screen.getByRole('button', { name: '15 seconds less rest' }));
+    await settle();
+    expect(scheduled().map((a) => a.atMs)).toEqual([T + 5000 + 61_000]);
+    expect(alarms.cancelled).toHaveLength(1);
+    // Skipped: nothing is left to ring.
+    fireEvent.press(screen.getByText('skip rest'));
+    await settle();
+    expect(alarms.scheduled.size).toBe(0);
+  });
+
   it('rings when the rest really ends after the wall clock was set back an hour', async () => {
     await renderSession(plans.three);
     pastCountdown();

@@ -2,6 +2,7 @@
 // and the final state and every cue are returned.
 import type { BuiltInExercise, SetTarget } from '../../catalogues/types';
 import type { SessionExercise, SessionPlan } from '../../store/storedShapes';
+import type { RecordKind } from '../../store/exerciseHistory';
 import { makeExercise } from '../../test/factories';
 import { starterFirstHandler, step, type Cue, type SessionEvent, type SessionState } from '../engine';
 
@@ -49,6 +50,10 @@ export type Step =
       kind: string;
       repsOrWeight: boolean;
       fraction: number;
+      by: number;
+      rpe: number | null;
+      beats: RecordKind[];
+      exercise: SessionExercise;
       /** Sets the wall clock this far from true time, from this step on. */
       wallOff: number;
     }>);

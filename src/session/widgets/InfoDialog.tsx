@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Modal, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { videoAddress } from '../../catalogues/video';
 import { links } from '../../platform/links';
 import { pictureSource } from '../../shared/pictures';
 import type { SessionExercise } from '../../store/storedShapes';
 import type { InfoKind } from '../engine';
+import { FullSheet } from './FullSheet';
 import { written } from './rules';
-import { useHidesBackground } from '../../ui/modalLayer';
 
 interface Props {
   visible: boolean;
@@ -18,27 +18,17 @@ interface Props {
 
 /** The workout description, the exercise notes or the exercise information, full screen. */
 export function InfoDialog({ visible, kind, workoutDesc, exercise, onClose }: Props) {
-  useHidesBackground(visible);
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onClose}
-        dismissable={false}
-        dismissableBackButton
-        style={styles.modal}
-        contentContainerStyle={styles.sheet}
-      >
-        <View style={styles.top}>
-          <IconButton icon="chevron-left" size={30} onPress={onClose} accessibilityLabel="Close" />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          {kind === 'workout' ? <Paragraphs main title="Workout Description" lines={workoutDesc ?? []} /> : null}
-          {kind === 'notes' ? <Paragraphs main title="Exercise Notes" lines={[exercise.setNotes ?? '']} /> : null}
-          {kind === 'exercise' ? <ExerciseInfo exercise={exercise} /> : null}
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <FullSheet visible={visible} onClose={onClose}>
+      <View style={styles.top}>
+        <IconButton icon="chevron-left" size={30} onPress={onClose} accessibilityLabel="Close" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {kind === 'workout' ? <Paragraphs main title="Workout Description" lines={workoutDesc ?? []} /> : null}
+        {kind === 'notes' ? <Paragraphs main title="Exercise Notes" lines={[exercise.setNotes ?? '']} /> : null}
+        {kind === 'exercise' ? <ExerciseInfo exercise={exercise} /> : null}
+      </ScrollView>
+    </FullSheet>
   );
 }
 
@@ -98,8 +88,6 @@ function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  sheet: { flex: 1, backgroundColor: 'white' },
   top: { flexDirection: 'row', paddingTop: 4 },
   content: { paddingHorizontal: 18, paddingBottom: 32 },
   title: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginBottom: 12 },

@@ -1,7 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import type { SetTarget } from '../../catalogues/types';
 import { withUnit, type WeightUnit } from '../../shared/weights';
-import type { SessionExercise } from '../../store/storedShapes';
+import type { LogSet, SessionExercise } from '../../store/storedShapes';
+import type { AppThemeType } from '../../ui/AppTheme';
 
 /** The text of one planned set, by how the exercise is counted. */
 export function setLineText(
@@ -16,19 +19,73 @@ export function setLineText(
   return ` - Reps: ${set.reps}`;
 }
 
-export function SessionSetItem({ text, active }: { text: string; active: boolean }) {
+/** One set as it was taken: "8 × 60 kg", "12 reps" or "2 min". */
+export function takenSetText(ex: Pick<SessionExercise, 'repOrTime' | 'weight'>, set: LogSet, unit: WeightUnit) {
+  if (!ex.repOrTime) return `${set.reps} min`;
+  if (ex.weight && set.weight > 0) return `${set.reps} × ${withUnit(set.weight, unit)}`;
+  return `${set.reps} reps`;
+}
+
+/** The same set of the exercise's last session, or a dash when there is none. */
+export function lastLineText(
+  ex: Pick<SessionExercise, 'repOrTime' | 'weight'>,
+  set: LogSet | undefined,
+  unit: WeightUnit,
+): string {
+  if (!set) return 'last: –';
+  const note = set.kind === 'warmup' ? ' warm-up' : set.done ? '' : ' passed';
+  return `last: ${takenSetText(ex, set, unit)}${note}`;
+}
+
+interface Props {
+  text: string;
+  active: boolean;
+  last: string;
+  /** The set beat a record in this session. */
+  record: boolean;
+}
+
+export function SessionSetItem({ text, active, last, record }: Props) {
+  const { colors } = useTheme<AppThemeType>();
   return (
-    <Text
-      style={active ? styles.active : styles.other}
-      accessibilityState={{ selected: active }}
-      testID={active ? 'active-set' : undefined}
-    >
-      {text}
-    </Text>
+    <View style={styles.item}>
+      <View style={styles.line}>
+        <Text
+          style={[active ? styles.active : styles.other, styles.text]}
+          accessibilityState={{ selected: active }}
+          testID={active ? 'active-set' : undefined}
+        >
+          {text}
+        </Text>
+        {record ? (
+          <View style={styles.badge} accessible accessibilityLabel="New record" testID="record-badge">
+            <MaterialCommunityIcons name="trophy" size={13} color="#5d4037" />
+            <Text style={styles.badgeText}>PR</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.last, { color: colors.placeholder }]} numberOfLines={1}>
+        {last}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  active: { fontSize: 17, fontWeight: 'bold', color: '#009688', paddingVertical: 3 },
-  other: { fontSize: 14, color: '#9e9e9e', paddingVertical: 3 },
+  item: { paddingVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  text: { flexShrink: 1 },
+  active: { fontSize: 17, fontWeight: 'bold', color: '#009688' },
+  other: { fontSize: 14, color: '#9e9e9e' },
+  last: { fontSize: 12 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: '#ffd54f',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#5d4037' },
 });

@@ -6,6 +6,8 @@ import { tenYears } from '../../test/tenYears';
 
 const data = tenYears({ end: new Date(2026, 5, 30, 12) });
 const log = data.log[0];
+const set = log.logExercises[0].sets![0];
+const withSets = (sets: unknown) => ({ ...log.logExercises[0], sets });
 const cases: [string, v.GenericSchema, unknown][] = [
   ['a log', workoutLogSchema, log],
   ['a log with a numeric key', workoutLogSchema, { ...log, key: 0.5 }],
@@ -13,6 +15,10 @@ const cases: [string, v.GenericSchema, unknown][] = [
   ['a log with an extra field', workoutLogSchema, { ...log, extra: 1 }],
   ['a log without its date', workoutLogSchema, { ...log, date: undefined }],
   ['a log that is a list', workoutLogSchema, [log]],
+  ['a log of earlier versions, without sets', workoutLogSchema, { ...log, logExercises: [withSets(undefined)] }],
+  ['a set of a kind not known', workoutLogSchema, { ...log, logExercises: [withSets([{ ...set, kind: 'super' }])] }],
+  ['an effort off the half steps', workoutLogSchema, { ...log, logExercises: [withSets([{ ...set, rpe: 7.25 }])] }],
+  ['an effort of half steps', workoutLogSchema, { ...log, logExercises: [withSets([{ ...set, rpe: 8.5 }])] }],
   ['null', workoutLogSchema, null],
   ['a point', typeStatPointSchema, data.exerTypeStats[0]],
   ['a point of NaN', typeStatPointSchema, { ...data.exerTypeStats[0], y: NaN }],

@@ -6,6 +6,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/
 import { makeLog, makeWorkout } from '../../test/factories';
 import { makeTestStore } from '../../test/store';
 import format1 from './fixtures/format1.json';
+import format4 from './fixtures/format4.json';
 import { storedList } from '../../test/storedLists';
 
 const key = (record: string) => `tolvik:${record}`;
@@ -116,6 +117,33 @@ describe('migrations', () => {
     expect(s.stats.exerTypeStats).toHaveLength(2);
     expect(s.setting).toEqual(expect.objectContaining({ soundSet: false, adVisible: false, firstOpen: false }));
     expect(s.routines.customRoutines[0].workouts.map((w) => w.workoutName)).toEqual(['Monday', 'Rest']);
+  });
+});
+
+describe('a store of the format before sets were kept', () => {
+  it('restores its logs as they were, without sets, and the new settings as their defaults', async () => {
+    const storage = createMemoryStorage(format4);
+    const { store, persistor, log } = await start(storage);
+    const s = store.getState();
+    expect(log).not.toHaveBeenCalled();
+    expect(s.stats.log.map((l) => [l.key, l.logExercises])).toEqual([
+      ['w10.25', [{ key: 'f1', name: 'Exercise f1', reps: 30, weight: 60, muscleType: 'chest', exerType: 'strength' }]],
+      ['w10.75', [{ key: 'f2', name: 'Exercise f2', reps: 24, weight: 0, muscleType: 'biceps', exerType: 'strength' }]],
+    ]);
+    expect(s.setting).toEqual(expect.objectContaining({ soundSet: false, startFromLast: false, restSeconds: 60 }));
+    expect(s.routines.customRoutines.map((r) => r.name)).toEqual(['Push day']);
+
+    // The next change writes the current format, and a log with sets comes back with them.
+    const sets = [{ reps: 8, weight: 62.5, kind: 'normal', done: true, rest: 75, rpe: 8.5 }] as const;
+    store.dispatch(
+      A.addlogStats(makeLog({ key: 'new', logExercises: [{ ...makeLog().logExercises[0], sets: [...sets] }] })),
+    );
+    store.dispatch(A.restSecondsSetting(90));
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get(key('setting'))!).v).toBe(FORMAT_VERSION);
+    const again = (await start(storage)).store.getState();
+    expect(again.stats.log.map((l) => l.logExercises[0].sets)).toEqual([undefined, undefined, sets]);
+    expect(again.setting.restSeconds).toBe(90);
   });
 });
 

@@ -153,7 +153,14 @@ describe('what comes back after a restart', () => {
     expect(data(key('workouts'))).toEqual(['customRoutines']);
     expect(data(key('exercises'))).toEqual(['customExercises']);
     expect(data(key('stats'))).toEqual(['exerTypeStats', 'log', 'nutritionLog']);
-    expect(data(key('setting'))).toEqual(['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit']);
+    expect(data(key('setting'))).toEqual([
+      'soundSet',
+      'vibrationSet',
+      'themeSetting',
+      'weightUnit',
+      'startFromLast',
+      'restSeconds',
+    ]);
     const entries = [...full.data.keys()].filter((k) => !chunkKeysOf(full.data, 'stats').includes(k));
     expect(entries.sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());
     expect(chunkKeysOf(full.data, 'stats').sort()).toEqual(['tolvik:stats:log:0', 'tolvik:stats:points:0']);

@@ -282,6 +282,8 @@ describe('setting slice', () => {
       loading: false,
       firstOpen: true,
       weightUnit: 'kg',
+      startFromLast: false,
+      restSeconds: 60,
     });
   });
 

@@ -3,7 +3,7 @@ import { customExerciseSchema, customRoutineSchema } from '../../catalogues/sche
 import { createEncoder, decodeEntry } from '../persistence/codec';
 import { storageEntries } from '../persistence/storageRecords';
 import { FORMAT_VERSION } from '../persistence/migrations';
-import { typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import { SET_KINDS, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import { tenYearEntries, tenYearEntriesInline, tenYearState } from '../../test/tenYearStorage';
 import * as A from '../actions';
 import { createMemoryStorage } from '../../platform/storage/memory';
@@ -30,6 +30,18 @@ describe('the ten-year store', () => {
       data.customExercises.length,
     ]).toEqual([2600, 13000, 50, 100]);
     expect(data.log.every((l) => l.logExercises.length === 6)).toBe(true);
+    // Every logged exercise holds its sets; its sums are those of the done sets that are no warm-ups.
+    const logged = data.log.flatMap((l) => l.logExercises);
+    const counted = (e: (typeof logged)[number]) => e.sets!.filter((x) => x.done && x.kind !== 'warmup');
+    const sumsOff = logged.filter(
+      (e) =>
+        e.reps !== counted(e).reduce((n, x) => n + x.reps, 0) ||
+        Math.abs(e.weight - counted(e).reduce((n, x) => n + x.weight, 0)) > 0.001,
+    );
+    expect(sumsOff).toEqual([]);
+    const sets = logged.flatMap((e) => e.sets!);
+    expect(SET_KINDS.map((k) => sets.some((x) => x.kind === k))).toEqual(SET_KINDS.map(() => true));
+    expect([sets.some((x) => !x.done), sets.some((x) => typeof x.rpe === 'number')]).toEqual([true, true]);
     // Ten years up to the end, from built-in and own routines, naming exercises deleted since.
     expect(data.log[0].date.slice(-4)).toBe('2016');
     expect(data.log.at(-1)!.date.slice(-4)).toBe('2026');
@@ -75,15 +87,18 @@ describe('ten years of history in chunks', () => {
     t.store.dispatch(A.addlogStats({ ...data.log[0], key: 'recorded now' }));
   };
 
-  it('records a workout by writing the chunks it ends, a few kilobytes', async () => {
-    const storage = createMemoryStorage(tenYearEntries(data));
+  it('records a workout by writing the chunks it ends, a small part of the history', async () => {
+    const entries = tenYearEntries(data);
+    const stored = Object.values(entries).reduce((n, text) => n + text.length, 0);
+    const storage = createMemoryStorage(entries);
     const t = makeTestStore({ storage });
     await t.persistor.restored;
     recordOne(t);
     await t.persistor.flush();
     const commit = storage.commits.at(-1)!;
     expect(commit.set.map(([k]) => k).sort()).toEqual(['tolvik:stats:log:103', 'tolvik:stats:points:25']);
-    expect(commit.set.reduce((n, [, text]) => n + text.length, 0)).toBeLessThan(50_000);
+    // A chunk of 25 logs with their sets, and one of points: about 1 % of what is stored.
+    expect(commit.set.reduce((n, [, text]) => n + text.length, 0)).toBeLessThan(stored / 50);
     const again = makeTestStore({ storage });
     await again.persistor.restored;
     expect(again.store.getState().stats.log.at(-1)!.key).toBe('recorded now');

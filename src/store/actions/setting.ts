@@ -11,5 +11,9 @@ export const themeSet = (themeSetting: boolean) => ({ type: T.THEME_SETTING, the
 
 export const setFirstOpen = (firstOpen: boolean) => ({ type: T.FIRSTOPEN_SETTING, firstOpen });
 
+export const startFromLastSetting = (startFromLast: boolean) => ({ type: T.START_FROM_LAST_SET, startFromLast });
+
+export const restSecondsSetting = (restSeconds: number) => ({ type: T.REST_SECONDS_SET, restSeconds });
+
 /** Changes only the label; converting the stored weights is the settings screen's restore. */
 export const weightUnitSetting = (weightUnit: WeightUnit) => ({ type: T.WEIGHT_UNIT_SET, weightUnit });

@@ -2,7 +2,13 @@
 // the schemas that check stored records, and only whole: a file with one bad item is refused.
 import * as v from 'valibot';
 import { customExerciseSchema, customRoutineSchema } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema, type NutritionEntry } from '../storedShapes';
+import {
+  nutritionEntrySchema,
+  restSecondsSchema,
+  typeStatPointSchema,
+  workoutLogSchema,
+  type NutritionEntry,
+} from '../storedShapes';
 import type { AppState } from '../state';
 import { boundedList, labelText, LIMITS } from '../../shared/bounds';
 import { formatDMY } from '../../shared/dates';
@@ -10,7 +16,8 @@ import { weightUnits } from '../../shared/weights';
 
 export const BACKUP_KIND = 'tolvikworkouttracker-backup';
 /** Raised when the file's shape changes; a file of a higher format is refused, never guessed at. */
-export const BACKUP_FORMAT = 1;
+// 2: logs carry their sets. An older app would drop them without a word, so it refuses the file.
+export const BACKUP_FORMAT = 2;
 
 const settingsSchema = v.object({
   soundSet: v.boolean(),
@@ -19,6 +26,9 @@ const settingsSchema = v.object({
   themeSetting: v.boolean(),
   // Files made before the unit setting hold kilograms.
   weightUnit: v.optional(v.picklist(weightUnits), 'kg'),
+  // Files made before these settings: the defaults.
+  startFromLast: v.optional(v.boolean(), false),
+  restSeconds: v.optional(restSecondsSchema, 60),
 });
 
 export const userDataSchema = v.object({
@@ -48,7 +58,7 @@ const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit } = state.setting;
+  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, startFromLast, restSeconds } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -56,7 +66,7 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that do not fit never survive a restart either, and would spoil the file.
     nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
-    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit },
+    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, startFromLast, restSeconds },
   };
 }
 

@@ -25,7 +25,11 @@ export function convertUserData(data: UserData, to: WeightUnit): UserData {
     customRoutines: data.customRoutines.map((r) => ({ ...r, workouts: convertWorkouts(r.workouts, from, to) })),
     log: data.log.map((l) => ({
       ...l,
-      logExercises: l.logExercises.map((e) => ({ ...e, weight: weight(e.weight) })),
+      logExercises: l.logExercises.map((e) => ({
+        ...e,
+        weight: weight(e.weight),
+        ...(e.sets ? { sets: e.sets.map((set) => ({ ...set, weight: weight(set.weight) })) } : {}),
+      })),
     })),
     settings: { ...data.settings, weightUnit: to },
   };

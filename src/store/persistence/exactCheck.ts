@@ -32,6 +32,8 @@ function compileAction(a: Node): ((x: never) => boolean) | null {
       return (x: number) => x >= (req as number);
     case 'max_value':
       return (x: number) => x <= (req as number);
+    case 'multiple_of':
+      return (x: number) => x % (req as number) === 0;
     case 'integer':
     case 'finite':
     case 'check':
@@ -69,6 +71,11 @@ function compileType(s: Node): Check {
       return (x) => (x === undefined ? 'exact' : 'no');
     case 'literal':
       return (x) => (x === s.literal ? 'exact' : 'no');
+    case 'picklist': {
+      // A picklist's options are its values, not schemas.
+      const values = s.options as unknown[];
+      return (x) => (values.includes(x) ? 'exact' : 'no');
+    }
     case 'unknown':
       return () => 'exact';
     case 'nullable':

@@ -10,7 +10,7 @@ export interface Envelope {
   data: Record<string, unknown>;
 }
 
-export const FORMAT_VERSION = 4;
+export const FORMAT_VERSION = 5;
 /** From this format on, every copy of a slice is written by the same commit. */
 export const ONE_COMMIT_FORMAT = 3;
 
@@ -25,6 +25,9 @@ export const migrations: Record<number, Step> = {
   // 4 may keep a long list in chunks of its own, named by count in its place; a list still
   // inline reads as before and is written in chunks by the next commit.
   3: (old) => ({ ...old, v: 4 }),
+  // 5 may keep each logged exercise's sets and two more settings; what 4 stored reads as it
+  // was (logs without sets, the default rest, the plan's numbers), so nothing is rewritten.
+  4: (old) => ({ ...old, v: 5 }),
 };
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);

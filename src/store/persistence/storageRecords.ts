@@ -9,7 +9,7 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import { nutritionEntrySchema, restSecondsSchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { LIMITS } from '../../shared/bounds';
 import { isOwnPhotoAddress } from '../../shared/photoAddress';
@@ -97,6 +97,8 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
     loading: flag,
     firstOpen: flag,
     weightUnit: value(v.picklist(weightUnits)),
+    startFromLast: flag,
+    restSeconds: value(restSecondsSchema),
   },
 };
 
@@ -154,7 +156,7 @@ const statsRecord: SliceRecord<'stats'> = {
 const settingRecord: SliceRecord<'setting'> = {
   key: 'setting',
   slice: 'setting',
-  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit'],
+  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit', 'startFromLast', 'restSeconds'],
   excluded: ['loading', 'adVisible'],
 };
 

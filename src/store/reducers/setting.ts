@@ -10,6 +10,8 @@ export const initialSetting = (): SettingState => ({
   loading: false,
   firstOpen: true,
   weightUnit: 'kg',
+  startFromLast: false,
+  restSeconds: 60,
 });
 
 export const settingReducer = createReducer<SettingState>(initialSetting(), {
@@ -19,4 +21,6 @@ export const settingReducer = createReducer<SettingState>(initialSetting(), {
   [T.THEME_SETTING]: (s, a) => ({ ...s, themeSetting: a.themeSetting }),
   [T.FIRSTOPEN_SETTING]: (s, a) => ({ ...s, firstOpen: a.firstOpen }),
   [T.WEIGHT_UNIT_SET]: (s, a) => ({ ...s, weightUnit: a.weightUnit }),
+  [T.START_FROM_LAST_SET]: (s, a) => ({ ...s, startFromLast: a.startFromLast }),
+  [T.REST_SECONDS_SET]: (s, a) => ({ ...s, restSeconds: a.restSeconds }),
 });

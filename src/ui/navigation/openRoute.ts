@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { RouteName } from './routeNames';
+import type { ExerciseHistoryParams, RouteName } from './routeNames';
 
 /**
  * Opens a route by name: a stack route already in the stack is returned to (dropping the
@@ -20,4 +20,13 @@ export function openRoute(
 export function useOpenRoute() {
   const navigation = useNavigation();
   return useCallback((name: RouteName) => openRoute(navigation, name), [navigation]);
+}
+
+/** Opens the history of one exercise, built-in, user-made or deleted since. */
+export function useOpenExerciseHistory() {
+  const navigation = useNavigation();
+  return useCallback(
+    (params: ExerciseHistoryParams) => navigation.dispatch(CommonActions.navigate('ExerciseHistory', params)),
+    [navigation],
+  );
 }

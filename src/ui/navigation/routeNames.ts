@@ -17,6 +17,7 @@ export const stackRouteNames = [
   'ExercisesStack',
   'DefaultList',
   'ExerciseDetail',
+  'ExerciseHistory',
 ] as const;
 
 // The first tab is "HomeTab" (labelled "Home") and the drawer's one route "Root", so no route
@@ -29,7 +30,18 @@ export type RouteName = StackRouteName | TabRouteName;
 
 export type TabParamList = { [K in TabRouteName]: undefined };
 // The stack's "Home" holds the tab bar and the drawer's "Root" holds the stack.
-export type StackParamList = { [K in Exclude<StackRouteName, 'Home'>]: undefined } & {
+export type StackParamList = { [K in Exclude<StackRouteName, 'Home' | 'ExerciseHistory'>]: undefined } & {
   Home: NavigatorScreenParams<TabParamList> | undefined;
+  ExerciseHistory: ExerciseHistoryParams;
 };
+
+/**
+ * The exercise whose history is shown. Passed with the route, not as a store selection: a log
+ * can name an exercise deleted since, which no selection can hold.
+ */
+export interface ExerciseHistoryParams {
+  exerciseKey: string;
+  /** The name to show when the exercise is no longer in the library. */
+  name: string;
+}
 export type DrawerParamList = { Root: NavigatorScreenParams<StackParamList> | undefined };

@@ -1,9 +1,20 @@
 import { exerciseBase } from '../../../../src/catalogues/exerciseBase';
 import { planFor, scenesFor } from '../catalogue';
 import { FLOOR, H, renderScene, W } from '../draw';
-import { indexSource, pictureJobs } from '../jobs';
+import { indexSource, pictureJobs, thumbJobs } from '../jobs';
 import { CLEAR_CHANGE } from '../motion';
-import { changed, thumb, THUMB_W, type Thumb } from '../thumbs';
+import {
+  changed,
+  coverage,
+  LIST_SLOT,
+  listThumb,
+  lookApart,
+  span,
+  subjectBox,
+  thumb,
+  THUMB_W,
+  type Thumb,
+} from '../thumbs';
 import { bendAt, len, SEG, solve, sub, type JointName, type Joints, type Pose, type Vec } from '../skeleton';
 
 const dist = (a: Vec, b: Vec) => len(sub(a, b));
@@ -172,6 +183,48 @@ describe('pairs as the exercise list shows them', () => {
   it('changes a clear share of the thumbnail from start to finish', () => {
     const faint = pairs.map((p) => ({ name: p.name, share: changed(p.a, p.b) })).filter((p) => p.share < CLEAR_CHANGE);
     expect(faint).toEqual([]);
+  });
+});
+
+describe('list thumbnails', () => {
+  const thumbs = thumbJobs().map((j) => ({ name: j.name, t: listThumb(j.start, j.finish) }));
+
+  it('fill the slot with the figure and its equipment', () => {
+    expect(thumbs).toHaveLength(300);
+    expect([thumbs[0].t.width, thumbs[0].t.height]).toEqual([LIST_SLOT, LIST_SLOT]);
+    // a figure lying or standing at full length (over 2.3 times as long as it is wide) cannot cover
+    // 35 % of a square without being cut: it must reach across the slot instead
+    const small = thumbs
+      .map(({ name, t }) => {
+        const b = subjectBox(t);
+        const long = Math.max(b.w / b.h, b.h / b.w) > 2.3;
+        return { name, long, ok: long ? span(t) >= 0.85 : coverage(t) >= 0.35 };
+      })
+      .filter((x) => !x.ok);
+    expect(small).toEqual([]);
+  });
+
+  it('tell every two exercises apart, even those that start alike', () => {
+    // near-identical: less than a hand's area of the slot (0.5 %) looks different
+    const alike: string[] = [];
+    for (let i = 0; i < thumbs.length; i++)
+      for (let k = i + 1; k < thumbs.length; k++)
+        if (lookApart(thumbs[i].t, thumbs[k].t, 0.005) < 0.005) alike.push(`${thumbs[i].name} ~ ${thumbs[k].name}`);
+    expect(alike).toEqual([]);
+  });
+
+  it.each([
+    ['a thumbnail and itself', 'f212_1', 'f212_1'],
+    ['the same picture moved by a pixel', 'f212_1', 'f212_1+1'],
+  ])('measure %s as alike', (_, a, b) => {
+    const shift = (t: Thumb): Thumb => {
+      const rgba = new Uint8Array(t.rgba.length);
+      rgba.set(t.rgba.subarray(4), 0);
+      return { ...t, rgba };
+    };
+    const of = (n: string) => thumbs.find((x) => x.name === n.replace('+1', ''))!.t;
+    const tb = b.endsWith('+1') ? shift(of(b)) : of(b);
+    expect(lookApart(of(a), tb)).toBeLessThan(0.005);
   });
 });
 

@@ -38,6 +38,7 @@ describe('MP3 frame headers', () => {
 describe.each([
   ['didit', 0.8, 1.3],
   ['pass', 0.08, 0.25],
+  ['record', 0.7, 1.2],
 ])('%s.mp3', (name, minS, maxS) => {
   const file = new Uint8Array(readFileSync(join(__dirname, '..', `${name}.mp3`)));
 

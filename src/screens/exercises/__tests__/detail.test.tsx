@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { exerciseCatalogue } from '../../../catalogues/exercises';
 import { links } from '../../../platform/links';
 import * as A from '../../../store/actions';
-import { makeCustomExercise } from '../../../test/factories';
+import { makeCustomExercise, makeLog } from '../../../test/factories';
 import { picker, renderLibrary } from './harness';
 
 afterEach(() => picker.reset());
@@ -88,6 +88,47 @@ describe('the exercise detail', () => {
       setNotes: null,
     });
     expect(t.route()).toBe('RoutineCreater');
+  });
+
+  it('shows the last session in one line, and "use last" plans its working sets', async () => {
+    const exercise = exerciseCatalogue.find((e) => e.repOrTime && e.weight)!;
+    const set = { kind: 'normal', done: true, rest: 60, rpe: null } as const;
+    const log = makeLog({
+      date: '03/04/2026',
+      logExercises: [
+        {
+          ...{
+            key: exercise.key,
+            name: exercise.exerName,
+            reps: 0,
+            weight: 0,
+            muscleType: 'chest',
+            exerType: 'strength',
+          },
+          sets: [
+            { ...set, reps: 10, weight: 40, kind: 'warmup' },
+            { ...set, reps: 8, weight: 60 },
+            { ...set, reps: 6, weight: 62.5 },
+            { ...set, reps: 6, weight: 62.5, done: false },
+          ],
+        },
+      ],
+    });
+    const t = await renderLibrary('ExerciseDetail', {
+      before: [A.addlogStats(log), A.selectExercise(exercise.key), A.addExerciseMode(true) as never],
+    });
+    pressText('ADD');
+    await slide();
+    expect(screen.getByTestId('last-sets')).toHaveTextContent(
+      'Last time, 03/04/2026: 10 × 40 kg (warm-up), 8 × 60 kg, 6 × 62.5 kg, 6 × 62.5 kg (passed)',
+    );
+    pressText('use last');
+    expect(screen.getByText('Weight : 62.5 kg')).toBeTruthy();
+    pressText('Save');
+    expect(t.exercises().addSets?.sets.map(({ reps, weight }) => [reps, weight])).toEqual([
+      [8, 60],
+      [6, 62.5],
+    ]);
   });
 
   it('a note typed and erased is an empty text; a picked set type is kept; closing discards', async () => {

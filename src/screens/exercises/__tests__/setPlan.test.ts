@@ -1,6 +1,7 @@
 import { fakeRandom } from '../../../platform/random/fake';
 import { digitsOnly, numberOf } from '../../../shared/digits';
-import { addSet, deleteSet, openPlan, slotOf, type SetPlan } from '../detail/setPlan';
+import type { LogSet } from '../../../store/storedShapes';
+import { addSet, deleteSet, openPlan, planFromLast, slotOf, type SetPlan } from '../detail/setPlan';
 
 const weighted = { repOrTime: true, weight: true };
 const bodyWeight = { repOrTime: true, weight: false };
@@ -134,5 +135,43 @@ describe('opening on a slot to change', () => {
     expect(openPlan(weighted, fakeRandom([0.25]), [{ reps: 5, weight: 100 }]).sets).toEqual([
       { key: 0.25, reps: 5, weight: 100 },
     ]);
+  });
+});
+
+describe('a plan from the last session', () => {
+  const taken = (reps: number, weight: number, over: Partial<LogSet> = {}): LogSet => ({
+    reps,
+    weight,
+    kind: 'normal',
+    done: true,
+    rest: null,
+    rpe: null,
+    ...over,
+  });
+  const values = (p: SetPlan) => p.sets.map(({ reps, weight }) => [reps, weight]);
+
+  it.each<[string, { repOrTime: boolean; weight: boolean }, LogSet[], (number | undefined)[][], boolean]>([
+    [
+      'working sets only',
+      weighted,
+      [taken(10, 40, { kind: 'warmup' }), taken(8, 60), taken(5, 60, { done: false })],
+      [[8, 60]],
+      false,
+    ],
+    ['all sets when none was done', weighted, [taken(8, 60, { done: false })], [[8, 60]], false],
+    ['no weight for a body-weight exercise', bodyWeight, [taken(15, 0)], [[15, undefined]], false],
+    [
+      'at most 8, the limit reached',
+      weighted,
+      Array.from({ length: 10 }, () => taken(5, 50)),
+      Array(8).fill([5, 50]),
+      true,
+    ],
+    ['one timed set', timed, [taken(2, 0), taken(3, 0)], [[2, undefined]], true],
+  ])('%s', (_name, kind, last, expected, limit) => {
+    const plan = planFromLast(kind, last, fakeRandom([0.5]));
+    expect(values(plan)).toEqual(expected);
+    expect(plan.limit).toBe(limit);
+    expect(plan.next).toBe(expected.length + 1);
   });
 });

@@ -10,13 +10,16 @@ export const LIST_ITEM_HEIGHT = 80;
 export const ExerciseListItem = memo(function ExerciseListItem({
   exercise,
   onView,
+  action = 'View',
 }: {
   exercise: Exercise;
   onView: (key: string) => void;
+  /** What the row's button says and does: viewing in the library, adding in a quick workout. */
+  action?: 'View' | 'Add';
 }) {
   return (
     <View style={styles.row}>
-      <PictureImage picture={exercise.startImage} style={styles.thumb} resizeMode="contain" />
+      <PictureImage thumb picture={exercise.startImage} style={styles.thumb} resizeMode="contain" />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>
           {exercise.exerName}
@@ -29,10 +32,10 @@ export const ExerciseListItem = memo(function ExerciseListItem({
         compact
         uppercase={false}
         onPress={() => onView(exercise.key)}
-        accessibilityLabel={`View ${exercise.exerName}`}
+        accessibilityLabel={`${action} ${exercise.exerName}`}
         textColor="#0288d1"
       >
-        View
+        {action}
       </Button>
     </View>
   );

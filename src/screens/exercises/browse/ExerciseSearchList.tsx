@@ -44,18 +44,25 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
       ListEmptyComponent={NoMatch}
       ListHeaderComponent={
         <View style={styles.header}>
-          <TextInput
-            style={styles.search}
-            placeholder="Search Here..."
-            placeholderTextColor="#90a4ae"
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={query}
-            onChangeText={onQuery}
-            accessibilityLabel="Search Here..."
-          />
+          <SearchField value={query} onChange={onQuery} />
         </View>
       }
+    />
+  );
+}
+
+/** The library's search box, also the quick workout's picker's. */
+export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      style={styles.search}
+      placeholder="Search Here..."
+      placeholderTextColor="#90a4ae"
+      autoCorrect={false}
+      autoCapitalize="none"
+      value={value}
+      onChangeText={onChange}
+      accessibilityLabel="Search Here..."
     />
   );
 }

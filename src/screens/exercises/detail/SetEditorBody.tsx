@@ -6,9 +6,11 @@ import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { random } from '../../../platform/random';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../../../shared/digits';
 import { withUnit, type WeightUnit } from '../../../shared/weights';
-import { selectWeightUnit, useAppSelector } from '../../../store';
+import { selectWeightUnit, useAppSelector, useHistoryReady } from '../../../store';
+import { selectLastSession } from '../../../store/exerciseHistory';
+import type { LogSet } from '../../../store/storedShapes';
 import { Dropdown } from '../Dropdown';
-import { addSet, deleteSet, openPlan, slotOf, takesWeight, type PlannedSet } from './setPlan';
+import { addSet, deleteSet, openPlan, planFromLast, slotOf, takesWeight, type PlannedSet } from './setPlan';
 
 const setTypes = [
   { label: 'Normal Set', value: 'normal' },
@@ -28,6 +30,22 @@ function rowText(e: Exercise, s: PlannedSet, unit: WeightUnit): string[] {
   return [`Reps : ${s.reps}`];
 }
 
+/** "8 × 60 kg, 8 × 60 kg, 6 × 60 kg", warm-ups and passed sets marked. */
+export function lastSetsLine(e: Exercise, sets: readonly LogSet[], unit: WeightUnit): string {
+  return sets
+    .map((s) => {
+      const value = !e.repOrTime
+        ? `${s.reps} min`
+        : takesWeight(e) && s.weight > 0
+          ? `${s.reps} × ${withUnit(s.weight, unit)}`
+          : `${s.reps}`;
+      return s.kind === 'warmup' ? `${value} (warm-up)` : s.done ? value : `${value} (passed)`;
+    })
+    .join(', ');
+}
+
+const noSession = () => null;
+
 interface Props {
   exercise: Exercise;
   /** A slot to change: the editor opens on its sets, type and note instead of the defaults. */
@@ -43,6 +61,9 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   const [reps, setReps] = useState('');
   const [weight, setWeight] = useState('');
   const unit = useAppSelector(selectWeightUnit);
+  const ready = useHistoryReady();
+  const last = useAppSelector(ready ? (st) => selectLastSession(st, exercise.key) : noSession);
+  const lastSets = last?.sets.length ? last.sets : null;
 
   const onAdd = () => {
     setPlan((p) => addSet(p, exercise, numberOf(reps), decimalOf(weight), random));
@@ -76,6 +97,25 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
         <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {exercise.exerName}
         </Text>
+        {last ? (
+          <View style={styles.last}>
+            <Text style={styles.lastText} testID="last-sets">
+              {`Last time, ${last.date}: `}
+              {lastSets ? lastSetsLine(exercise, lastSets, unit) : 'no sets kept'}
+            </Text>
+            {lastSets ? (
+              <Button
+                mode="outlined"
+                compact
+                uppercase={false}
+                icon="history"
+                onPress={() => setPlan(planFromLast(exercise, lastSets, random))}
+              >
+                use last
+              </Button>
+            ) : null}
+          </View>
+        ) : null}
         {plan.sets.length === 0 ? <Text style={styles.empty}>No sets yet</Text> : null}
         {plan.sets.map((s, i) => (
           <View key={`${i}:${String(s.key)}`} style={styles.setRow}>
@@ -173,6 +213,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 12, textAlign: 'center' },
+  last: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#e3f2fd',
+    borderRadius: 8,
+    padding: 8,
+    marginBottom: 8,
+  },
+  lastText: { flex: 1, fontSize: 14, color: '#263238' },
   empty: { color: '#757575', textAlign: 'center', marginVertical: 16 },
   setRow: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 // The set editor's list and its add limit, as plain functions the panel calls.
 import type { Exercise, PlannedSlot, SetTarget } from '../../../catalogues/types';
 import type { RandomSource } from '../../../platform/random/types';
+import type { LogSet } from '../../../store/storedShapes';
 
 export type PlannedSet = SetTarget & { key: number | string };
 
@@ -61,3 +62,20 @@ export const slotOf = (exerciseId: string, plan: SetPlan, setType: string, setNo
   setType,
   setNotes,
 });
+
+/** The most sets a plan holds: 8 counted, 1 timed. */
+const maxSets = (e: Kind) => (e.repOrTime ? 8 : 1);
+
+/**
+ * The plan as the last session went: its working sets (not warm-ups, not passed ones, unless
+ * nothing else was done), as many as a plan may hold.
+ */
+export function planFromLast(e: Kind, last: readonly LogSet[], random: RandomSource): SetPlan {
+  const working = last.filter((s) => s.done && s.kind !== 'warmup');
+  const chosen = (working.length > 0 ? working : last).slice(0, maxSets(e));
+  const sets = chosen.map((s, i): PlannedSet => {
+    const key = `set${i + 1}${String(random())}`;
+    return takesWeight(e) ? { key, reps: s.reps, weight: s.weight } : { key, reps: s.reps };
+  });
+  return planOf(e, sets, random);
+}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { findByKey } from '../../../catalogues/lookup';
 import type { Exercise, Workout, WorkoutExercise } from '../../../catalogues/types';
-import { pictureSource } from '../../../shared/pictures';
+import { thumbSource } from '../../../shared/pictures';
 import { planLine } from '../../../shared/weights';
 import { selectWeightUnit, useAppSelector } from '../../../store';
 import { ExerciseRow, secondaryOf } from '../page/ExerciseRow';
@@ -46,7 +46,7 @@ export function DayEditor(props: Props) {
         rows.map(({ slot, slotIndex, exercise }) => (
           <ExerciseRow
             key={slotIndex}
-            picture={pictureSource(exercise.startImage)}
+            picture={thumbSource(exercise.startImage)}
             name={exercise.exerName}
             muscle={exercise.muscleType}
             secondary={secondaryOf(exercise)}

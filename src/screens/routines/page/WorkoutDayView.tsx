@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Exercise, Routine, Workout } from '../../../catalogues/types';
-import { pictureSource } from '../../../shared/pictures';
+import { thumbSource } from '../../../shared/pictures';
 import { planLine } from '../../../shared/weights';
 import { selectWeightUnit, useAppSelector } from '../../../store';
 import { DescriptionDialog } from './DescriptionDialog';
@@ -57,7 +57,7 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
           list.map((e, i) => (
             <ExerciseRow
               key={`${i}-${e.key}`}
-              picture={pictureSource(e.startImage)}
+              picture={thumbSource(e.startImage)}
               name={e.exerName}
               muscle={e.muscleType}
               secondary={secondaryOf(e)}

@@ -7,7 +7,7 @@ import { makeTestStore } from '../../../test/store';
 import { tenYearEntries } from '../../../test/tenYearStorage';
 import { tenYears } from '../../../test/tenYears';
 import { selectUserData } from '../../selectors';
-import { checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
+import { BACKUP_FORMAT, checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
 import {
   applyBackup,
   convertWeights,
@@ -133,7 +133,7 @@ describe('a file that cannot be restored', () => {
     ['a routine without its days', edit((f) => delete f.data.customRoutines[0].workouts), REFUSALS.damaged],
     ['no settings', edit((f) => delete f.data.settings), REFUSALS.damaged],
     ['a date that is no date', edit((f) => (f.date = 'yesterday')), REFUSALS.damaged],
-    ['a newer format', edit((f) => (f.format = 2)), REFUSALS.newer],
+    ['a newer format', edit((f) => (f.format = BACKUP_FORMAT + 1)), REFUSALS.newer],
     ['logged reps of 1e308', edit((f) => (f.data.log[0].logExercises[0].reps = 1e308)), REFUSALS.badValues],
     ['a logged weight of 1e308', edit((f) => (f.data.log[0].logExercises[0].weight = 1e308)), REFUSALS.badValues],
     [
@@ -264,7 +264,15 @@ describe('changing the weight unit with conversion', () => {
       ],
     });
     d(A.addRoutine('Bench', [day]));
-    d(A.addlogStats(makeLog({ logExercises: [{ ...makeLog().logExercises[0], reps: 24, weight: 307.5 }] })));
+    const set = { kind: 'normal', done: true, rest: 60, rpe: 8 } as const;
+    const sets = [
+      { ...set, reps: 8, weight: 102.5 },
+      { ...set, reps: 8, weight: 102.5, done: false },
+      { ...set, reps: 8, weight: 102.5, kind: 'warmup' as const, rpe: null },
+    ];
+    d(A.addlogStats(makeLog({ logExercises: [{ ...makeLog().logExercises[0], reps: 24, weight: 307.5, sets }] })));
+    // A log of before sets were kept converts its sums alone.
+    d(A.addlogStats(makeLog({ key: 'old', logExercises: [{ ...makeLog().logExercises[0], weight: 100 }] })));
     const before = selectUserData(t.store.getState());
 
     expect(await convertWeights('lb', depsOf(t, fakeBackupFiles()))).toMatchObject({ ok: true });
@@ -274,7 +282,12 @@ describe('changing the weight unit with conversion', () => {
       { reps: 8, weight: 226 },
       { reps: 12 },
     ]);
-    expect(after.log[0].logExercises[0]).toMatchObject({ reps: 24, weight: 677.9 });
+    expect(after.log[0].logExercises[0]).toEqual({
+      ...before.log[0].logExercises[0],
+      weight: 677.9,
+      sets: sets.map((s) => ({ ...s, weight: 226 })),
+    });
+    expect(after.log[1].logExercises[0]).toEqual({ ...before.log[1].logExercises[0], weight: 220.5 });
     // A second conversion of the same data is a no-op on the numbers' meaning: lb to lb.
     expect(convertUserData(after, 'lb')).toBe(after);
 
@@ -285,9 +298,11 @@ describe('changing the weight unit with conversion', () => {
     expect(t.store.getState().setting.weightUnit).toBe('kg');
   });
 
-  it('reads a backup made before the unit setting as kilograms', () => {
-    const old = { ...selectUserData(makeTestStore().store.getState()) } as UserData;
-    const { weightUnit: _unit, ...settings } = old.settings;
+  it('reads a backup made before the unit and session settings and the sets: kg, defaults, logs as they were', () => {
+    const t = makeTestStore();
+    t.store.dispatch(A.addlogStats(makeLog()));
+    const old = { ...selectUserData(t.store.getState()) } as UserData;
+    const { weightUnit: _unit, startFromLast: _last, restSeconds: _rest, ...settings } = old.settings;
     const text = JSON.stringify({
       kind: 'tolvikworkouttracker-backup',
       format: 1,
@@ -296,6 +311,31 @@ describe('changing the weight unit with conversion', () => {
       data: { ...old, settings },
     });
     const check = checkBackup(text);
-    expect(check.ok && check.file.data.settings.weightUnit).toBe('kg');
+    expect(check.ok && check.file.data.settings).toMatchObject({
+      weightUnit: 'kg',
+      startFromLast: false,
+      restSeconds: 60,
+    });
+    expect(check.ok && check.file.data.log).toEqual([makeLog()]);
+  });
+
+  it('carries the sets of each logged exercise and the session settings through a file', () => {
+    const t = makeTestStore();
+    const sets = [{ reps: 5, weight: 100, kind: 'failure', done: true, rest: 90, rpe: 9.5 }] as const;
+    t.store.dispatch(A.addlogStats(makeLog({ logExercises: [{ ...makeLog().logExercises[0], sets: [...sets] }] })));
+    t.store.dispatch(A.startFromLastSetting(true));
+    t.store.dispatch(A.restSecondsSetting(135));
+    const data = selectUserData(t.store.getState());
+    const check = checkBackup(
+      JSON.stringify({
+        kind: 'tolvikworkouttracker-backup',
+        format: BACKUP_FORMAT,
+        appVersion: '1',
+        date: new Date(START).toISOString(),
+        data,
+      }),
+    );
+    expect(check.ok && check.file.data.log[0].logExercises[0].sets).toEqual(sets);
+    expect(check.ok && check.file.data.settings).toMatchObject({ startFromLast: true, restSeconds: 135 });
   });
 });

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, useTheme } from 'react-native-paper';
+import type { AppThemeType } from '../../ui/AppTheme';
+import type { SessionOp } from '../engine';
+
+export const RPE_STEPS = [6, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10] as const;
+
+/** One tap rates the set just done; a second tap on the same value clears it. Never in the way. */
+export function EffortPicker({ rpe, send }: { rpe: number | null; send: (op: SessionOp) => void }) {
+  const { colors } = useTheme<AppThemeType>();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.label, { color: colors.placeholder }]}>How hard was that set? (RPE)</Text>
+      <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+        {RPE_STEPS.map((n) => (
+          <Chip
+            key={n}
+            compact
+            selected={rpe === n}
+            showSelectedCheck={false}
+            style={rpe === n ? styles.on : undefined}
+            textStyle={rpe === n ? styles.onText : undefined}
+            onPress={() => send({ type: 'rateSet', rpe: rpe === n ? null : n })}
+            accessibilityLabel={`RPE ${n}`}
+          >
+            {String(n)}
+          </Chip>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
+  label: { fontSize: 13 },
+  row: { gap: 4, paddingHorizontal: 4 },
+  on: { backgroundColor: '#2d89ef' },
+  onText: { color: 'white', fontWeight: 'bold' },
+});
