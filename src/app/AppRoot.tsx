@@ -36,6 +36,7 @@ import { ResumePrompt } from '../session/ResumePrompt';
 import { createSessionServices, SessionServicesContext } from '../session/resume';
 import { clock } from '../platform/clock';
 import { PersistorContext } from '../store/persistorContext';
+import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -122,6 +123,7 @@ export function AppShell({
                   {ready && readOnly ? <ReadOnlyNotice /> : null}
                   {ready && writeProblem ? <WriteProblemNotice problem={writeProblem} /> : null}
                   {ready && frozen.length > 0 ? <UnreadableNotice parts={frozen} /> : null}
+                  {ready ? <UpdateNotice /> : null}
                   {ready ? (
                     // A name the current navigator and its parents lack is tried in the shown children,
                     // so a tab name opened from a stack screen or the drawer reaches the tab bar.

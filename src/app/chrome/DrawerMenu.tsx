@@ -46,14 +46,14 @@ export const drawerEntries: Entry[] = [
   { label: 'Settings', icon: fa('cog'), opens: 'Setting' },
 ];
 
-// The drawer's own route is also named "Home", so the entry targets the stack and the
-// tab bar directly: back to the stack's first route, then the tab "Home".
+// The entry targets the stack and the tab bar directly: back to the stack's first route,
+// then the first tab, whichever tab showed.
 function goHome({ navigation, state }: DrawerContentComponentProps) {
   const stack = state.routes[0]?.state;
   if (stack?.key)
     navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
   const tabs = stack?.routes[0]?.state;
-  if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
+  if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('HomeTab'), target: tabs.key });
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
