@@ -2,6 +2,8 @@
 // holds the fake to the adapter's contract, so renaming an export fails the typecheck here.
 import type * as adsFake from './src/platform/ads/fake';
 import type { AdsModule } from './src/platform/ads/types';
+import type * as appUpdatesFake from './src/platform/appUpdates/fake';
+import type { AppUpdatesModule } from './src/platform/appUpdates/types';
 import type * as backupFilesFake from './src/platform/backupFiles/fake';
 import type { BackupFilesModule } from './src/platform/backupFiles/types';
 import type * as imagePickerFake from './src/platform/imagePicker/fake';
@@ -57,6 +59,9 @@ jest.mock<LifecycleModule>('./src/platform/lifecycle', () =>
 );
 jest.mock<NotificationsModule>('./src/platform/notifications', () =>
   jest.requireActual<typeof notificationsFake>('./src/platform/notifications/fake'),
+);
+jest.mock<AppUpdatesModule>('./src/platform/appUpdates', () =>
+  jest.requireActual<typeof appUpdatesFake>('./src/platform/appUpdates/fake'),
 );
 jest.mock<KeepAwakeModule>('./src/platform/keepAwake', () =>
   jest.requireActual<typeof keepAwakeFake>('./src/platform/keepAwake/fake'),

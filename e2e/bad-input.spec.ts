@@ -7,7 +7,7 @@ import { heading, openTab, shown, shownButton } from './routines-helpers';
 import { readEntry } from './idb';
 import { openAppWith, storedLogs } from './seed';
 import { recordKey } from '../src/store/storageKeys';
-import { plan, routineOf } from './sessionPlan';
+import { startFirstExercise } from './sessionPlan';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -271,14 +271,7 @@ test('the session value dialog keeps reps whole (three digits at most) and weigh
   page,
 }) => {
   const errors = watchErrors(page);
-  const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
-  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-  await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
-  await openTab(page, 'My Workouts');
-  await shownButton(page, p.routineName).click();
-  await shownButton(page, 'START WORKOUT!').click();
-  await page.clock.runFor(5000);
-  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
+  await startFirstExercise(page);
   for (const input of numberInputs) {
     await page.getByRole('button', { name: 'Change reps' }).click();
     const value = await expectNumberField(page.getByLabel('Reps', { exact: true }), input, 3);

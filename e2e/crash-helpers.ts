@@ -170,6 +170,12 @@ export async function startChromium(dir: string): Promise<Run> {
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__crashMark' });
   await context.addInitScript(watchWrites);
+  // As in the other browser tests, no service worker: it would fill the kept profile's cache
+  // at every trial, and these trials judge the storage alone.
+  await context.addInitScript(() => {
+    if (typeof ServiceWorkerContainer === 'undefined') return;
+    ServiceWorkerContainer.prototype.register = () => Promise.reject(new Error('no service worker in crash trials'));
+  });
   const run: Run = {
     browser,
     page,

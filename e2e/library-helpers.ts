@@ -7,6 +7,16 @@ export async function openLibrary(page: Page, view?: 'Muscle' | 'Type' | 'List')
   if (view) await page.getByRole('tab', { name: view }).click();
 }
 
+/** Searches the library for the barbell bench press and opens its set editor. */
+export async function openBenchSetEditor(page: Page, wait = 0) {
+  await openLibrary(page, 'List');
+  await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
+  await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: /Start$/ }).click();
+  if (wait) await page.waitForTimeout(wait);
+}
+
 /** A small picture drawn in the page itself, as a PNG file for the file chooser. */
 export async function drawnPhoto(page: Page, colour: string): Promise<Buffer> {
   const dataUrl = await page.evaluate((fill) => {

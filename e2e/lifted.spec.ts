@@ -69,7 +69,7 @@ async function logDetail(page: Page) {
     .filter({ visible: true })
     .first()
     .click();
-  const card = page.getByRole('button', { name: /Barbell Bench Press/ }).filter({ visible: true });
+  const card = page.getByRole('button', { name: /^Barbell Bench Press/ }).filter({ visible: true });
   await expect(card).toBeVisible();
   return card;
 }

@@ -1,3 +1,6 @@
+import { expect, type Page } from '@playwright/test';
+import { openTab, shownButton } from './routines-helpers';
+import { openAppWith } from './seed';
 // A workout of three exercises for the session's browser tests: a weighted one of two sets,
 // an unweighted one, and a user-made timed one.
 import { exerciseCatalogue } from '../src/catalogues/exercises';
@@ -63,3 +66,18 @@ export const routineOf = (p: SessionPlan): CustomRoutine => ({
 });
 
 export const routine = routineOf(plan);
+
+/**
+ * The road to the first exercise of a workout of `plan`'s first exercise alone: My Workouts,
+ * the routine, its start button, the get-ready countdown on the page's clock.
+ */
+export async function startFirstExercise(page: Page) {
+  const p = { ...plan, workoutExercise: plan.workoutExercise.slice(0, 1) };
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+  await openAppWith(page, { routines: { customRoutines: [routineOf(p)] } });
+  await openTab(page, 'My Workouts');
+  await shownButton(page, p.routineName).click();
+  await shownButton(page, 'START WORKOUT!').click();
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
+}

@@ -1,6 +1,7 @@
 // Generates the app's pictures (category tiles, program covers, app pictures, article pictures),
-// their index modules, the sounds and the loading animation. Deterministic: same input, same files.
-// Run: npx tsx scripts/assets/app-art.ts [--only tiles,covers,app,articles,sounds,animation]
+// their index modules, the sounds, the loading animation, and the web app's icons and manifest.
+// Deterministic: same input, same files.
+// Run: npx tsx scripts/assets/app-art.ts [--only tiles,covers,app,articles,sounds,animation,webIcons]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeAnimation } from './animation';
@@ -10,6 +11,7 @@ import { coverSvg, covers } from './art/covers';
 import { muscleTiles, muscleTileSvg, typeTiles, typeTileSvg } from './art/tiles';
 import { writePicture } from './render';
 import { writeSounds } from './sounds';
+import { writeWebIcons } from './web-icons';
 
 const ROOT = join(__dirname, '..', '..');
 const IMAGES = join(ROOT, 'src', 'assets', 'images');
@@ -101,6 +103,7 @@ const steps: Record<string, () => Promise<void> | void> = {
   articles,
   sounds: writeSounds,
   animation: writeAnimation,
+  webIcons: () => writeWebIcons(),
 };
 
 async function main(): Promise<void> {

@@ -59,7 +59,8 @@ const watchCard = `(() => {
 })()`;
 
 export async function newPage(web: Web): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await web.browser.newContext({ viewport: { width: 412, height: 915 } });
+  // No service worker: its first-visit download would run beside what is measured.
+  const context = await web.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
   await context.addInitScript(watchCard);
   return { context, page: await context.newPage() };
 }

@@ -1,17 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { openApp, openDrawer } from '../../e2e/helpers';
-import { openLibrary } from '../../e2e/library-helpers';
+import { openBenchSetEditor } from '../../e2e/library-helpers';
 import { fakeFullStorage, setStorageFull } from '../../e2e/idb';
 
 const shot = (name: string) => ({ path: `${process.env.SHOTS_DIR ?? '/tmp/shots'}/lifter-${name}.png` });
 
 test('set editor and unit shots', async ({ page }) => {
   await openApp(page);
-  await openLibrary(page, 'List');
-  await page.getByPlaceholder('Search Here...').fill('barbell bench press chest');
-  await page.getByRole('button', { name: 'View Barbell Bench Press', exact: true }).click();
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: /Start$/ }).click();
+  await openBenchSetEditor(page);
   await page.getByPlaceholder('Reps', { exact: true }).fill('8');
   await page.getByPlaceholder('weight', { exact: true }).fill('102.5');
   await page.getByRole('button', { name: 'Add Set' }).click();

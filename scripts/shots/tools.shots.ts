@@ -20,7 +20,12 @@ test('timer shots', async ({ page }) => {
   await page.getByRole('button', { name: 'Plus 5 seconds' }).click();
   await page.screenshot(shot('timer-long'));
   await page.getByRole('button', { name: 'Start Time' }).click();
-  await page.clock.runFor(300_000);
+  // the first countdown asks once about notifications
+  await expect(page.getByRole('button', { name: 'Not now' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await page.screenshot(shot('timer-notification-question'));
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.clock.runFor(299_000);
   await settle();
   await page.screenshot(shot('timer-running'));
   await page.getByRole('button', { name: 'Reset' }).click();

@@ -11,14 +11,14 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistor, store } from './store';
 import type { AppStore } from '../store/createStore';
 import type { Persistor } from '../store/persistence/persistor';
 import { appName } from './appName';
-import { AppTheme } from '../ui/AppTheme';
+import { navigationTheme, useAppTheme } from '../ui/AppTheme';
+import { AppThemeProvider } from '../ui/AppThemeProvider';
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { ModalBackground } from '../ui/modalLayer';
@@ -36,6 +36,7 @@ import { ResumePrompt } from '../session/ResumePrompt';
 import { createSessionServices, SessionServicesContext } from '../session/resume';
 import { clock } from '../platform/clock';
 import { PersistorContext } from '../store/persistorContext';
+import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -60,6 +61,21 @@ function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, 
   if (!g.__tolvikTestHooks) return;
   g.__tolvikOpenDrawer = () => ref.dispatch(DrawerActions.openDrawer());
   g.__tolvikSessionPlan = () => appStore.getState().routines.selectedWorkout;
+}
+
+function ThemedNavigation({
+  navigationRef,
+  onReady,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  onReady: () => void;
+}) {
+  const theme = navigationTheme(useAppTheme().dark ? 'dark' : 'light');
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} theme={theme} navigationInChildEnabled>
+      <RootNavigator />
+    </NavigationContainer>
+  );
 }
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
@@ -102,18 +118,17 @@ export function AppShell({
         <PersistorContext.Provider value={appPersistor}>
           <SessionServicesContext.Provider value={sessionServices}>
             <SafeAreaProvider>
-              <PaperProvider theme={AppTheme}>
+              <AppThemeProvider>
                 <ReadOnlyContext.Provider value={readOnly}>
                   {ready && readOnly ? <ReadOnlyNotice /> : null}
                   {ready && writeProblem ? <WriteProblemNotice problem={writeProblem} /> : null}
                   {ready && frozen.length > 0 ? <UnreadableNotice parts={frozen} /> : null}
+                  {ready ? <UpdateNotice /> : null}
                   {ready ? (
                     // A name the current navigator and its parents lack is tried in the shown children,
                     // so a tab name opened from a stack screen or the drawer reaches the tab bar.
                     <ModalBackground>
-                      <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
-                        <RootNavigator />
-                      </NavigationContainer>
+                      <ThemedNavigation navigationRef={navigationRef} onReady={onReady} />
                     </ModalBackground>
                   ) : (
                     <LoadingAnimation />
@@ -122,7 +137,7 @@ export function AppShell({
                   {/* A second tab only reads: the workout belongs to the one that writes. */}
                   {ready && navigationReady && !readOnly ? <ResumePrompt open={openResumed} /> : null}
                 </ReadOnlyContext.Provider>
-              </PaperProvider>
+              </AppThemeProvider>
             </SafeAreaProvider>
           </SessionServicesContext.Provider>
         </PersistorContext.Provider>

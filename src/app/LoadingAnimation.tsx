@@ -1,9 +1,11 @@
 import LottieView from 'lottie-react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import animation from '../assets/animation/loading.json';
+import { themedStyles } from '../ui/themedStyles';
 
 /** Full-screen loading animation, playing in a loop while shown. */
 export function LoadingAnimation() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.fill} accessibilityLabel="Loading">
@@ -14,6 +16,6 @@ export function LoadingAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.surface },
+}));

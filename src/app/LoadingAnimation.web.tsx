@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { themedStyles } from '../ui/themedStyles';
 
 // The same picture and motion as the Lottie file the phone plays, drawn as SVG animated by the
 // browser itself: no player to download and compile while the app starts.
@@ -18,6 +19,7 @@ const plate = (x: number, w: number, h: number, r: number) => (
 );
 
 export function LoadingAnimation() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.fill} accessibilityLabel="Loading">
@@ -77,6 +79,6 @@ export function LoadingAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.surface },
+}));

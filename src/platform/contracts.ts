@@ -3,6 +3,8 @@
 // The fakes are held to the same contracts where the tests map them (jest.setup.ts).
 import type * as ads from './ads';
 import type { AdsModule } from './ads/types';
+import type * as appUpdates from './appUpdates';
+import type { AppUpdatesModule } from './appUpdates/types';
 import type * as backupFiles from './backupFiles';
 import type { BackupFilesModule } from './backupFiles/types';
 import type * as clock from './clock';
@@ -32,6 +34,7 @@ type Holds<Module extends Contract, Contract> = Module;
 
 export type AdapterContracts = [
   Holds<typeof ads, AdsModule>,
+  Holds<typeof appUpdates, AppUpdatesModule>,
   Holds<typeof backupFiles, BackupFilesModule>,
   Holds<typeof clock, ClockModule>,
   Holds<typeof imagePicker, ImagePickerModule>,

@@ -45,6 +45,8 @@ export const FIRSTOPEN_SETTING = 'FIRSTOPEN_SETTING' as const;
 export const WEIGHT_UNIT_SET = 'WEIGHT_UNIT_SET' as const;
 export const START_FROM_LAST_SET = 'START_FROM_LAST_SET' as const;
 export const REST_SECONDS_SET = 'REST_SECONDS_SET' as const;
+export const THEME_MODE_SET = 'THEME_MODE_SET' as const;
+export const PLATE_SETUP_SET = 'PLATE_SETUP_SET' as const;
 
 // backup
 export const RESTORE_USER_DATA = 'RESTORE_USER_DATA' as const;

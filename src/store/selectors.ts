@@ -33,6 +33,9 @@ export const selectAdVisible = (s: AppState) => s.setting.adVisible;
 export const selectWeightUnit = (s: AppState) => s.setting.weightUnit;
 export const selectStartFromLast = (s: AppState) => s.setting.startFromLast;
 export const selectRestSeconds = (s: AppState) => s.setting.restSeconds;
+export const selectThemeMode = (s: AppState) => s.setting.themeMode;
+/** The bar and plates of the unit in use. */
+export const selectPlateSetup = (s: AppState) => s.setting.plateSetups[s.setting.weightUnit];
 
 /**
  * Memoises a derivation on the identity of its inputs (the store never changes a list in

@@ -1,5 +1,7 @@
 // The store's shape, slice by slice. Types only: reducers, persistence and the backup all
 // read it, so it imports none of them.
+import type { PlateSetups } from '../shared/plates';
+import type { ThemeMode } from '../shared/themeMode';
 import type {
   BuiltInExercise,
   BuiltInRoutine,
@@ -52,6 +54,10 @@ export interface SettingState {
   startFromLast: boolean;
   /** Default length of a rest between sets, in seconds. */
   restSeconds: number;
+  /** Light, dark, or as the phone is set; `themeSetting` is an older flag nothing reads. */
+  themeMode: ThemeMode;
+  /** The bar and plates of the plate calculator, one set per unit. */
+  plateSetups: PlateSetups;
 }
 
 /** The store: four slices, in this order. */

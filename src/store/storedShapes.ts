@@ -14,6 +14,7 @@ import {
   noteText,
   wholeNumber,
 } from '../shared/bounds';
+import { PLATE_LIMITS } from '../shared/plates';
 
 export type SessionExercise = Exercise & {
   setType?: string;
@@ -103,3 +104,19 @@ export type LogSet = v.InferOutput<typeof logSetSchema>;
 export type LogExercise = v.InferOutput<typeof logExerciseSchema>;
 export type WorkoutLog = v.InferOutput<typeof workoutLogSchema>;
 export type NutritionEntry = v.InferOutput<typeof nutritionEntrySchema>;
+
+const plateWeight = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(PLATE_LIMITS.maxWeight));
+const plateSetupSchema = v.object({
+  bar: plateWeight,
+  plates: v.pipe(
+    v.array(
+      v.object({
+        size: v.pipe(plateWeight, v.minValue(0.01)),
+        count: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(PLATE_LIMITS.maxCount)),
+      }),
+    ),
+    v.maxLength(PLATE_LIMITS.maxSizes),
+  ),
+});
+/** Both units' bar and plates; a record from before the calculator reads as the defaults. */
+export const plateSetupsSchema = v.object({ kg: plateSetupSchema, lb: plateSetupSchema });

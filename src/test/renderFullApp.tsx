@@ -32,7 +32,7 @@ export async function renderFullApp(over: Partial<StoreDeps> = {}, setup: (store
     stackNames: () => stack().routes.map((r) => r.name),
     shownTab: () => {
       const tabs = stack().routes[0].state;
-      return tabs ? tabs.routes[tabs.index].name : 'Home';
+      return tabs ? tabs.routes[tabs.index].name : 'HomeTab';
     },
     // as screens open routes: back to the route when it is in the stack already
     open: (name: string) => act(() => ref.dispatch(CommonActions.navigate(name, undefined, { pop: true }))),

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { links } from '../platform/links';
 import { appConfig } from '../platform/appConfig';
 import { storePageAddress } from '../shared/storeLink';
+import { usePalette } from './AppTheme';
+import { themedStyles } from './themedStyles';
 
 export interface ModalHeaderProps {
   title: string;
@@ -18,6 +20,8 @@ export interface ModalHeaderProps {
 
 /** Header bar of the full-screen dialogs: back arrow, title, and the store heart. */
 export function ModalHeader({ title, titleEnd, onBack, showHeart = true }: ModalHeaderProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const openStore = () => {
     // Without an identifier there is no page to open; a failed open is logged by the adapter.
     if (appConfig.storePackageId !== '') void links.open(storePageAddress(appConfig.storePackageId));
@@ -25,7 +29,7 @@ export function ModalHeader({ title, titleEnd, onBack, showHeart = true }: Modal
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side}>
-        <Ionicons name="arrow-back" size={26} color="#37474f" />
+        <Ionicons name="arrow-back" size={26} color={palette.text} />
       </Pressable>
       {titleEnd === undefined ? (
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
@@ -52,19 +56,19 @@ export function ModalHeader({ title, titleEnd, onBack, showHeart = true }: Modal
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   bar: {
     minHeight: 56,
     paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfd8dc',
+    borderBottomColor: p.border,
   },
   side: { width: 40, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: '#263238' },
-  titleEnd: { flex: 0, fontSize: 15, lineHeight: 20, color: '#546e7a' },
-});
+  title: { flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, fontWeight: 'bold', color: p.text },
+  titleEnd: { flex: 0, fontSize: 15, lineHeight: 20, color: p.textMuted },
+}));

@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyles } from './themedStyles';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function Placeholder() {
+  const styles = useStyles();
   const route = useRoute();
   return (
     <View style={styles.fill}>
@@ -11,7 +13,7 @@ export function Placeholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, color: '#37474f' },
-});
+  text: { fontSize: 20, color: p.text },
+}));

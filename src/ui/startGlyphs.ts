@@ -25,7 +25,7 @@ export const startFontAwesomeGlyphs = {
   times: 0xf00d,
 } as const;
 
-export const startFontAwesome5Glyphs = { dumbbell: 0xf44b } as const;
+export const startFontAwesome5Glyphs = { dumbbell: 0xf44b, 'weight-hanging': 0xf5cd } as const;
 
 export const startFeatherGlyphs = { menu: 0xf19c } as const;
 

@@ -65,7 +65,7 @@ function Main() {
     <Stack.Navigator
       screenOptions={{
         headerMode: 'screen',
-        header: (p) => <StackHeader {...p} theme={AppTheme} />,
+        header: (p) => <StackHeader {...p} />,
         cardStyle: { flex: 1 },
       }}
     >

@@ -32,7 +32,7 @@ async function renderApp(storage = createMemoryStorage()) {
   const t = makeTestStore({ storage });
   await loadAllScreens();
   render(<AppShell store={t.store} persistor={t.persistor} navigationRef={ref} />);
-  await screen.findByText('probe Home count 0');
+  await screen.findByText('probe HomeTab count 0');
   const stack = () => (ref.getRootState() as Nested).routes[0].state!;
   const tabs = () => stack().routes[0].state as Nested | undefined;
   return {
@@ -41,7 +41,7 @@ async function renderApp(storage = createMemoryStorage()) {
     stackKeys: () => stack().routes.map((r) => r.key),
     shownTab: () => {
       const t2 = tabs();
-      return t2 ? t2.routes[t2.index].name : 'Home';
+      return t2 ? t2.routes[t2.index].name : 'HomeTab';
     },
   };
 }
@@ -58,10 +58,10 @@ describe('start-up', () => {
     const t = makeTestStore({ storage: slow });
     render(<AppShell store={t.store} persistor={t.persistor} />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('probe Home count 0')).toBeNull();
+    expect(screen.queryByText('probe HomeTab count 0')).toBeNull();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
-    await screen.findByText('probe Home count 0');
+    await screen.findByText('probe HomeTab count 0');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
 
@@ -69,6 +69,15 @@ describe('start-up', () => {
     screen.unmount();
     await renderApp();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no route inside a route of the same name, which React Navigation warns of', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const nav = await renderApp();
+    press('HomeTab opens RoutineCreater');
+    await waitFor(() => expect(nav.stackNames()).toEqual(['Home', 'RoutineCreater']));
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((m) => /same name nested/.test(m))).toEqual([]);
+    warn.mockRestore();
   });
 });
 
@@ -94,6 +103,7 @@ describe('header', () => {
       ['RoutineCreater', 'Routine Create'],
       ['ExerciseCreater', 'Execise Create'],
       ['TimerScreen', 'Timer'],
+      ['PlateCalculator', 'Plate Calculator'],
       ['Settings', 'Settings'],
       ['ExercisesStack', 'Add ExerCise'],
       ['DefaultList', 'Exercise List'],
@@ -111,7 +121,7 @@ describe('header', () => {
     const nav = await renderApp();
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
     expect(screen.queryByLabelText('Go back')).toBeNull();
-    press('Home opens MyWorkouts');
+    press('HomeTab opens MyWorkouts');
     await waitFor(() => expect(nav.shownTab()).toBe('MyWorkouts'));
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
     press('MyWorkouts opens RoutineCreater');
@@ -124,7 +134,7 @@ describe('header', () => {
 describe('navigation rules', () => {
   it('a tab name from a stack screen drops the stack to Home and shows that tab', async () => {
     const nav = await renderApp();
-    press('Home opens RoutineCreater');
+    press('HomeTab opens RoutineCreater');
     await screen.findByText('probe RoutineCreater count 0');
     press('RoutineCreater opens ExerciseDetail');
     await waitFor(() => expect(nav.stackNames()).toEqual(['Home', 'RoutineCreater', 'ExerciseDetail']));
@@ -135,7 +145,7 @@ describe('navigation rules', () => {
 
   it('"Home" from a stack screen returns to the tab bar and keeps the last tab', async () => {
     const nav = await renderApp();
-    press('Home opens MyWorkouts');
+    press('HomeTab opens MyWorkouts');
     await waitFor(() => expect(nav.shownTab()).toBe('MyWorkouts'));
     press('MyWorkouts opens RoutineCreater');
     await screen.findByText('probe RoutineCreater count 0');
@@ -143,12 +153,12 @@ describe('navigation rules', () => {
     await waitFor(() => expect(nav.stackNames()).toEqual(['Home']));
     expect(nav.shownTab()).toBe('MyWorkouts');
     press('MyWorkouts opens Home'); // from a tab screen "Home" is the tab
-    await waitFor(() => expect(nav.shownTab()).toBe('Home'));
+    await waitFor(() => expect(nav.shownTab()).toBe('HomeTab'));
   });
 
   it('a stack route already in the stack is returned to with its state, dropping the routes above', async () => {
     const nav = await renderApp();
-    press('Home opens RoutineCreater');
+    press('HomeTab opens RoutineCreater');
     await screen.findByText('probe RoutineCreater count 0');
     press('bump RoutineCreater');
     const editorKey = nav.stackKeys()[1];
@@ -162,7 +172,7 @@ describe('navigation rules', () => {
 
   it('a new stack route is put on top', async () => {
     const nav = await renderApp();
-    press('Home opens ExerciseDetail');
+    press('HomeTab opens ExerciseDetail');
     await waitFor(() => expect(nav.stackNames()).toEqual(['Home', 'ExerciseDetail']));
     press('ExerciseDetail opens RoutineCreater');
     await waitFor(() => expect(nav.stackNames()).toEqual(['Home', 'ExerciseDetail', 'RoutineCreater']));
@@ -176,11 +186,12 @@ describe('drawer', () => {
     ['Create Routine', ['Home', 'ExerciseDetail', 'RoutineCreater'], 'MyWorkouts', 'Routine Create'],
     ['Create Exercise', ['Home', 'ExerciseDetail', 'ExerciseCreater'], 'MyWorkouts', 'Execise Create'],
     ['Timer', ['Home', 'ExerciseDetail', 'TimerScreen'], 'MyWorkouts', 'Timer'],
+    ['Plate Calculator', ['Home', 'ExerciseDetail', 'PlateCalculator'], 'MyWorkouts', 'Plate Calculator'],
     ['Settings', ['Home', 'ExerciseDetail', 'Setting'], 'MyWorkouts', 'Settings'],
-    ['Home', ['Home'], 'Home', undefined],
+    ['Home', ['Home'], 'HomeTab', undefined],
   ])('"%s" from a stack screen opens its route and closes the drawer', async (label, stack, tab, title) => {
     const nav = await renderApp();
-    press('Home opens MyWorkouts');
+    press('HomeTab opens MyWorkouts');
     await waitFor(() => expect(nav.shownTab()).toBe('MyWorkouts'));
     press('MyWorkouts opens ExerciseDetail');
     await screen.findByText('probe ExerciseDetail count 0');

@@ -10,6 +10,8 @@ import { actions, useAppDispatch } from '../../store';
 import { openRoute } from '../../ui/navigation/openRoute';
 import type { RouteName } from '../../ui/navigation/routeNames';
 import { StartFontAwesome, StartFontAwesome5 } from '../../ui/StartIcon';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 type Entry = {
   label: string;
@@ -36,20 +38,26 @@ export const drawerEntries: Entry[] = [
   { label: 'Create Routine', icon: fa('file'), opens: 'RoutineCreater' },
   { label: 'Create Exercise', icon: fa('list'), opens: 'ExerciseCreater' },
   { label: 'Timer', icon: fa('codiepie'), opens: 'TimerScreen' },
+  {
+    label: 'Plate Calculator',
+    icon: <StartFontAwesome5 name="weight-hanging" size={20} color="rgba(255,255,255,0.8)" />,
+    opens: 'PlateCalculator',
+  },
   { label: 'Settings', icon: fa('cog'), opens: 'Setting' },
 ];
 
-// The drawer's own route is also named "Home", so the entry targets the stack and the
-// tab bar directly: back to the stack's first route, then the tab "Home".
+// The entry targets the stack and the tab bar directly: back to the stack's first route,
+// then the first tab, whichever tab showed.
 function goHome({ navigation, state }: DrawerContentComponentProps) {
   const stack = state.routes[0]?.state;
   if (stack?.key)
     navigation.dispatch({ ...CommonActions.navigate('Home', undefined, { pop: true }), target: stack.key });
   const tabs = stack?.routes[0]?.state;
-  if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('Home'), target: tabs.key });
+  if (tabs?.key) navigation.dispatch({ ...CommonActions.navigate('HomeTab'), target: tabs.key });
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
+  const styles = useStyles();
   const { navigation } = props;
   const dispatch = useAppDispatch();
   const press = (entry: Entry) => {
@@ -85,7 +93,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         ))}
         <Button
           mode="contained"
-          buttonColor="#d9534f"
+          buttonColor={fills.stop}
           textColor="white"
           icon={({ size, color }) => <StartFontAwesome name="times" size={size} color={color} />}
           testID="drawer-Close"
@@ -99,7 +107,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   drawer: { flex: 1, overflow: 'hidden' },
   // Without an explicit size the picture keeps its own and spills out of a closed drawer.
   picture: { width: '100%', height: '100%' },
@@ -109,6 +117,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   icon: { width: 32, alignItems: 'center' },
   label: { color: 'rgba(255,255,255,0.8)', fontSize: 18, marginLeft: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'white', width: '100%', marginVertical: 8 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: p.surface, width: '100%', marginVertical: 8 },
   close: { marginHorizontal: 20, marginTop: 16 },
-});
+}));

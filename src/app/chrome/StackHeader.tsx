@@ -2,10 +2,10 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import type { AppThemeType } from '../../ui/AppTheme';
+import { usePalette } from '../../ui/AppTheme';
 import { StartFeather, StartFontAwesome } from '../../ui/StartIcon';
 
-type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'> & { theme: AppThemeType };
+type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'>;
 
 /** The header text: `headerTitle`, else `title`, else the route's name. */
 export function headerTitleOf(options: StackHeaderProps['options'], routeName: string): string {
@@ -14,9 +14,10 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
   return routeName;
 }
 
-export function StackHeader({ options, route, back, navigation, theme }: Props) {
+export function StackHeader({ options, route, back, navigation }: Props) {
+  const palette = usePalette();
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor: theme.colors.baseBlue }]} statusBarHeight={0}>
+    <Appbar.Header style={[styles.bar, { backgroundColor: palette.bar }]} statusBarHeight={0}>
       <View style={styles.side}>
         {back ? (
           <Pressable

@@ -10,7 +10,7 @@ const iconOf = Object.fromEntries(tabRoutes.map((t) => [t.name, t.icon]));
 export function HomeTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName="HomeTab"
       screenOptions={{ headerShown: false, animation: 'none' }}
       tabBar={(props) => <MaterialTabBar {...props} iconOf={iconOf} />}
     >

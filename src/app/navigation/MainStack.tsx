@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppTheme } from '../../ui/AppTheme';
 import { StackHeader } from '../chrome/StackHeader';
 import type { StackParamList } from '../../ui/navigation/routeNames';
 import { stackRoutes } from './routeTable';
@@ -13,7 +12,7 @@ export function MainStack() {
       screenOptions={{
         // Each screen carries its own header, which moves with it in transitions.
         headerMode: 'screen',
-        header: (props) => <StackHeader {...props} theme={AppTheme} />,
+        header: (props) => <StackHeader {...props} />,
         // On the web a card otherwise grows with its content for the page to scroll, but the
         // page never scrolls, so a long screen's own scroll view got no height to scroll in.
         cardStyle: { flex: 1 },

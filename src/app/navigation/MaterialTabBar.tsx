@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
-import { AppTheme } from '../../ui/AppTheme';
+import { usePalette } from '../../ui/AppTheme';
 import { StartIcon } from '../../ui/StartIcon';
 import type { StartIconName } from '../../ui/startGlyphs';
 
@@ -13,6 +13,7 @@ export function MaterialTabBar({
   insets,
   iconOf,
 }: BottomTabBarProps & { iconOf: Record<string, StartIconName> }) {
+  const palette = usePalette();
   return (
     <BottomNavigation.Bar
       shifting
@@ -20,7 +21,7 @@ export function MaterialTabBar({
       safeAreaInsets={insets}
       activeColor="white"
       inactiveColor="rgba(255,255,255,0.7)"
-      style={{ backgroundColor: AppTheme.colors.baseBlue }}
+      style={{ backgroundColor: palette.bar }}
       onTabPress={({ route, preventDefault }) => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         if (event.defaultPrevented) preventDefault();

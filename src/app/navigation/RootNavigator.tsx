@@ -8,12 +8,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function RootNavigator() {
   return (
     <Drawer.Navigator
-      initialRouteName="Home"
+      initialRouteName="Root"
       // The edge swipe is the only way to the drawer above Home, so keep it on the web too.
       screenOptions={{ headerShown: false, swipeEnabled: true }}
       drawerContent={(props) => <DrawerMenu {...props} />}
     >
-      <Drawer.Screen name="Home" component={MainStack} />
+      <Drawer.Screen name="Root" component={MainStack} />
     </Drawer.Navigator>
   );
 }

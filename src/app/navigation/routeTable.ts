@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { lazyScreen } from './lazyScreen';
+import { keptLight } from '../../ui/KeepLight';
 
 const ExerciseCreaterScreen = lazyScreen(() =>
   import('../../screens/exercises/ExerciseCreaterScreen').then((m) => m.ExerciseCreaterScreen),
@@ -30,8 +31,11 @@ const RoutinePageScreen = lazyScreen(() =>
 );
 const SettingsScreen = lazyScreen(() => import('../../screens/tools/SettingsScreen').then((m) => m.SettingsScreen));
 const TimerScreen = lazyScreen(() => import('../../screens/tools/TimerScreen').then((m) => m.TimerScreen));
+const PlateCalculatorScreen = lazyScreen(() =>
+  import('../../screens/tools/PlateCalculatorScreen').then((m) => m.PlateCalculatorScreen),
+);
 const StartWorkoutScreen = lazyScreen(() =>
-  import('../../session/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
+  import('../../session/StartWorkoutScreen').then((m) => keptLight(m.StartWorkoutScreen)),
 );
 // The statistics screens carry the chart and date libraries.
 const ExerTypeStatsScreen = lazyScreen(() =>
@@ -62,6 +66,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RoutineCreater', headerShown: true, title: 'Routine Create', component: RoutineCreaterScreen },
   { name: 'ExerciseCreater', headerShown: true, title: 'Execise Create', component: ExerciseCreaterScreen },
   { name: 'TimerScreen', headerShown: true, title: 'Timer', component: TimerScreen },
+  { name: 'PlateCalculator', headerShown: true, title: 'Plate Calculator', component: PlateCalculatorScreen },
   { name: 'Settings', headerShown: true, component: SettingsScreen },
   { name: 'ExercisesStack', headerShown: true, title: 'Add ExerCise', component: ExercisesScreen },
   { name: 'DefaultList', headerShown: true, title: 'Exercise List', component: DefaultListScreen },

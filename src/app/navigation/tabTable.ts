@@ -23,7 +23,7 @@ export interface TabRoute {
 }
 
 export const tabRoutes: TabRoute[] = [
-  { name: 'Home', icon: 'home-account', component: HomeScreen },
+  { name: 'HomeTab', title: 'Home', icon: 'home-account', component: HomeScreen },
   { name: 'MyWorkouts', title: 'My Workouts', icon: 'folder-plus-outline', component: MyWorkoutsScreen },
   { name: 'Exercises', icon: 'dumbbell', component: ExercisesScreen },
   { name: 'Progress', icon: 'chart-bar', component: ProgressScreen },

@@ -19,7 +19,7 @@ export function AdPlaceholder({ size }: Pick<AdBannerProps, 'size'>) {
         backgroundColor: '#e0e0e0',
       }}
     >
-      <Text style={{ color: '#757575', fontSize: 12 }}>Advertisement</Text>
+      <Text style={{ color: '#424242', fontSize: 12 }}>Advertisement</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHidesBackground } from '../../ui/modalLayer';
+import { themedStyles } from '../../ui/themedStyles';
 
 export interface DropdownEntry<V> {
   label: string;
@@ -24,6 +25,7 @@ interface Props<V> {
  * its screen was still coming in.
  */
 export function Dropdown<V>({ prompt, entries, value, fallbackLabel, onChange }: Props<V>) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const shown = entries.find((e) => e.value === value)?.label ?? fallbackLabel ?? '';
   return (
@@ -73,6 +75,7 @@ export function ChoiceLayer({
   onPick: (index: number) => void;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   useHidesBackground(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -109,7 +112,7 @@ export function ChoiceLayer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   anchor: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,11 +120,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#b0bec5',
+    borderColor: p.border,
     borderRadius: 6,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
   },
-  value: { fontSize: 16, color: '#212121', flexShrink: 1 },
+  value: { fontSize: 16, color: p.text, flexShrink: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.35)',
@@ -129,10 +132,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 24,
   },
-  sheet: { backgroundColor: 'white', borderRadius: 8, paddingVertical: 8, maxHeight: '90%', elevation: 8 },
-  title: { fontSize: 14, color: '#607d8b', paddingHorizontal: 20, paddingVertical: 8 },
+  sheet: { backgroundColor: p.surface, borderRadius: 8, paddingVertical: 8, maxHeight: '90%', elevation: 8 },
+  title: { fontSize: 14, color: p.textMuted, paddingHorizontal: 20, paddingVertical: 8 },
   item: { paddingHorizontal: 20, paddingVertical: 10 },
-  itemPicked: { backgroundColor: '#e1f5fe' },
-  itemText: { fontSize: 16, color: '#212121' },
-  itemTextPicked: { color: '#0277bd', fontWeight: 'bold' },
-});
+  itemPicked: { backgroundColor: p.surfaceAlt },
+  itemText: { fontSize: 16, color: p.text },
+  itemTextPicked: { color: p.link, fontWeight: 'bold' },
+}));

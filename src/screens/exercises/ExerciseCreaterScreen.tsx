@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { CustomExercise, PictureRef } from '../../catalogues/types';
 import { imagePicker, type PickOptions, type PickSource } from '../../platform/imagePicker';
@@ -24,6 +24,8 @@ import {
 import { PhotoSlot } from './editor/PhotoSlot';
 import { deviceUri, forLog, removePhotos, unusedPhotos } from './photos';
 import { LIMITS } from '../../shared/bounds';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 const pickOptions: PickOptions = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true };
 type Slot = 'startImage' | 'finishImage';
@@ -47,6 +49,7 @@ export function ExerciseCreaterScreen() {
 }
 
 function EditorForm({ editing }: { editing: CustomExercise | null }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [form, setForm] = useState<ExerciseForm>(() => initialForm(editing));
@@ -194,7 +197,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
       </View>
       <Button
         mode="contained"
-        buttonColor="#0288d1"
+        buttonColor={fills.action}
         uppercase={false}
         disabled={!form.nameValid}
         onPress={onSubmit}
@@ -208,6 +211,7 @@ function EditorForm({ editing }: { editing: CustomExercise | null }) {
 }
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
@@ -216,24 +220,24 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   scroll: { padding: 16, paddingBottom: 32 },
   photos: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
-  panel: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  panel: { backgroundColor: p.surface, borderRadius: 8, padding: 16 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#b0bec5',
+    borderBottomColor: p.border,
     marginBottom: 12,
     gap: 10,
   },
   inputError: { borderBottomColor: '#d32f2f', borderBottomWidth: 2 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#212121' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: p.text },
   multiline: { minHeight: 44, maxHeight: 140 },
-  error: { color: '#d32f2f', marginTop: -6, marginBottom: 12 },
+  error: { color: p.dangerText, marginTop: -6, marginBottom: 12 },
   field: { marginBottom: 12 },
-  fieldLabel: { fontSize: 13, color: '#607d8b', marginBottom: 4 },
+  fieldLabel: { fontSize: 13, color: p.textMuted, marginBottom: 4 },
   submit: { marginTop: 20, borderRadius: 6 },
   submitContent: { height: 50 },
-});
+}));

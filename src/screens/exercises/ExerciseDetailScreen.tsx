@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { videoAddress } from '../../catalogues/video';
 import type { Exercise, PlannedSlot } from '../../catalogues/types';
@@ -12,6 +12,8 @@ import { DescriptionView, InfoBar, PictureView, TitleBar } from './detail/Detail
 import { SetEditor } from './detail/SetEditor';
 import { useWarmHistory } from './history/warmHistory';
 import { removePhotos, unusedPhotos } from './photos';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 export function ExerciseDetailScreen() {
   const exercise = useAppSelector(selectShownExercise);
@@ -21,6 +23,7 @@ export function ExerciseDetailScreen() {
 }
 
 function NotFound() {
+  const styles = useStyles();
   return (
     <View style={styles.notFound}>
       <FontAwesome name="question-circle-o" size={56} color="#90a4ae" />
@@ -33,6 +36,7 @@ function NotFound() {
 }
 
 function Detail({ exercise }: { exercise: Exercise }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
   const openHistory = useOpenExerciseHistory();
@@ -94,7 +98,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
         <View style={styles.fill} />
         <Button
           mode="contained"
-          buttonColor="tomato"
+          buttonColor={fills.accent}
           uppercase={false}
           onPress={() => setPlanning(true)}
           icon={({ color, size }) => <FontAwesome name="plus-square" color={color} size={size} />}
@@ -115,21 +119,21 @@ function Detail({ exercise }: { exercise: Exercise }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7fa' },
+const useStyles = themedStyles((p) => ({
+  screen: { flex: 1, backgroundColor: p.surfaceAlt },
   fill: { flex: 1 },
-  content: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1, backgroundColor: p.surface },
   buttonBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
     paddingVertical: 4,
     paddingRight: 12,
-    backgroundColor: '#eceff1',
+    backgroundColor: p.surfaceAlt,
   },
   // 48 × 48 touch targets around the drawn icons
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#f5f7fa' },
-  notFoundTitle: { fontSize: 20, fontWeight: 'bold', color: '#37474f', marginTop: 12 },
-  notFoundText: { fontSize: 15, color: '#607d8b', textAlign: 'center', marginTop: 8 },
-});
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: p.surfaceAlt },
+  notFoundTitle: { fontSize: 20, fontWeight: 'bold', color: p.text, marginTop: 12 },
+  notFoundText: { fontSize: 15, color: p.textMuted, textAlign: 'center', marginTop: 8 },
+}));

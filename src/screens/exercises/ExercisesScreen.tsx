@@ -74,7 +74,7 @@ export function ExercisesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', backgroundColor: '#0288d1', paddingRight: 8 },
+  bar: { flexDirection: 'row', backgroundColor: '#0277bd', paddingRight: 8 },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: {
     flex: 1,

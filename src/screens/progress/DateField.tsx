@@ -1,16 +1,24 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { Pressable, Text } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { useAppTheme } from '../../ui/AppTheme';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { useHidesBackground } from '../../ui/modalLayer';
+import { themedStyles } from '../../ui/themedStyles';
 
 registerTranslation('en', en);
 
 // The date dialog draws with the newer theme's surfaces, which the app's own theme lacks.
-const dialogTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: '#0288d1', onPrimary: 'white', primaryContainer: '#b3e5fc' },
+const dialogThemes = {
+  light: {
+    ...MD3LightTheme,
+    colors: { ...MD3LightTheme.colors, primary: '#0277bd', onPrimary: 'white', primaryContainer: '#b3e5fc' },
+  },
+  dark: {
+    ...MD3DarkTheme,
+    colors: { ...MD3DarkTheme.colors, primary: '#81d4fa', onPrimary: '#212121', primaryContainer: '#01579b' },
+  },
 };
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -29,6 +37,8 @@ export function DateField({
   latest: Date;
   onPick: (d: Date) => void;
 }) {
+  const styles = useStyles();
+  const { dark } = useAppTheme();
   const [open, setOpen] = useState(false);
   useHidesBackground(open);
   return (
@@ -44,7 +54,7 @@ export function DateField({
           {value ? pickedDateText(value) : 'Select date'}
         </Text>
       </Pressable>
-      <ThemeProvider theme={dialogTheme}>
+      <ThemeProvider theme={dialogThemes[dark ? 'dark' : 'light']}>
         <DatePickerModal
           locale="en"
           mode="single"
@@ -62,7 +72,7 @@ export function DateField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -73,10 +83,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#90a4ae',
-    backgroundColor: 'white',
+    borderColor: p.border,
+    backgroundColor: p.surface,
   },
-  pressed: { backgroundColor: '#eceff1' },
-  text: { flexShrink: 1, fontSize: 15, color: '#263238' },
-  placeholder: { color: '#78909c' },
-});
+  pressed: { backgroundColor: p.surfaceAlt },
+  text: { flexShrink: 1, fontSize: 15, color: p.text },
+  placeholder: { color: p.textMuted },
+}));

@@ -21,6 +21,7 @@ import {
   type PresetRange,
 } from './typeStats';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { fills, usePalette } from '../../ui/AppTheme';
 
 type Choice = PresetRange | 'custom';
 
@@ -43,6 +44,7 @@ export function ExerTypeStatsScreen() {
 }
 
 function ExerTypeStatsBody() {
+  const palette = usePalette();
   const points = useAppSelector(selectTypeStats);
   // The day the screen opened ends the presets and bounds the pickers.
   const [openedAt] = useState(() => new Date(clock.now()));
@@ -77,8 +79,8 @@ function ExerTypeStatsBody() {
             <Button
               key={kind}
               mode={choice === kind ? 'contained' : 'outlined'}
-              buttonColor={choice === kind ? '#0288d1' : 'white'}
-              textColor={choice === kind ? 'white' : '#0288d1'}
+              buttonColor={choice === kind ? fills.action : palette.surface}
+              textColor={choice === kind ? 'white' : palette.link}
               style={styles.preset}
               compact
               onPress={() => choose(kind)}
@@ -93,7 +95,7 @@ function ExerTypeStatsBody() {
         </View>
         <Button
           mode="contained"
-          buttonColor={choice === 'custom' ? '#01579b' : '#0288d1'}
+          buttonColor={choice === 'custom' ? '#01579b' : fills.action}
           style={styles.apply}
           disabled={!minDate && !maxDate}
           onPress={() => choose('custom')}

@@ -9,6 +9,7 @@ import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRo
 import { LogDetail } from './LogDetail';
 import { logDateLine } from './logList';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { themedStyles } from '../../ui/themedStyles';
 import { useWarmHistory } from '../exercises/history/warmHistory';
 
 /** Every recorded workout, newest first; a block opens its exercises. */
@@ -21,6 +22,7 @@ export function LogsScreen() {
 }
 
 function LogsBody() {
+  const styles = useStyles();
   const logs = useAppSelector(selectLogsNewestFirst);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -81,6 +83,7 @@ const rowLayout = (_: unknown, index: number) => ({
 
 // One line per name, cut with an ellipsis: the detail shows them whole.
 const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOpen: (log: WorkoutLog) => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,22 +107,22 @@ const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOp
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   list: { padding: LIST_PADDING },
   block: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderRadius: 10,
     paddingHorizontal: 14,
     height: BLOCK_HEIGHT,
     marginBottom: BLOCK_GAP,
     elevation: 2,
   },
-  pressed: { backgroundColor: '#eceff1' },
+  pressed: { backgroundColor: p.surfaceAlt },
   texts: { flex: 1, marginRight: 10 },
-  routine: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', color: '#263238' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#b0bec5', marginVertical: 6 },
-  workout: { fontSize: 16, lineHeight: 21, color: '#2e7d32' },
-  date: { fontSize: 13, lineHeight: 18, color: '#78909c', marginTop: 2 },
-});
+  routine: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', color: p.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: p.border, marginVertical: 6 },
+  workout: { fontSize: 16, lineHeight: 21, color: p.successText },
+  date: { fontSize: 13, lineHeight: 18, color: p.textMuted, marginTop: 2 },
+}));

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { MuscleTotal } from './muscleStats';
+import { themedStyles } from '../../ui/themedStyles';
 
 function Column({ head, value }: { head: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Text style={styles.head}>{head}</Text>
@@ -16,6 +18,7 @@ function Column({ head, value }: { head: string; value: string }) {
 
 /** A muscle's totals on a white card in the muscle's colour; timed work gets a line of its own. */
 export function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: WeightUnit }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={[styles.name, { color: muscle.color }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -36,20 +39,20 @@ export function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: Weight
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   card: {
     width: '50%',
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cfd8dc',
+    borderColor: p.border,
   },
   name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   rule: { height: 2, marginVertical: 8 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  head: { fontSize: 14, color: '#455a64', fontWeight: 'bold' },
-  dash: { color: '#90a4ae' },
-  value: { fontSize: 16, color: '#263238' },
-  minutes: { fontSize: 16, color: '#263238', textAlign: 'center', marginTop: 8 },
-});
+  head: { fontSize: 14, color: p.text, fontWeight: 'bold' },
+  dash: { color: p.textMuted },
+  value: { fontSize: 16, color: p.text },
+  minutes: { fontSize: 16, color: p.text, textAlign: 'center', marginTop: 8 },
+}));

@@ -3,16 +3,18 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { actions, useAppDispatch, useWhenHistoryReady } from '../../store';
 import { appPicture } from '../../shared/pictures';
+import { useAppTheme } from '../../ui/AppTheme';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { StatsHubItem } from './StatsHubItem';
 
+// Deep enough for the white titles to read at 4.5 : 1.
 const tiles: { title: string; color: string; route: StackRouteName }[] = [
-  { title: 'Exersice Type', color: 'rgba(255, 112, 67, 0.85)', route: 'ExerTypeStats' },
-  { title: 'Muscle Type', color: 'rgba(0, 150, 136, 0.85)', route: 'MuscleStats' },
-  { title: 'My Logs', color: 'rgba(255, 179, 0, 0.85)', route: 'Logs' },
+  { title: 'Exersice Type', color: '#c43e12', route: 'ExerTypeStats' },
+  { title: 'Muscle Type', color: '#00796b', route: 'MuscleStats' },
+  { title: 'My Logs', color: '#a86400', route: 'Logs' },
 ];
 
 /** The "Progress" tab: the way to the three statistics screens, and wiping what they show. */
@@ -21,6 +23,7 @@ export function ProgressScreen() {
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
   const whenHistoryReady = useWhenHistoryReady();
+  const { dark } = useAppTheme();
   const onRemoveLog = () => {
     setConfirming(false);
     // Cleared after the history is in, or the history would come in after the clearing.
@@ -28,7 +31,14 @@ export function ProgressScreen() {
   };
   return (
     <GradientBackground>
-      <ImageBackground source={appPicture('backgroundbig')} blurRadius={3} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={appPicture('backgroundbig')}
+        blurRadius={3}
+        resizeMode="cover"
+        style={styles.fill}
+        // the light picture only hints at itself on the dark background
+        imageStyle={dark ? styles.dimmed : undefined}
+      >
         <View style={styles.tiles}>
           {tiles.map((t) => (
             <StatsHubItem key={t.route} title={t.title} color={t.color} onPress={() => openRoute(t.route)} />
@@ -57,5 +67,6 @@ export function ProgressScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tiles: { flex: 1, justifyContent: 'center' },
+  dimmed: { opacity: 0.12 },
   clean: { position: 'absolute', right: 20, bottom: 20, backgroundColor: '#f57c00', borderRadius: 28 },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { themedStyles } from '../../ui/themedStyles';
 
 /** Shown where a statistics screen has nothing to chart. */
 export function StatsNotice() {
+  const styles = useStyles();
   return <Text style={styles.notice}>Some statistics are unavailable, you have to add more data.</Text>;
 }
 
-const styles = StyleSheet.create({
-  notice: { color: '#ef5350', fontWeight: 'bold', fontSize: 16, textAlign: 'center', padding: 20 },
-});
+const useStyles = themedStyles((p) => ({
+  notice: { color: p.dangerText, fontWeight: 'bold', fontSize: 16, textAlign: 'center', padding: 20 },
+}));

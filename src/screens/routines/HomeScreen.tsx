@@ -11,6 +11,7 @@ import { CreatePlanBanner } from './common/CreatePlanBanner';
 import { ProgramCarousel } from './home/ProgramCarousel';
 import { SectionTitle } from './home/SectionTitle';
 import { buildSections } from './home/sections';
+import { fills } from '../../ui/AppTheme';
 
 export function HomeScreen() {
   const routines = useAppSelector(selectProgramCatalogue);
@@ -38,7 +39,7 @@ export function HomeScreen() {
         <Button
           mode="contained"
           icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
-          buttonColor="#2d89ef"
+          buttonColor={fills.action}
           uppercase={false}
           style={styles.quick}
           accessibilityLabel={START_EMPTY_WORKOUT}
@@ -60,13 +61,14 @@ export function HomeScreen() {
 function SectionView({
   heading,
   color,
+  darkColor,
   subtitle,
   routines,
   onOpen,
 }: Parameters<typeof SectionTitle>[0] & Parameters<typeof ProgramCarousel>[0]) {
   return (
     <>
-      <SectionTitle heading={heading} color={color} subtitle={subtitle} />
+      <SectionTitle heading={heading} color={color} darkColor={darkColor} subtitle={subtitle} />
       <ProgramCarousel routines={routines} onOpen={onOpen} />
     </>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { dietPlans } from '../../catalogues/diets';
 import { actions, selectCustomRoutines, useAppDispatch, useAppSelector } from '../../store';
 import { GradientBackground } from '../../ui/GradientBackground';
@@ -10,8 +10,10 @@ import { ArticleDialog } from './mine/ArticleDialog';
 import { DietCard } from './mine/DietCard';
 import { RoutineGrid } from './mine/RoutineGrid';
 import type { DietPlan } from '../../catalogues/types';
+import { themedStyles } from '../../ui/themedStyles';
 
 export function MyWorkoutsScreen() {
+  const styles = useStyles();
   const routines = useAppSelector(selectCustomRoutines);
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
@@ -53,16 +55,16 @@ export function MyWorkoutsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   column: { paddingBottom: 24 },
   empty: {
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     marginHorizontal: 16,
     borderRadius: 8,
     paddingVertical: 28,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  emptyText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#546e7a', textAlign: 'center' },
+  emptyText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: p.textMuted, textAlign: 'center' },
   gap: { height: 22 },
-});
+}));

@@ -8,8 +8,11 @@ import { selectAdVisible, selectSelectedRoutine, useAppSelector } from '../../st
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { summaryFacts } from './premier/facts';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 export function PremierRoutineScreen() {
+  const styles = useStyles();
   const routine = useAppSelector(selectSelectedRoutine);
   const adVisible = useAppSelector(selectAdVisible);
   const navigation = useNavigation();
@@ -70,7 +73,7 @@ export function PremierRoutineScreen() {
       <Button
         uppercase={false}
         mode="contained"
-        buttonColor="#0288d1"
+        buttonColor={fills.action}
         style={styles.go}
         contentStyle={styles.goContent}
         labelStyle={styles.goLabel}
@@ -82,9 +85,9 @@ export function PremierRoutineScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   // A headerless card on the web grows with its content; pinned, the button stays in view.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fafafa' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: p.surface },
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
   header: { minHeight: 240, justifyContent: 'space-between', backgroundColor: '#37474f', overflow: 'hidden' },
@@ -101,22 +104,22 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontFamily: 'Montserrat-Bold', fontSize: 20, textAlign: 'center' },
   primer: { flexDirection: 'row', margin: 16 },
   rule: { width: 3, borderRadius: 2, backgroundColor: '#0288d1', marginRight: 12 },
-  primerText: { flex: 1, fontFamily: 'OpenSans', fontSize: 15, lineHeight: 22, color: '#37474f' },
+  primerText: { flex: 1, fontFamily: 'OpenSans', fontSize: 15, lineHeight: 22, color: p.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#90a4ae', marginHorizontal: 16 },
   ad: { alignItems: 'center', marginTop: 16 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#263238', marginHorizontal: 16, marginTop: 20 },
-  fact: { fontFamily: 'OpenSans', fontSize: 15, color: '#263238', marginHorizontal: 16, marginTop: 8 },
-  label: { color: '#2e7d32', fontFamily: 'Montserrat-Bold' },
-  required: { color: '#d32f2f', fontFamily: 'Montserrat-Bold' },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: p.text, marginHorizontal: 16, marginTop: 20 },
+  fact: { fontFamily: 'OpenSans', fontSize: 15, color: p.text, marginHorizontal: 16, marginTop: 8 },
+  label: { color: p.successText, fontFamily: 'Montserrat-Bold' },
+  required: { color: p.dangerText, fontFamily: 'Montserrat-Bold' },
   paragraph: {
     fontFamily: 'OpenSans',
     fontSize: 15,
     lineHeight: 22,
-    color: '#37474f',
+    color: p.text,
     marginHorizontal: 16,
     marginTop: 8,
   },
   go: { margin: 12, borderRadius: 8 },
   goContent: { height: 52 },
   goLabel: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
-});
+}));

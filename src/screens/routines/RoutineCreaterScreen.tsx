@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Exercise, PlannedSlot, WorkoutExercise } from '../../catalogues/types';
 import { random } from '../../platform/random';
@@ -32,6 +32,8 @@ import {
   type EditorDays,
 } from './editor/days';
 import { LIMITS } from '../../shared/bounds';
+import { themedStyles } from '../../ui/themedStyles';
+import { fills } from '../../ui/AppTheme';
 
 /** The slot whose sets are being changed; kept after closing so the editor can slide out. */
 interface Changing {
@@ -42,6 +44,7 @@ interface Changing {
 }
 
 export function RoutineCreaterScreen() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const open = useOpenRoute();
@@ -136,7 +139,7 @@ export function RoutineCreaterScreen() {
             uppercase={false}
             mode="contained"
             icon="close-circle"
-            buttonColor="#0288d1"
+            buttonColor={fills.action}
             contentStyle={styles.bigContent}
             onPress={() => setDayDialog(true)}
           >
@@ -174,7 +177,7 @@ export function RoutineCreaterScreen() {
           <Button
             uppercase={false}
             mode="contained"
-            buttonColor="#d32f2f"
+            buttonColor={fills.stop}
             style={styles.save}
             contentStyle={styles.bigContent}
             labelStyle={styles.saveLabel}
@@ -204,20 +207,20 @@ export function RoutineCreaterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#eceff1' },
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, backgroundColor: p.surfaceAlt },
   name: {
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     fontFamily: 'Montserrat-Bold',
     fontSize: 17,
-    color: '#263238',
+    color: p.text,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#cfd8dc',
+    borderBottomColor: p.border,
   },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bigContent: { height: 52 },
   save: { margin: 10, borderRadius: 8 },
   saveLabel: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
-});
+}));

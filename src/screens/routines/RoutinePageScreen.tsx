@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { Routine, Workout } from '../../catalogues/types';
 import { cloneData } from '../../shared/clone';
 import type { SessionExercise } from '../../store/storedShapes';
@@ -11,8 +11,10 @@ import { DayTabs } from './common/DayTabs';
 import { RoutineHeaderBar } from './page/RoutineHeaderBar';
 import { buildSessionPlan } from './page/sessionPlan';
 import { WorkoutDayView } from './page/WorkoutDayView';
+import { themedStyles } from '../../ui/themedStyles';
 
 export function RoutinePageScreen() {
+  const styles = useStyles();
   const selected = useAppSelector(selectSelectedRoutine);
   const liveSnapshot = useAppSelector(selectExerciseSnapshot);
   const dispatch = useAppDispatch();
@@ -100,7 +102,7 @@ export function RoutinePageScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   // A headerless card on the web grows with its content; pinned, the day's button stays in view.
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#eceff1' },
-});
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: p.surfaceAlt },
+}));

@@ -14,9 +14,10 @@ import {
 } from '../../store/backup/format';
 import { useWhenHistoryReady } from '../../store';
 import { applyBackup, makeBackup, readUndo, undoRestore } from '../../store/backup/service';
+import { usePalette } from '../../ui/AppTheme';
 import { ConfirmDialog, MessageDialog } from '../../ui/ConfirmDialog';
 import { READ_ONLY_REFUSAL, useReadOnly } from '../../ui/readOnly';
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 import { useBackupDeps } from './useBackupDeps';
 
 type Dialog =
@@ -36,25 +37,27 @@ export function ActionRow(props: {
   busy: boolean;
   onPress: () => void;
 }) {
+  const rows = useRowStyles();
+  const palette = usePalette();
   return (
     <Pressable
-      style={({ pressed }) => [rowStyles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rows.row, pressed && rows.pressed]}
       onPress={props.onPress}
       disabled={props.busy}
       accessibilityRole="button"
       accessibilityLabel={props.label}
     >
-      <View style={[rowStyles.iconBox, { backgroundColor: props.colour }]}>
+      <View style={[rows.iconBox, { backgroundColor: props.colour }]}>
         <MaterialIcons name={props.icon} size={20} color="white" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.text}>{props.label}</Text>
-        {props.detail ? <Text style={styles.detail}>{props.detail}</Text> : null}
+        <Text style={[rows.text, styles.text]}>{props.label}</Text>
+        {props.detail ? <Text style={rows.detail}>{props.detail}</Text> : null}
       </View>
       {props.busy ? (
-        <ActivityIndicator color="tomato" />
+        <ActivityIndicator color={palette.accentText} />
       ) : (
-        <MaterialIcons name="chevron-right" size={24} color="#90a4ae" />
+        <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />
       )}
     </Pressable>
   );
@@ -218,8 +221,6 @@ export function BackupRows({
 }
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: '#f5f5f5' },
   texts: { flex: 1, marginHorizontal: 14 },
-  text: { fontSize: 17, color: '#263238' },
-  detail: { fontSize: 13, color: '#607d8b', marginTop: 2 },
+  text: { flex: 0, marginHorizontal: 0 },
 });

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 import { actions, selectRestSeconds, selectStartFromLast, useAppDispatch, useAppSelector } from '../../store';
 import { REST_SECONDS_MAX, REST_SECONDS_MIN } from '../../store/storedShapes';
-import { rowStyles } from './rowStyles';
+import { themedStyles } from '../../ui/themedStyles';
+import { useRowStyles } from './rowStyles';
 
 const STEP = 15;
 export const START_FROM_LAST = "Start from last session's numbers";
@@ -21,6 +22,8 @@ export function SessionRows() {
   const dispatch = useAppDispatch();
   const fromLast = useAppSelector(selectStartFromLast);
   const rest = useAppSelector(selectRestSeconds);
+  const rowStyles = useRowStyles();
+  const styles = useStyles();
   const setRest = (to: number) => {
     dispatch(actions.restSecondsSetting(Math.min(REST_SECONDS_MAX, Math.max(REST_SECONDS_MIN, to))));
   };
@@ -69,7 +72,7 @@ export function SessionRows() {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: '#263238' },
-  value: { minWidth: 72, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#263238' },
-});
+const useStyles = themedStyles((p) => ({
+  text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: p.text },
+  value: { minWidth: 72, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: p.text },
+}));

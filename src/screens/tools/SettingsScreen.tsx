@@ -15,7 +15,8 @@ import { BackupRows } from './BackupRows';
 import { SessionRows } from './SessionRows';
 import { CsvRows } from './csv/CsvRows';
 import { UnitRow } from './UnitRow';
-import { rowStyles } from './rowStyles';
+import { ThemeRow } from './ThemeRow';
+import { useRowStyles } from './rowStyles';
 
 const onOff = (on: boolean) => (on ? "'ON'" : "'OFF'");
 
@@ -32,10 +33,11 @@ function SettingRow({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const rows = useRowStyles();
   return (
-    <View style={rowStyles.row}>
-      <View style={[rowStyles.iconBox, { backgroundColor: colour }]}>{icon}</View>
-      <Text style={styles.text}>{`${label} ${onOff(value)}`}</Text>
+    <View style={rows.row}>
+      <View style={[rows.iconBox, { backgroundColor: colour }]}>{icon}</View>
+      <Text style={rows.text}>{`${label} ${onOff(value)}`}</Text>
       <Switch value={value} onValueChange={onChange} accessibilityLabel={label} color="tomato" />
     </View>
   );
@@ -52,6 +54,7 @@ export function SettingsScreen() {
   const [adVisible, setAdVisible] = useState(useAppSelector(selectAdVisible));
   // Counts conversions, which keep data under the undo entry the backup rows offer.
   const [conversions, setConversions] = useState(0);
+  const rows = useRowStyles();
 
   const onVibrationSetting = (value: boolean) => {
     setVibration(value);
@@ -67,7 +70,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+    <ScrollView style={rows.page} contentContainerStyle={styles.list}>
       <SettingRow
         icon={<MaterialIcons name="vibration" size={20} color="white" />}
         colour="#7e57c2"
@@ -89,6 +92,7 @@ export function SettingsScreen() {
         value={adVisible}
         onChange={onAdvisible}
       />
+      <ThemeRow />
       <UnitRow onConverted={() => setConversions((n) => n + 1)} />
       <SessionRows />
       <View style={styles.gap} />
@@ -108,8 +112,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
   list: { paddingVertical: 12 },
   gap: { height: 12 },
-  text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: '#263238' },
 });

@@ -1,17 +1,19 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Button } from 'react-native-paper';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { useBackgroundAlarm } from '../../ui/useBackgroundAlarm';
 import { cleanSecondsText, MAX_DIGITS } from './countdown';
 import { useCountdown } from './useCountdown';
+import { themedStyles } from '../../ui/themedStyles';
 
 const RING_SIZE = 200;
 const RING_WIDTH = 15;
 
 function RoundButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,6 +27,7 @@ function RoundButton({ icon, label, onPress }: { icon: 'minus' | 'plus'; label: 
 }
 
 export function TimerScreen() {
+  const styles = useStyles();
   const { countdown, running, typeSeconds, plus, minus, start, reset } = useCountdown();
   const [text, setText] = useState('');
   // The countdown's alarm ignores the sound and vibration settings, so its notification does too.
@@ -112,7 +115,7 @@ export function TimerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   round: {
@@ -122,34 +125,34 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  roundPressed: { backgroundColor: '#e3f2fd' },
+  roundPressed: { backgroundColor: p.surfaceAlt },
   seconds: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 56,
-    color: '#263238',
+    color: p.text,
     width: RING_SIZE - 2 * RING_WIDTH - 20,
     textAlign: 'center',
   },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#37474f', marginTop: 36 },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: p.text, marginTop: 36 },
   inputSlot: { height: 60, justifyContent: 'flex-end' },
   input: {
     width: 120,
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#b0bec5',
-    backgroundColor: 'white',
+    borderColor: p.border,
+    backgroundColor: p.surface,
     textAlign: 'center',
     fontSize: 20,
-    color: '#263238',
+    color: p.text,
   },
   button: { marginTop: 24, minWidth: 180, borderRadius: 24 },
   buttonLabel: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: 'white' },
-});
+}));

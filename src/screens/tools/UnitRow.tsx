@@ -6,8 +6,9 @@ import { weightUnits, type WeightUnit } from '../../shared/weights';
 import { actions, selectWeightUnit, useAppDispatch, useAppSelector } from '../../store';
 import { convertWeights } from '../../store/backup/service';
 import { ChoiceDialog, MessageDialog } from '../../ui/ConfirmDialog';
+import { usePalette } from '../../ui/AppTheme';
 import { READ_ONLY_REFUSAL, useReadOnly } from '../../ui/readOnly';
-import { rowStyles } from './rowStyles';
+import { useRowStyles } from './rowStyles';
 import { useBackupDeps } from './useBackupDeps';
 
 const TITLE = 'Weight unit';
@@ -24,6 +25,8 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
   const [asked, setAsked] = useState<WeightUnit | null>(null);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const rows = useRowStyles();
+  const palette = usePalette();
 
   const labelOnly = (to: WeightUnit) => {
     setAsked(null);
@@ -48,13 +51,13 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
   };
 
   return (
-    <View style={rowStyles.row}>
-      <View style={[rowStyles.iconBox, styles.icon]}>
+    <View style={rows.row}>
+      <View style={[rows.iconBox, styles.icon]}>
         <MaterialCommunityIcons name="weight-kilogram" size={20} color="white" />
       </View>
-      <Text style={styles.text}>{TITLE}</Text>
-      {busy ? <ActivityIndicator color="tomato" style={styles.busy} /> : null}
-      <View style={styles.units} accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
+      <Text style={rows.text}>{TITLE}</Text>
+      {busy ? <ActivityIndicator color={palette.accentText} style={styles.busy} /> : null}
+      <View style={rows.choices} accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
         {weightUnits.map((u) => (
           <Pressable
             key={u}
@@ -64,9 +67,9 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
             aria-disabled={busy}
             disabled={busy}
             onPress={() => u !== unit && setAsked(u)}
-            style={[styles.unit, u === unit && styles.chosen]}
+            style={[rows.choice, u === unit && rows.chosen]}
           >
-            <Text style={[styles.unitText, u === unit && styles.chosenText]}>{u}</Text>
+            <Text style={[rows.choiceText, u === unit && rows.chosenText]}>{u}</Text>
           </Pressable>
         ))}
       </View>
@@ -97,11 +100,5 @@ export function UnitRow({ onConverted }: { onConverted: () => void }) {
 
 const styles = StyleSheet.create({
   icon: { backgroundColor: '#5c6bc0' },
-  text: { flex: 1, marginHorizontal: 14, fontSize: 17, color: '#263238' },
   busy: { marginRight: 8 },
-  units: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, borderColor: 'tomato', overflow: 'hidden' },
-  unit: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  chosen: { backgroundColor: 'tomato' },
-  unitText: { fontSize: 16, color: 'tomato' },
-  chosenText: { color: 'white', fontWeight: 'bold' },
 });

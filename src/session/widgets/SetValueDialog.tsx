@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
-import { decimalOnly, digitsOnly } from '../../shared/digits';
+import { decimalOf, decimalOnly, digitsOnly } from '../../shared/digits';
 import { formatAmount } from '../../shared/weights';
 import { useHidesBackground } from '../../ui/modalLayer';
+import { PlateButton } from '../../ui/plates/PlateButton';
+import { PlateDialog } from '../../ui/plates/PlateDialog';
 
 /** What the field keeps of any typing or paste: reps are whole, up to 999; a weight may have decimals. */
 export const cleanValueText = (text: string, repsOrWeight: boolean) =>
@@ -32,6 +34,7 @@ export function SetValueDialog({ visible, repsOrWeight, value, onChange, onClose
 function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>) {
   // The field shows what was typed: a cleared field stays empty while the value is 0.
   const [text, setText] = useState(formatAmount(value));
+  const [plates, setPlates] = useState(false);
   const title = repsOrWeight ? 'Reps' : 'Weight';
   return (
     <>
@@ -56,8 +59,20 @@ function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>
         />
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>
+        {repsOrWeight ? null : <PlateButton onPress={() => setPlates(true)} />}
         <IconButton icon="check" mode="contained" onPress={onClose} accessibilityLabel="Confirm" />
       </Dialog.Actions>
+      {repsOrWeight ? null : (
+        <PlateDialog
+          visible={plates}
+          initial={decimalOf(text)}
+          onUse={(w) => {
+            setText(formatAmount(w));
+            onChange(formatAmount(w));
+          }}
+          onClose={() => setPlates(false)}
+        />
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 // Stored records are checked item by item when read, older formats are brought up to date,
 // and a format newer than this app knows is never overwritten.
+import { defaultPlateSetups } from '../../shared/plates';
 import * as A from '../actions';
 import { FORMAT_VERSION, migrate, migrations } from '../persistence/migrations';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
@@ -116,6 +117,8 @@ describe('migrations', () => {
     expect(s.stats.log[0].logExercises[0].weight).toBe(60);
     expect(s.stats.exerTypeStats).toHaveLength(2);
     expect(s.setting).toEqual(expect.objectContaining({ soundSet: false, adVisible: false, firstOpen: false }));
+    // settings added since come in with their defaults
+    expect(s.setting).toEqual(expect.objectContaining({ themeMode: 'system', plateSetups: defaultPlateSetups }));
     expect(s.routines.customRoutines[0].workouts.map((w) => w.workoutName)).toEqual(['Monday', 'Rest']);
   });
 });

@@ -160,6 +160,8 @@ describe('what comes back after a restart', () => {
       'weightUnit',
       'startFromLast',
       'restSeconds',
+      'themeMode',
+      'plateSetups',
     ]);
     const entries = [...full.data.keys()].filter((k) => !chunkKeysOf(full.data, 'stats').includes(k));
     expect(entries.sort()).toEqual(storageEntries.map((e) => e.storageKey).sort());

@@ -1,3 +1,4 @@
+import { defaultPlateSetups } from '../../shared/plates';
 import * as A from '../actions';
 import { createRootReducer } from '../createStore';
 import type { AppState } from '../state';
@@ -284,7 +285,16 @@ describe('setting slice', () => {
       weightUnit: 'kg',
       startFromLast: false,
       restSeconds: 60,
+      themeMode: 'system',
+      plateSetups: defaultPlateSetups,
     });
+  });
+
+  it('keeps one bar and plate set per unit', () => {
+    const own = { bar: 15, plates: [{ size: 10, count: 2 }] };
+    const after = replay([A.plateSetupSetting('lb', own), A.themeModeSetting('dark')]).setting;
+    expect(after.plateSetups).toEqual({ kg: defaultPlateSetups.kg, lb: own });
+    expect(after.themeMode).toBe('dark');
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import * as T from '../actionTypes';
+import type { PlateSetup } from '../../shared/plates';
+import type { ThemeMode } from '../../shared/themeMode';
 import type { WeightUnit } from '../../shared/weights';
 
 export const soundSetting = (soundSet: boolean) => ({ type: T.SOUNDS_SET, soundSet });
@@ -17,3 +19,12 @@ export const restSecondsSetting = (restSeconds: number) => ({ type: T.REST_SECON
 
 /** Changes only the label; converting the stored weights is the settings screen's restore. */
 export const weightUnitSetting = (weightUnit: WeightUnit) => ({ type: T.WEIGHT_UNIT_SET, weightUnit });
+
+export const themeModeSetting = (themeMode: ThemeMode) => ({ type: T.THEME_MODE_SET, themeMode });
+
+/** The bar and plates kept for one unit; the other unit's stay as they are. */
+export const plateSetupSetting = (unit: WeightUnit, plateSetup: PlateSetup) => ({
+  type: T.PLATE_SETUP_SET,
+  unit,
+  plateSetup,
+});

@@ -5,6 +5,7 @@ import { customExerciseSchema, customRoutineSchema } from '../../catalogues/sche
 import {
   nutritionEntrySchema,
   restSecondsSchema,
+  plateSetupsSchema,
   typeStatPointSchema,
   workoutLogSchema,
   type NutritionEntry,
@@ -12,6 +13,8 @@ import {
 import type { AppState } from '../state';
 import { boundedList, labelText, LIMITS } from '../../shared/bounds';
 import { formatDMY } from '../../shared/dates';
+import { defaultPlateSetups } from '../../shared/plates';
+import { themeModes } from '../../shared/themeMode';
 import { weightUnits } from '../../shared/weights';
 
 export const BACKUP_KIND = 'tolvikworkouttracker-backup';
@@ -29,6 +32,8 @@ const settingsSchema = v.object({
   // Files made before these settings: the defaults.
   startFromLast: v.optional(v.boolean(), false),
   restSeconds: v.optional(restSecondsSchema, 60),
+  themeMode: v.optional(v.picklist(themeModes), 'system'),
+  plateSetups: v.optional(plateSetupsSchema, defaultPlateSetups),
 });
 
 export const userDataSchema = v.object({
@@ -58,7 +63,17 @@ const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'obj
 
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, startFromLast, restSeconds } = state.setting;
+  const {
+    soundSet,
+    vibrationSet,
+    adVisible,
+    themeSetting,
+    weightUnit,
+    startFromLast,
+    restSeconds,
+    themeMode,
+    plateSetups,
+  } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -66,7 +81,17 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that do not fit never survive a restart either, and would spoil the file.
     nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
-    settings: { soundSet, vibrationSet, adVisible, themeSetting, weightUnit, startFromLast, restSeconds },
+    settings: {
+      soundSet,
+      vibrationSet,
+      adVisible,
+      themeSetting,
+      weightUnit,
+      startFromLast,
+      restSeconds,
+      themeMode,
+      plateSetups,
+    },
   };
 }
 

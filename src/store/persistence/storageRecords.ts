@@ -9,10 +9,17 @@ import {
   exerciseSchema,
   workoutExerciseSchema,
 } from '../../catalogues/schemas';
-import { nutritionEntrySchema, restSecondsSchema, typeStatPointSchema, workoutLogSchema } from '../storedShapes';
+import {
+  nutritionEntrySchema,
+  plateSetupsSchema,
+  restSecondsSchema,
+  typeStatPointSchema,
+  workoutLogSchema,
+} from '../storedShapes';
 import type { AppState, SliceName } from '../state';
 import { LIMITS } from '../../shared/bounds';
 import { isOwnPhotoAddress } from '../../shared/photoAddress';
+import { themeModes } from '../../shared/themeMode';
 import { weightUnits } from '../../shared/weights';
 import { recordKey, rootCopyKey } from '../storageKeys';
 
@@ -99,6 +106,8 @@ export const fieldRules: { [S in SliceName]: FieldsOf<S> } = {
     weightUnit: value(v.picklist(weightUnits)),
     startFromLast: flag,
     restSeconds: value(restSecondsSchema),
+    themeMode: value(v.picklist(themeModes)),
+    plateSetups: value(plateSetupsSchema),
   },
 };
 
@@ -156,7 +165,16 @@ const statsRecord: SliceRecord<'stats'> = {
 const settingRecord: SliceRecord<'setting'> = {
   key: 'setting',
   slice: 'setting',
-  written: ['soundSet', 'vibrationSet', 'themeSetting', 'weightUnit', 'startFromLast', 'restSeconds'],
+  written: [
+    'soundSet',
+    'vibrationSet',
+    'themeSetting',
+    'weightUnit',
+    'startFromLast',
+    'restSeconds',
+    'themeMode',
+    'plateSetups',
+  ],
   excluded: ['loading', 'adVisible'],
 };
 

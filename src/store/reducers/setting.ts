@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { createReducer } from './createReducer';
 import type { SettingState } from '../state';
+import { defaultPlateSetups } from '../../shared/plates';
 
 export const initialSetting = (): SettingState => ({
   soundSet: true,
@@ -12,6 +13,8 @@ export const initialSetting = (): SettingState => ({
   weightUnit: 'kg',
   startFromLast: false,
   restSeconds: 60,
+  themeMode: 'system',
+  plateSetups: defaultPlateSetups,
 });
 
 export const settingReducer = createReducer<SettingState>(initialSetting(), {
@@ -23,4 +26,6 @@ export const settingReducer = createReducer<SettingState>(initialSetting(), {
   [T.WEIGHT_UNIT_SET]: (s, a) => ({ ...s, weightUnit: a.weightUnit }),
   [T.START_FROM_LAST_SET]: (s, a) => ({ ...s, startFromLast: a.startFromLast }),
   [T.REST_SECONDS_SET]: (s, a) => ({ ...s, restSeconds: a.restSeconds }),
+  [T.THEME_MODE_SET]: (s, a) => ({ ...s, themeMode: a.themeMode }),
+  [T.PLATE_SETUP_SET]: (s, a) => ({ ...s, plateSetups: { ...s.plateSetups, [a.unit]: a.plateSetup } }),
 });

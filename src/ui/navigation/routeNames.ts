@@ -13,6 +13,7 @@ export const stackRouteNames = [
   'RoutineCreater',
   'ExerciseCreater',
   'TimerScreen',
+  'PlateCalculator',
   'Settings',
   'ExercisesStack',
   'DefaultList',
@@ -20,14 +21,16 @@ export const stackRouteNames = [
   'ExerciseHistory',
 ] as const;
 
-export const tabRouteNames = ['Home', 'MyWorkouts', 'Exercises', 'Progress'] as const;
+// The first tab is "HomeTab" (labelled "Home") and the drawer's one route "Root", so no route
+// holds a navigator with a route of its own name (React Navigation warns of those on each load).
+export const tabRouteNames = ['HomeTab', 'MyWorkouts', 'Exercises', 'Progress'] as const;
 
 export type StackRouteName = (typeof stackRouteNames)[number];
 export type TabRouteName = (typeof tabRouteNames)[number];
 export type RouteName = StackRouteName | TabRouteName;
 
 export type TabParamList = { [K in TabRouteName]: undefined };
-// The stack's "Home" holds the tab bar and the drawer's "Home" holds the stack.
+// The stack's "Home" holds the tab bar and the drawer's "Root" holds the stack.
 export type StackParamList = { [K in Exclude<StackRouteName, 'Home' | 'ExerciseHistory'>]: undefined } & {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   ExerciseHistory: ExerciseHistoryParams;
@@ -42,4 +45,4 @@ export interface ExerciseHistoryParams {
   /** The name to show when the exercise is no longer in the library. */
   name: string;
 }
-export type DrawerParamList = { Home: NavigatorScreenParams<StackParamList> | undefined };
+export type DrawerParamList = { Root: NavigatorScreenParams<StackParamList> | undefined };

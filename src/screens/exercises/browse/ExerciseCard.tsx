@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { Exercise } from '../../../catalogues/types';
 import { PictureImage } from '../../../ui/PictureImage';
+import { themedStyles } from '../../../ui/themedStyles';
 
 export const ExerciseCard = memo(function ExerciseCard({
   exercise,
@@ -12,6 +13,7 @@ export const ExerciseCard = memo(function ExerciseCard({
   width: number;
   onOpen: (key: string) => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,15 +30,15 @@ export const ExerciseCard = memo(function ExerciseCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   card: {
     height: 230,
     margin: 4,
     padding: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#cfd8dc',
-    backgroundColor: 'white',
+    borderColor: p.border,
+    backgroundColor: p.surface,
     justifyContent: 'space-between',
   },
   name: {
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     height: 40,
     overflow: 'hidden',
-    color: '#212121',
+    color: p.text,
   },
-  picture: { height: 150, width: '100%' },
-  note: { textAlign: 'center', color: '#616161', fontSize: 13 },
-});
+  picture: { height: 150, width: '100%', backgroundColor: p.pictureCard, borderRadius: 8 },
+  note: { textAlign: 'center', color: p.textMuted, fontSize: 13 },
+}));

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Exercise } from '../../../catalogues/types';
 import { PictureImage } from '../../../ui/PictureImage';
+import { usePalette } from '../../../ui/AppTheme';
+import { themedStyles } from '../../../ui/themedStyles';
 
 export const LIST_ITEM_HEIGHT = 80;
 
@@ -17,6 +19,8 @@ export const ExerciseListItem = memo(function ExerciseListItem({
   /** What the row's button says and does: viewing in the library, adding in a quick workout. */
   action?: 'View' | 'Add';
 }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <PictureImage thumb picture={exercise.startImage} style={styles.thumb} resizeMode="contain" />
@@ -33,7 +37,7 @@ export const ExerciseListItem = memo(function ExerciseListItem({
         uppercase={false}
         onPress={() => onView(exercise.key)}
         accessibilityLabel={`${action} ${exercise.exerName}`}
-        textColor="#0288d1"
+        textColor={palette.link}
       >
         {action}
       </Button>
@@ -41,18 +45,18 @@ export const ExerciseListItem = memo(function ExerciseListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   row: {
     height: LIST_ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfd8dc',
+    borderBottomColor: p.border,
   },
-  thumb: { width: 60, height: 60, backgroundColor: '#e0e0e0', borderRadius: 4 },
+  thumb: { width: 60, height: 60, backgroundColor: p.pictureCard, borderRadius: 6 },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, color: '#212121' },
-  note: { fontSize: 13, color: '#757575', marginTop: 2 },
-});
+  name: { fontSize: 16, color: p.text },
+  note: { fontSize: 13, color: p.textMuted, marginTop: 2 },
+}));

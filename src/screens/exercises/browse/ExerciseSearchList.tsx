@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 import type { Exercise } from '../../../catalogues/types';
 import { actions, useAppDispatch } from '../../../store';
 import { useOpenRoute } from '../../../ui/navigation/openRoute';
 import { ExerciseListItem, LIST_ITEM_HEIGHT } from './ExerciseListItem';
 import { NoMatch } from './NoMatch';
+import { themedStyles } from '../../../ui/themedStyles';
 
 const HEADER_HEIGHT = 64;
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** The search field as the list's first row, then one row per result (rows drawn as they scroll in). */
 export function ExerciseSearchList({ query, onQuery, results }: Props) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
   const onView = useCallback(
@@ -53,6 +55,7 @@ export function ExerciseSearchList({ query, onQuery, results }: Props) {
 
 /** The library's search box, also the quick workout's picker's. */
 export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const styles = useStyles();
   return (
     <TextInput
       style={styles.search}
@@ -67,15 +70,15 @@ export function SearchField({ value, onChange }: { value: string; onChange: (tex
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   header: { height: HEADER_HEIGHT, padding: 10 },
   search: {
     height: 44,
     borderRadius: 22,
     paddingHorizontal: 18,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderWidth: 1,
-    borderColor: '#b0bec5',
+    borderColor: p.border,
     fontSize: 16,
   },
-});
+}));

@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyles } from '../../../ui/themedStyles';
 
 /** Stands in for an empty list, so an empty result does not look like a screen still loading. */
 export function NoMatch() {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Ionicons name="search" size={36} color="#90a4ae" />
@@ -11,7 +13,7 @@ export function NoMatch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   box: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
-  text: { marginTop: 10, fontSize: 17, fontWeight: 'bold', color: '#607d8b', textAlign: 'center' },
-});
+  text: { marginTop: 10, fontSize: 17, fontWeight: 'bold', color: p.textMuted, textAlign: 'center' },
+}));

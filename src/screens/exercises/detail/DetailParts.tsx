@@ -1,7 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Exercise } from '../../../catalogues/types';
 import { PictureImage } from '../../../ui/PictureImage';
+import { themedStyles } from '../../../ui/themedStyles';
 
 export function TitleBar({
   exercise,
@@ -12,6 +13,7 @@ export function TitleBar({
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const styles = useStyles();
   const custom = exercise.custom === true;
   return (
     <View style={styles.titleBar}>
@@ -38,6 +40,7 @@ export function TitleBar({
 }
 
 export function InfoBar({ exercise }: { exercise: Exercise }) {
+  const styles = useStyles();
   const items: [string, string][] = [
     [' Main Muscle:', exercise.muscleType],
     [' Type:', exercise.exerType],
@@ -56,6 +59,7 @@ export function InfoBar({ exercise }: { exercise: Exercise }) {
 }
 
 export function PictureView({ exercise, finish, onFlip }: { exercise: Exercise; finish: boolean; onFlip: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.pictures}
@@ -76,6 +80,7 @@ export function PictureView({ exercise, finish, onFlip }: { exercise: Exercise; 
 }
 
 export function DescriptionView({ exercise }: { exercise: Exercise }) {
+  const styles = useStyles();
   const steps = exercise.custom ? [exercise.exerDesc] : exercise.exerDesc;
   const tips = exercise.custom ? [] : exercise.tips;
   const primer = exercise.custom ? '' : exercise.primer;
@@ -102,17 +107,17 @@ export function DescriptionView({ exercise }: { exercise: Exercise }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   fill: { flex: 1 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     gap: 12,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#212121' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: p.text },
   // 48 × 48 touch targets around the drawn icons
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   infoBar: {
@@ -120,14 +125,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#0288d1',
+    backgroundColor: '#0277bd',
   },
   info: { flex: 1, color: 'white', fontSize: 13, textAlign: 'center' },
   infoLabel: { fontWeight: 'bold' },
   pictures: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
-  picture: { width: '80%', height: '80%' },
+  // drawings on white: a light card of their own, so they read in the dark theme too
+  picture: { width: '80%', height: '80%', backgroundColor: p.pictureCard, borderRadius: 12 },
   description: { padding: 16 },
-  primer: { fontSize: 16, fontStyle: 'italic', color: '#37474f', marginBottom: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#0288d1', marginTop: 12, marginBottom: 6 },
-  line: { fontSize: 15, color: '#212121', marginBottom: 6, lineHeight: 21 },
-});
+  primer: { fontSize: 16, fontStyle: 'italic', color: p.text, marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: p.link, marginTop: 12, marginBottom: 6 },
+  line: { fontSize: 15, color: p.text, marginBottom: 6, lineHeight: 21 },
+}));

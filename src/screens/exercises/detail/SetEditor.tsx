@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
+import { KeepLight } from '../../../ui/KeepLight';
 import { SetEditorBody } from './SetEditorBody';
 import { useHidesBackground } from '../../../ui/modalLayer';
 import { usePresence } from '../../../ui/usePresence';
@@ -46,9 +48,14 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
-        <View style={styles.fill}>
-          <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
-        </View>
+        {/* Dialogs opened from the editor (the plate calculator) draw inside its modal, not behind it. */}
+        <KeepLight>
+          <Portal.Host>
+            <View style={styles.fill}>
+              <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
+            </View>
+          </Portal.Host>
+        </KeepLight>
       </Animated.View>
     </Modal>
   );

@@ -5,10 +5,12 @@ import { Button } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
 import { random } from '../../../platform/random';
 import { decimalOf, decimalOnly, digitsOnly, numberOf } from '../../../shared/digits';
-import { withUnit, type WeightUnit } from '../../../shared/weights';
+import { formatAmount, withUnit, type WeightUnit } from '../../../shared/weights';
 import { selectWeightUnit, useAppSelector, useHistoryReady } from '../../../store';
 import { selectLastSession } from '../../../store/exerciseHistory';
 import type { LogSet } from '../../../store/storedShapes';
+import { PlateButton } from '../../../ui/plates/PlateButton';
+import { PlateDialog } from '../../../ui/plates/PlateDialog';
 import { Dropdown } from '../Dropdown';
 import { addSet, deleteSet, openPlan, planFromLast, slotOf, takesWeight, type PlannedSet } from './setPlan';
 
@@ -64,6 +66,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   const ready = useHistoryReady();
   const last = useAppSelector(ready ? (st) => selectLastSession(st, exercise.key) : noSession);
   const lastSets = last?.sets.length ? last.sets : null;
+  const [plates, setPlates] = useState(false);
 
   const onAdd = () => {
     setPlan((p) => addSet(p, exercise, numberOf(reps), decimalOf(weight), random));
@@ -87,6 +90,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           onChangeText={(t) => (decimal ? setWeight(decimalOnly(t)) : setReps(digitsOnly(t, REPS_DIGITS)))}
         />
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        {decimal ? <PlateButton onPress={() => setPlates(true)} /> : null}
       </View>
     </View>
   );
@@ -205,6 +209,12 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Button>
         </View>
       </View>
+      <PlateDialog
+        visible={plates}
+        initial={decimalOf(weight)}
+        onUse={(w) => setWeight(formatAmount(w))}
+        onClose={() => setPlates(false)}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { PictureRef } from '../../../catalogues/types';
 import { PictureImage } from '../../../ui/PictureImage';
+import { themedStyles } from '../../../ui/themedStyles';
 
 export function PhotoSlot({
   label,
@@ -11,6 +12,7 @@ export function PhotoSlot({
   picture: PictureRef | null;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.slot}>
       {picture ? (
@@ -27,18 +29,18 @@ export function PhotoSlot({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   slot: {
     width: 150,
     height: 150,
     borderRadius: 75,
     borderWidth: 1,
-    borderColor: '#90a4ae',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderColor: p.border,
+    backgroundColor: p.surfaceAlt,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 150, height: 150 },
-  text: { color: '#546e7a', fontSize: 15 },
-});
+  text: { color: p.textMuted, fontSize: 15 },
+}));

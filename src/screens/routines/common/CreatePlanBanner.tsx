@@ -1,14 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { StartIcon } from '../../../ui/StartIcon';
+import { themedStyles } from '../../../ui/themedStyles';
+import { fills, usePalette } from '../../../ui/AppTheme';
 
 /** "Create : Workout Plan" with a raised plus button; only the button responds. */
 export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
+  const palette = usePalette();
   return (
     <LinearGradient
-      colors={['#eceff1', '#cfd8dc']}
+      colors={palette.bannerGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.banner, { width: width * 0.8 }]}
@@ -20,7 +24,7 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
         <IconButton
           icon={({ size, color }) => <StartIcon name="plus" size={size} color={color} />}
           iconColor="white"
-          containerColor="#0288d1"
+          containerColor={fills.action}
           size={26}
           mode="contained"
           onPress={onCreate}
@@ -32,7 +36,7 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   banner: {
     alignSelf: 'center',
     marginVertical: 14,
@@ -44,8 +48,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { flexShrink: 1, fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#263238' },
-  lead: { color: '#78909c' },
+  text: { flexShrink: 1, fontFamily: 'Montserrat-Bold', fontSize: 18, color: p.text },
+  lead: { color: p.textMuted },
   raised: {
     borderRadius: 30,
     elevation: 6,
@@ -55,4 +59,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   button: { margin: 0 },
-});
+}));

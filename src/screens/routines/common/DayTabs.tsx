@@ -52,7 +52,7 @@ function DayTabLabel({ labelText, color }: { labelText?: string; color: string }
 
 const styles = StyleSheet.create({
   label: { margin: 4, fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  bar: { backgroundColor: '#0288d1' },
+  bar: { backgroundColor: '#0277bd' },
   tab: { width: 'auto', minWidth: 110, maxWidth: 240, paddingHorizontal: 14 },
   indicator: { backgroundColor: 'yellow', height: 3 },
 });

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { themedStyles } from '../../../ui/themedStyles';
 
 const GAP = 12;
 
@@ -24,6 +24,7 @@ interface Props<T> {
  * follow the front card and bring their card to the front when tapped.
  */
 export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T>) {
+  const styles = useStyles();
   const { width: screen } = useWindowDimensions();
   const cardWidth = Math.round(screen * 0.75);
   const interval = cardWidth + GAP;
@@ -82,11 +83,11 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // 48 × 48 touch targets; the dots themselves stay small
   dotBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotFront: { backgroundColor: 'black' },
+  dotFront: { backgroundColor: p.mark },
   dotOther: { backgroundColor: '#1565c0', opacity: 0.4, transform: [{ scale: 0.6 }] },
-});
+}));

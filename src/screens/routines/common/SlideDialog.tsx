@@ -12,6 +12,7 @@ import {
 import { Portal } from 'react-native-paper';
 import { useHidesBackground } from '../../../ui/modalLayer';
 import { usePresence } from '../../../ui/usePresence';
+import { themedStyles } from '../../../ui/themedStyles';
 
 const DURATION = 1000;
 
@@ -29,6 +30,7 @@ interface Props {
  * fades; the device's back button closes it.
  */
 export function SlideDialog({ visible, onClose, children, closeOnBackdrop = false, backdropColor = 'white' }: Props) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const { shown, change, exited } = usePresence(visible);
   useHidesBackground(visible);
@@ -103,8 +105,8 @@ export function SlideDialog({ visible, onClose, children, closeOnBackdrop = fals
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   // On wide screens the panel keeps a phone's width and leaves the backdrop to tap.
   frame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
-  panel: { flex: 1, width: '100%', maxWidth: 640, backgroundColor: 'white' },
-});
+  panel: { flex: 1, width: '100%', maxWidth: 640, backgroundColor: p.surface },
+}));

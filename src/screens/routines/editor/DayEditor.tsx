@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { findByKey } from '../../../catalogues/lookup';
 import type { Exercise, Workout, WorkoutExercise } from '../../../catalogues/types';
@@ -6,6 +6,8 @@ import { thumbSource } from '../../../shared/pictures';
 import { planLine } from '../../../shared/weights';
 import { selectWeightUnit, useAppSelector } from '../../../store';
 import { ExerciseRow, secondaryOf } from '../page/ExerciseRow';
+import { themedStyles } from '../../../ui/themedStyles';
+import { fills } from '../../../ui/AppTheme';
 
 interface Props {
   day: Workout;
@@ -19,6 +21,7 @@ interface Props {
 }
 
 export function DayEditor(props: Props) {
+  const styles = useStyles();
   const { day, snapshot, onDeleteDay, onDeleteExercise, onChangeSets, onAddExercise, onAddDay } = props;
   const unit = useAppSelector(selectWeightUnit);
   // Slots whose exercise is not in the snapshot stay in the day but get no row.
@@ -61,10 +64,16 @@ export function DayEditor(props: Props) {
         ))
       )}
       <View style={styles.buttons}>
-        <Button uppercase={false} mode="contained" buttonColor="#0288d1" style={styles.button} onPress={onAddExercise}>
+        <Button
+          uppercase={false}
+          mode="contained"
+          buttonColor={fills.action}
+          style={styles.button}
+          onPress={onAddExercise}
+        >
           Add Exercise!
         </Button>
-        <Button uppercase={false} mode="contained" buttonColor="#388e3c" style={styles.button} onPress={onAddDay}>
+        <Button uppercase={false} mode="contained" buttonColor={fills.go} style={styles.button} onPress={onAddDay}>
           Add Day!
         </Button>
       </View>
@@ -72,13 +81,13 @@ export function DayEditor(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#eceff1' },
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, backgroundColor: p.surfaceAlt },
   column: { paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingLeft: 16, minHeight: 52 },
-  title: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: p.surface, paddingLeft: 16, minHeight: 52 },
+  title: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: p.text },
   icon: { width: 48, height: 48, borderRadius: 24, margin: 0 },
-  rest: { textAlign: 'center', fontFamily: 'OpenSans', fontSize: 15, color: '#78909c', marginVertical: 28 },
+  rest: { textAlign: 'center', fontFamily: 'OpenSans', fontSize: 15, color: p.textMuted, marginVertical: 28 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12, paddingHorizontal: 6 },
   button: { flex: 1, marginHorizontal: 6, borderRadius: 6 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import { useHidesBackground } from '../../../ui/modalLayer';
 import { LIMITS } from '../../../shared/bounds';
+import { themedStyles } from '../../../ui/themedStyles';
 
 interface Props {
   visible: boolean;
@@ -11,6 +11,7 @@ interface Props {
 }
 
 export function DayNameDialog({ visible, onAdd, onClose }: Props) {
+  const styles = useStyles();
   const [name, setName] = useState('Workout Day');
   const [wasVisible, setWasVisible] = useState(visible);
   useHidesBackground(visible);
@@ -46,8 +47,8 @@ export function DayNameDialog({ visible, onAdd, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white' },
+const useStyles = themedStyles((p) => ({
+  card: { backgroundColor: p.surface },
   // the dialog's action row would print its labels in capitals
   asWritten: { textTransform: 'none' },
-});
+}));

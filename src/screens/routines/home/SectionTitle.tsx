@@ -1,9 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { useAppTheme } from '../../../ui/AppTheme';
+import { themedStyles } from '../../../ui/themedStyles';
 
-export function SectionTitle({ heading, color, subtitle }: { heading: string; color: string; subtitle: string }) {
+export function SectionTitle({
+  heading,
+  color,
+  darkColor,
+  subtitle,
+}: {
+  heading: string;
+  color: string;
+  darkColor: string;
+  subtitle: string;
+}) {
+  const styles = useStyles();
+  const { dark } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color: dark ? darkColor : color }]} accessibilityRole="header">
         {heading.toUpperCase()}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
@@ -11,8 +25,8 @@ export function SectionTitle({ heading, color, subtitle }: { heading: string; co
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   box: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 10, alignItems: 'center' },
   heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, letterSpacing: 1 },
-  subtitle: { fontFamily: 'Montserrat', fontSize: 11, color: '#546e7a', textAlign: 'center', marginTop: 4 },
-});
+  subtitle: { fontFamily: 'Montserrat', fontSize: 11, color: p.textMuted, textAlign: 'center', marginTop: 4 },
+}));

@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { DietElement, DietPlan, DietTextPart } from '../../../catalogues/types';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { SlideDialog } from '../common/SlideDialog';
 import { RemotePicture } from './RemotePicture';
+import { themedStyles } from '../../../ui/themedStyles';
 
 const joinParts = (parts: DietTextPart[]) => parts.map((p) => (typeof p === 'string' ? p : '\n')).join('');
 
 function Element({ el }: { el: DietElement }) {
+  const styles = useStyles();
   switch (el.kind) {
     case 'image':
       return <RemotePicture uri={el.uri} alt={el.alt} style={el.sized ? styles.sized : styles.unsized} />;
@@ -34,6 +36,7 @@ interface Props {
 }
 
 export function ArticleDialog({ plan, visible, onClose }: Props) {
+  const styles = useStyles();
   return (
     <SlideDialog visible={visible && plan !== null} onClose={onClose} closeOnBackdrop backdropColor="white">
       {plan ? (
@@ -50,12 +53,12 @@ export function ArticleDialog({ plan, visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   sized: { width: '100%', height: 200, marginVertical: 8 },
   // Pictures without a size get a wide frame of their own.
   unsized: { width: '100%', aspectRatio: 16 / 10, marginVertical: 8 },
-  p: { fontFamily: 'OpenSans', fontSize: 15, lineHeight: 23, color: '#37474f', marginVertical: 4 },
-  h3: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#263238', marginTop: 16, marginBottom: 6 },
-  h4: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#37474f', marginTop: 12, marginBottom: 4 },
-});
+  p: { fontFamily: 'OpenSans', fontSize: 15, lineHeight: 23, color: p.text, marginVertical: 4 },
+  h3: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: p.text, marginTop: 16, marginBottom: 6 },
+  h4: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: p.text, marginTop: 12, marginBottom: 4 },
+}));

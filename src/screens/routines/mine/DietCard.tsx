@@ -1,9 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import type { DietPlan } from '../../../catalogues/types';
 import { RemotePicture } from './RemotePicture';
+import { themedStyles } from '../../../ui/themedStyles';
+import { fills } from '../../../ui/AppTheme';
 
 export function DietCard({ plan, onView }: { plan: DietPlan; onView: (key: string) => void }) {
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <Card.Title title={plan.name} titleNumberOfLines={1} titleStyle={styles.title} />
@@ -17,7 +20,7 @@ export function DietCard({ plan, onView }: { plan: DietPlan; onView: (key: strin
         <Button
           mode="contained"
           icon="book-open-variant"
-          buttonColor="#0288d1"
+          buttonColor={fills.action}
           style={styles.button}
           onPress={() => onView(plan.key)}
           accessibilityLabel={`VIEW NOW ${plan.name}`}
@@ -29,11 +32,11 @@ export function DietCard({ plan, onView }: { plan: DietPlan; onView: (key: strin
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white' },
+const useStyles = themedStyles((p) => ({
+  card: { backgroundColor: p.surface },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
   picture: { width: '100%', height: 150 },
-  primer: { fontFamily: 'OpenSans', fontSize: 13, lineHeight: 19, color: '#455a64', marginTop: 10, minHeight: 95 },
+  primer: { fontFamily: 'OpenSans', fontSize: 13, lineHeight: 19, color: p.text, marginTop: 10, minHeight: 95 },
   actions: { paddingHorizontal: 12 },
   button: { flex: 1, borderRadius: 6 },
-});
+}));

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SlideDialog } from '../common/SlideDialog';
+import { themedStyles } from '../../../ui/themedStyles';
 
 interface Props {
   visible: boolean;
@@ -9,6 +10,7 @@ interface Props {
 }
 
 export function DescriptionDialog({ visible, paragraphs, onClose }: Props) {
+  const styles = useStyles();
   return (
     <SlideDialog visible={visible} onClose={onClose} backdropColor="rgba(0,0,0,0.5)">
       <View style={styles.top}>
@@ -28,9 +30,9 @@ export function DescriptionDialog({ visible, paragraphs, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   top: { flexDirection: 'row', paddingTop: 8 },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#263238', marginBottom: 12 },
-  paragraph: { fontFamily: 'OpenSans', fontSize: 15, lineHeight: 23, color: '#37474f', marginBottom: 10 },
-});
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: p.text, marginBottom: 12 },
+  paragraph: { fontFamily: 'OpenSans', fontSize: 15, lineHeight: 23, color: p.text, marginBottom: 10 },
+}));

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import type { Exercise } from '../../../catalogues/types';
+import { themedStyles } from '../../../ui/themedStyles';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -27,6 +28,7 @@ export const muscleLine = (muscle: string, secondary: readonly string[]) =>
 export const secondaryOf = (e: Exercise) => ('secondaryMuscles' in e && e.secondaryMuscles ? e.secondaryMuscles : []);
 
 export function ExerciseRow(props: Props) {
+  const styles = useStyles();
   const { picture, name, muscle, secondary, plan, icon, iconColor, onPress, actionLabel, onOpen, openLabel } = props;
   const body = (
     <>
@@ -73,11 +75,11 @@ export function ExerciseRow(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginVertical: 4,
@@ -85,12 +87,12 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 6 },
-  pressed: { backgroundColor: '#eceff1' },
-  picture: { width: 75, height: 75, backgroundColor: 'white' },
+  pressed: { backgroundColor: p.surfaceAlt },
+  picture: { width: 75, height: 75, backgroundColor: p.surface },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#263238' },
-  muscles: { fontFamily: 'OpenSans', fontSize: 13, color: '#607d8b', marginTop: 2 },
-  plan: { fontFamily: 'OpenSans', fontSize: 13, color: '#0277bd', marginTop: 2 },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: p.text },
+  muscles: { fontFamily: 'OpenSans', fontSize: 13, color: p.textMuted, marginTop: 2 },
+  plan: { fontFamily: 'OpenSans', fontSize: 13, color: p.link, marginTop: 2 },
   // a 48 × 48 touch target
   action: { width: 48, height: 48, margin: 0 },
-});
+}));

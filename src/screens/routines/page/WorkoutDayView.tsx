@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { Exercise, Routine, Workout } from '../../../catalogues/types';
 import { thumbSource } from '../../../shared/pictures';
@@ -10,6 +10,8 @@ import { DescriptionDialog } from './DescriptionDialog';
 import { ExerciseRow, secondaryOf } from './ExerciseRow';
 import { buildSessionExercises } from './sessionPlan';
 import type { SessionExercise } from '../../../store/storedShapes';
+import { themedStyles } from '../../../ui/themedStyles';
+import { fills } from '../../../ui/AppTheme';
 
 interface Props {
   routine: Routine;
@@ -20,6 +22,7 @@ interface Props {
 }
 
 export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart }: Props) {
+  const styles = useStyles();
   // Built once, when the tab is created.
   const [list] = useState(() => buildSessionExercises(day, snapshot));
   const [descOpen, setDescOpen] = useState(false);
@@ -72,7 +75,7 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
       </ScrollView>
       <Button
         mode="contained"
-        buttonColor="#d32f2f"
+        buttonColor={fills.stop}
         disabled={list.length === 0}
         style={styles.start}
         contentStyle={styles.startContent}
@@ -88,9 +91,9 @@ export function WorkoutDayView({ routine, day, snapshot, onShowExercise, onStart
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#eceff1' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', minHeight: 48 },
+const useStyles = themedStyles((p) => ({
+  fill: { flex: 1, backgroundColor: p.surfaceAlt },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: p.surface, minHeight: 48 },
   side: { width: 48, alignItems: 'center' },
   // a 48 × 48 touch target around the small round icon
   info: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -98,14 +101,14 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#0288d1',
+    backgroundColor: '#0277bd',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#263238' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: p.text },
   list: { paddingVertical: 8 },
-  rest: { textAlign: 'center', fontFamily: 'GothamBold', fontSize: 28, color: '#78909c', marginTop: 60 },
+  rest: { textAlign: 'center', fontFamily: 'GothamBold', fontSize: 28, color: p.textMuted, marginTop: 60 },
   start: { margin: 10, borderRadius: 8 },
   startContent: { height: 50 },
   startLabel: { fontFamily: 'Montserrat-Bold', fontSize: 17 },
-});
+}));

@@ -7,7 +7,8 @@ import { makeTestStore } from '../../../test/store';
 import { tenYearEntries } from '../../../test/tenYearStorage';
 import { tenYears } from '../../../test/tenYears';
 import { selectUserData } from '../../selectors';
-import { BACKUP_FORMAT, checkBackup, describeUserData, REFUSALS, type UserData } from '../format';
+import { BACKUP_FORMAT, checkBackup, describeUserData, encodeBackup, REFUSALS, type UserData } from '../format';
+import { defaultPlateSetups } from '../../../shared/plates';
 import {
   applyBackup,
   convertWeights,
@@ -298,11 +299,30 @@ describe('changing the weight unit with conversion', () => {
     expect(t.store.getState().setting.weightUnit).toBe('kg');
   });
 
-  it('reads a backup made before the unit and session settings and the sets: kg, defaults, logs as they were', () => {
+  it("carries the theme and the plate calculator's bar and plates", () => {
+    const t = makeTestStore();
+    const own = { bar: 15, plates: [{ size: 2.5, count: 6 }] };
+    t.store.dispatch(A.plateSetupSetting('kg', own));
+    t.store.dispatch(A.themeModeSetting('dark'));
+    const check = checkBackup(encodeBackup(selectUserData(t.store.getState()), { appVersion: '1', date: new Date() }));
+    expect(check.ok && check.file.data.settings).toMatchObject({
+      themeMode: 'dark',
+      plateSetups: { kg: own, lb: defaultPlateSetups.lb },
+    });
+  });
+
+  it('reads a backup made before the unit, session, theme and plate settings and the sets: defaults, logs as they were', () => {
     const t = makeTestStore();
     t.store.dispatch(A.addlogStats(makeLog()));
     const old = { ...selectUserData(t.store.getState()) } as UserData;
-    const { weightUnit: _unit, startFromLast: _last, restSeconds: _rest, ...settings } = old.settings;
+    const {
+      weightUnit: _unit,
+      startFromLast: _last,
+      restSeconds: _rest,
+      themeMode: _theme,
+      plateSetups: _plates,
+      ...settings
+    } = old.settings;
     const text = JSON.stringify({
       kind: 'tolvikworkouttracker-backup',
       format: 1,
@@ -315,6 +335,8 @@ describe('changing the weight unit with conversion', () => {
       weightUnit: 'kg',
       startFromLast: false,
       restSeconds: 60,
+      themeMode: 'system',
+      plateSetups: defaultPlateSetups,
     });
     expect(check.ok && check.file.data.log).toEqual([makeLog()]);
   });
