@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import type { Exercise } from '../../../catalogues/types';
 import { formatAmount, withUnit, type WeightUnit } from '../../../shared/weights';
 import type { ExerciseRecords, ExerciseSession } from '../../../store/exerciseHistory';
-import type { AppThemeType } from '../../../ui/AppTheme';
+import { usePalette, type AppThemeType } from '../../../ui/AppTheme';
 import { chartCaption, chartPoints, recordTiles, type Measure } from './historyView';
 import { LazyHistoryChart } from './LazyHistoryChart';
 
@@ -67,6 +67,7 @@ function Card({ children, label }: { children: ReactNode; label?: string }) {
 
 function Records({ records, measure, unit }: { records: ExerciseRecords; measure: Measure; unit: WeightUnit }) {
   const { colors } = useTheme<AppThemeType>();
+  const palette = usePalette();
   const [allWeights, setAllWeights] = useState(false);
   const tiles = recordTiles(records, measure, unit);
   const weighted = records.repsAtWeight.filter((m) => m.weight > 0);
@@ -113,7 +114,7 @@ function Records({ records, measure, unit }: { records: ExerciseRecords; measure
               style={styles.more}
               hitSlop={6}
             >
-              <Text style={styles.moreText}>
+              <Text style={[styles.moreText, { color: palette.link }]}>
                 {allWeights ? 'Show fewer weights' : `Show all ${weighted.length} weights`}
               </Text>
             </Pressable>
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
   repsValue: { width: 80, fontSize: 15 },
   repsDate: { width: 92, fontSize: 13, textAlign: 'right' },
   more: { paddingVertical: 10, alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  moreText: { color: '#0277bd', fontSize: 15, fontWeight: 'bold' },
+  moreText: { fontSize: 15, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { StackParamList } from '../../../ui/navigation/routeNames';
+import { usePalette } from '../../../ui/AppTheme';
 import type { HistoryChart } from './HistoryChart';
 
 type Chart = typeof HistoryChart;
@@ -65,6 +66,7 @@ const SLIDE_FALLBACK_MS = 500;
 
 export function LazyHistoryChart(props: ComponentProps<Chart>) {
   const [Loaded, setLoaded] = useState<Chart | null>(null);
+  const palette = usePalette();
   const [failed, setFailed] = useState(false);
   const shownFirst = useShownFirst();
   useEffect(() => {
@@ -83,7 +85,9 @@ export function LazyHistoryChart(props: ComponentProps<Chart>) {
       return (
         <View style={styles.waiting}>
           {failed ? (
-            <Text style={styles.failed}>The chart could not be loaded. Open this screen again to retry.</Text>
+            <Text style={[styles.failed, { color: palette.dangerText }]}>
+              The chart could not be loaded. Open this screen again to retry.
+            </Text>
           ) : (
             <ActivityIndicator color="tomato" />
           )}
@@ -94,5 +98,5 @@ export function LazyHistoryChart(props: ComponentProps<Chart>) {
 
 const styles = StyleSheet.create({
   waiting: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: '#c62828', fontSize: 15, textAlign: 'center' },
+  failed: { fontSize: 15, textAlign: 'center' },
 });
