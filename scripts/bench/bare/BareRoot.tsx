@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DrawerMenu } from '../../../src/app/chrome/DrawerMenu';
 import { StackHeader } from '../../../src/app/chrome/StackHeader';
@@ -17,6 +18,10 @@ import { MaterialTabBar } from '../../../src/app/navigation/MaterialTabBar';
 import { pictureSource } from '../../../src/shared/pictures';
 import { AppTheme } from '../../../src/ui/AppTheme';
 import { CARD } from './card';
+
+// The drawer's entries may dispatch when pressed; nothing is pressed here, so a store that holds
+// nothing stands in for the app's.
+const noStore = { getState: () => ({}), subscribe: () => () => undefined, dispatch: <A,>(a: A) => a };
 
 const ICONS = {
   Home: 'home-account',
@@ -78,17 +83,19 @@ export function AppRoot() {
   const [loaded, error] = useFonts(appFonts);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <PaperProvider theme={AppTheme}>
-          {loaded || error ? (
-            <NavigationContainer>
-              <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(p) => <DrawerMenu {...p} />}>
-                <Drawer.Screen name="Root" component={Main} />
-              </Drawer.Navigator>
-            </NavigationContainer>
-          ) : null}
-        </PaperProvider>
-      </SafeAreaProvider>
+      <Provider store={noStore as never}>
+        <SafeAreaProvider>
+          <PaperProvider theme={AppTheme}>
+            {loaded || error ? (
+              <NavigationContainer>
+                <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(p) => <DrawerMenu {...p} />}>
+                  <Drawer.Screen name="Root" component={Main} />
+                </Drawer.Navigator>
+              </NavigationContainer>
+            ) : null}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
     </GestureRoot>
   );
 }
