@@ -5,21 +5,12 @@ import { exerciseTypes } from '../../catalogues/vocabulary';
 import { clock } from '../../platform/clock';
 import { formatYMD } from '../../shared/dates';
 import { selectTypeStats, useAppSelector } from '../../store';
-import type { TypeStatPoint } from '../../store/storedShapes';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { DateField } from './DateField';
 import { GradientStat } from './GradientStat';
 import { StatsNotice } from './StatsNotice';
 import { TypeBarChart } from './TypeBarChart';
-import {
-  barGroups,
-  chartWindow,
-  largestY,
-  pointsInRange,
-  presetRange,
-  typeTotals,
-  type PresetRange,
-} from './typeStats';
+import { largestY, presetRange, rangeSummary, type DateRange, type PresetRange } from './typeStats';
 import { AfterHistory } from '../../ui/AfterHistory';
 import { fills, usePalette } from '../../ui/AppTheme';
 
@@ -50,27 +41,24 @@ function ExerTypeStatsBody() {
   const [openedAt] = useState(() => new Date(clock.now()));
   const currentDate = formatYMD(openedAt);
   const [choice, setChoice] = useState<Choice>('month');
-  const [selection, setSelection] = useState<TypeStatPoint[]>(() =>
-    pointsInRange(points, presetRange('month', openedAt, currentDate)),
-  );
+  const [range, setRange] = useState<DateRange>(() => presetRange('month', openedAt, currentDate));
   const [shown, setShown] = useState(0);
   const [minDate, setMinDate] = useState<Date | null>(null);
   const [maxDate, setMaxDate] = useState<Date | null>(null);
 
   const choose = (next: Choice) => {
-    const range =
+    const picked =
       next === 'custom'
         ? { from: minDate && formatYMD(minDate), to: maxDate && formatYMD(maxDate) }
         : presetRange(next, new Date(clock.now()), currentDate);
     setChoice(next);
-    setSelection(pointsInRange(points, range));
+    setRange(picked);
     setShown((n) => n + 1);
   };
 
-  // Derived once per selection: the date dialogs re-render the screen while open.
-  const groups = useMemo(() => barGroups(selection), [selection]);
-  const totals = useMemo(() => typeTotals(selection), [selection]);
-  const { drawn, left } = useMemo(() => chartWindow(groups), [groups]);
+  // Derived once per range: the date dialogs re-render the screen while open.
+  const { drawn, left, totals } = useMemo(() => rangeSummary(points, range), [points, range]);
+  const top = useMemo(() => largestY(drawn), [drawn]);
   return (
     <GradientBackground>
       <ScrollView contentContainerStyle={styles.content}>
@@ -103,14 +91,14 @@ function ExerTypeStatsBody() {
           APPLY
         </Button>
         <View style={styles.band}>
-          {groups.length === 0 ? (
+          {drawn.length === 0 ? (
             <StatsNotice />
           ) : (
             <>
-              <TypeBarChart key={shown} groups={drawn} top={largestY(drawn)} first={shown === 0} />
+              <TypeBarChart key={shown} groups={drawn} top={top} first={shown === 0} />
               {left > 0 ? (
                 <Text style={styles.left}>
-                  {`The chart shows the latest ${drawn.length} of ${groups.length} workouts. Pick an earlier To date to chart earlier ones; the totals below count them all.`}
+                  {`The chart shows the latest ${drawn.length} of ${drawn.length + left} workouts. Pick an earlier To date to chart earlier ones; the totals below count them all.`}
                 </Text>
               ) : null}
               {totalBadges.map((row, i) => (

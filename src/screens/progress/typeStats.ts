@@ -94,3 +94,112 @@ export function chartWindow(groups: BarGroup[], max = MAX_CHART_GROUPS) {
     ? { drawn: groups.slice(groups.length - max), left: groups.length - max }
     : { drawn: groups, left: 0 };
 }
+
+/** What the screen shows for a range: the bars drawn, how many were left out, the totals. */
+export interface RangeSummary {
+  drawn: BarGroup[];
+  left: number;
+  totals: Record<TypeStatName, number>;
+}
+
+/**
+ * The same as charting and totalling `pointsInRange`, without walking ten years of points per
+ * tap. Points are recorded day after day, so the stored list is almost always in date order:
+ * then a range is one run of it, found by binary search, the groups of each date are counted
+ * once per list, and only the dates of the drawn window are grouped. A list out of date order
+ * (a clock set back) takes the plain way.
+ */
+export function rangeSummary(points: readonly TypeStatPoint[], range: DateRange, max = MAX_CHART_GROUPS): RangeSummary {
+  const index = dateIndex(points);
+  if (!index) {
+    const selection = pointsInRange(points, range);
+    return { ...chartWindow(barGroups(selection), max), totals: typeTotals(selection) };
+  }
+  const lo = range.from === null ? 0 : firstAtOrAfter(points, range.from);
+  const hi = range.to === null ? points.length : firstAfter(points, range.to);
+  if (lo >= hi) return { drawn: [], left: 0, totals: typeTotals([]) };
+  // both ends fall on date boundaries, so they are run starts
+  const [runLo, runHi] = [runAt(index, lo), runAt(index, hi)];
+  const count = index.groupsBefore[runHi] - index.groupsBefore[runLo];
+  let first = runHi;
+  while (first > runLo && index.groupsBefore[runHi] - index.groupsBefore[first] < max) first -= 1;
+  const tail = barGroups(points.slice(index.runStart[first], hi));
+  const totals = typeTotals([]);
+  for (let i = lo; i < hi; i += 1) {
+    const p = points[i];
+    if (typeIndex.has(p.name) && Number.isFinite(p.y)) totals[p.name as TypeStatName] += p.y;
+  }
+  const drawn = tail.length > max ? tail.slice(tail.length - max) : tail;
+  return { drawn, left: count - drawn.length, totals };
+}
+
+interface DateIndex {
+  /** Where each run of one date starts, and the list's length last. */
+  runStart: number[];
+  /** Groups of the runs before run j: a date holds as many as its most frequent type has points. */
+  groupsBefore: number[];
+}
+
+// Built once per stored list: a recorded workout makes a new list.
+const dateIndexes = new WeakMap<readonly TypeStatPoint[], DateIndex | null>();
+
+function dateIndex(points: readonly TypeStatPoint[]): DateIndex | null {
+  if (dateIndexes.has(points)) return dateIndexes.get(points)!;
+  let index: DateIndex | null = { runStart: [], groupsBefore: [0] };
+  const perType = typeNames.map(() => 0);
+  const closeRun = () => {
+    const before = index!.groupsBefore;
+    before.push(before[before.length - 1] + Math.max(...perType));
+    perType.fill(0);
+  };
+  for (let i = 0; i < points.length; i += 1) {
+    const x = points[i].x;
+    if (i === 0 || x !== points[i - 1].x) {
+      if (i > 0 && x < points[i - 1].x) {
+        index = null;
+        break;
+      }
+      if (i > 0) closeRun();
+      index.runStart.push(i);
+    }
+    const t = typeIndex.get(points[i].name);
+    if (t !== undefined) perType[t] += 1;
+  }
+  if (index && points.length > 0) closeRun();
+  index?.runStart.push(points.length);
+  dateIndexes.set(points, index);
+  return index;
+}
+
+/** The first position whose date is not before `x`. */
+function firstAtOrAfter(points: readonly TypeStatPoint[], x: string): number {
+  let [lo, hi] = [0, points.length];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (points[mid].x < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The first position whose date is after `x`. */
+function firstAfter(points: readonly TypeStatPoint[], x: string): number {
+  let [lo, hi] = [0, points.length];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (points[mid].x <= x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The run that starts at position `at` (the list's length: one past the last run). */
+function runAt(index: DateIndex, at: number): number {
+  let [lo, hi] = [0, index.runStart.length - 1];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (index.runStart[mid] < at) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}

@@ -1,5 +1,15 @@
 import { makePoint } from '../../../test/factories';
-import { barGroups, chartWindow, largestY, pointsInRange, presetRange, typeTotals, type DateRange } from '../typeStats';
+import { tenYears } from '../../../test/tenYears';
+import {
+  barGroups,
+  chartWindow,
+  largestY,
+  pointsInRange,
+  presetRange,
+  rangeSummary,
+  typeTotals,
+  type DateRange,
+} from '../typeStats';
 
 describe('ranges', () => {
   const now = new Date(2026, 3, 5, 18, 0);
@@ -109,5 +119,67 @@ describe('the chart window', () => {
     const w = chartWindow(all);
     expect([w.drawn.length, w.left]).toEqual([drawn, left]);
     expect(w.drawn.at(-1)).toBe(all.at(-1));
+  });
+});
+
+describe('a range summed without walking the whole list', () => {
+  // what the screen showed before: filter, group, window, total
+  const plain = (points: ReturnType<typeof makePoint>[], range: DateRange, max?: number) => {
+    const selection = pointsInRange(points, range);
+    return { ...chartWindow(barGroups(selection), max), totals: typeTotals(selection) };
+  };
+  const workout = (x: string, y = 5) =>
+    ['cardio', 'strength', 'plyometrics', 'powerlifting', 'stretching'].map((name, i) =>
+      makePoint({ name, x, y: y + i }),
+    );
+  const days = ['26/03/01', '26/03/02', '26/03/02', '26/03/04', '26/03/09'];
+  const week = days.flatMap((x, i) => workout(x, i));
+  const all: DateRange = { from: null, to: null };
+
+  it.each<[string, ReturnType<typeof makePoint>[], DateRange, number?]>([
+    ['nothing recorded', [], all],
+    ['one point, in range', [makePoint({ x: '26/03/02' })], { from: '26/03/02', to: '26/03/02' }],
+    ['one point, before the range', [makePoint({ x: '26/03/01' })], { from: '26/03/02', to: null }],
+    ['one point, after the range', [makePoint({ x: '26/03/03' })], { from: null, to: '26/03/02' }],
+    ['both ends on recorded dates', week, { from: '26/03/02', to: '26/03/04' }],
+    ['both ends between recorded dates', week, { from: '26/03/03', to: '26/03/05' }],
+    ['ends outside every date', week, { from: '25/01/01', to: '27/01/01' }],
+    ['start only', week, { from: '26/03/04', to: null }],
+    ['end only', week, { from: null, to: '26/03/02' }],
+    ['reversed', week, { from: '26/03/09', to: '26/03/01' }],
+    ['a window that splits nothing', week, all, 2],
+    ['a window that cuts a day of two workouts', week, { from: null, to: '26/03/04' }, 2],
+    ['a window of one', week, all, 1],
+    [
+      'unknown names and a day of them only',
+      [...workout('26/03/01'), makePoint({ name: 'plymoetrics', x: '26/03/02' }), ...workout('26/03/03')],
+      all,
+      1,
+    ],
+    [
+      'out of date order: the plain way',
+      [...workout('26/03/05'), ...workout('26/03/01')],
+      { from: '26/03/01', to: null },
+    ],
+    // rest parameters: a fourth named one would be taken for jest's `done` where a row has three
+  ])('%s', (...[, points, range, max]) => {
+    expect(rangeSummary(points, range, max)).toEqual(plain(points, range, max));
+  });
+
+  it('agrees with the plain way on ten years', () => {
+    const points = tenYears({ end: new Date(2026, 3, 5) }).exerTypeStats;
+    const ranges: DateRange[] = [
+      all,
+      { from: null, to: '26/04/05' },
+      { from: '25/04/05', to: '26/04/05' },
+      { from: '20/02/29', to: '20/03/31' },
+      { from: points[5000].x, to: points[5000].x },
+      { from: '19/06/01', to: null },
+    ];
+    for (const range of ranges) {
+      const summary = rangeSummary(points, range);
+      expect(summary).toEqual(plain(points, range));
+      expect(summary.drawn.length).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,0 +1,215 @@
+// Taps that meet ten years of history, at a CPU throttling rate: the first opening of each
+// statistics screen, "APPLY" with only an end date over one year and over ten years, the log
+// list's fling and the summary's DONE. Each on a page of its own, loaded fresh, so the first
+// opening pays what a first opening pays.
+// Run alone: `npx tsx scripts/bench/taps.ts` (BENCH_PORT, BENCH_RUNS; BENCH_PROFILE=<dir> writes
+// a CPU profile of each measured tap there, to be read with `scripts/bench/taps.ts` printing the
+// heaviest functions).
+import type { CDPSession } from 'playwright-core';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tenYearEntries } from '../../src/test/tenYearStorage';
+import { tenYears, type TenYears } from '../../src/test/tenYears';
+import { writeEntries } from '../../e2e/idb';
+import { flingLogs } from './fling';
+import { summaryDone } from './summaryDone';
+import { median, newPage, openWeb, tap, type Web } from './web';
+
+/** The last year of a ten-year store: what "APPLY" over one year charts. */
+export const lastYear = (data: TenYears): TenYears => ({
+  ...data,
+  log: data.log.slice(-260),
+  exerTypeStats: data.exerTypeStats.slice(-1300),
+});
+
+const cardioTotal = (data: TenYears) =>
+  data.exerTypeStats.filter((x) => x.name === 'cardio').reduce((n, x) => n + x.y, 0);
+
+const profileDir = process.env.BENCH_PROFILE;
+
+/** Runs `measure` under a CPU profile when BENCH_PROFILE names a folder. */
+async function profiled<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
+  if (!profileDir) return measure();
+  if (process.env.BENCH_TRACE) return traced(cdp, name, measure);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const out = await measure();
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync(profileDir, { recursive: true });
+  writeFileSync(`${profileDir}/${name}.cpuprofile`, JSON.stringify(profile));
+  return out;
+}
+
+/** The same with a timeline trace: main-thread time per event name, written beside the profiles. */
+async function traced<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
+  const events: { name: string; ph: string; dur?: number; tid: number; args?: { name?: string } }[] = [];
+  const onData = (e: { value: object[] }) => void events.push(...(e.value as typeof events));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const out = await measure();
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid;
+  const sums = new Map<string, number>();
+  for (const e of events)
+    if (e.tid === main && e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+  mkdirSync(profileDir!, { recursive: true });
+  const lines = [...sums].sort((a, b) => b[1] - a[1]).map(([n, t]) => `${t.toFixed(1).padStart(8)} ms  ${n}`);
+  const tasks = events.filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > 50e3);
+  lines.push(`long tasks: ${tasks.map((t) => (t.dur! / 1000).toFixed(0)).join(', ')}`);
+  writeFileSync(`${profileDir}/${name}.trace.txt`, lines.join('\n'));
+  return out;
+}
+
+async function freshPage(web: Web, entries: Record<string, string>) {
+  const { context, page } = await newPage(web);
+  await page.goto(web.base);
+  await writeEntries(page, entries);
+  await page.goto(web.base);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'Exersice Type' }).waitFor();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const throttled = async <T>(cdp: CDPSession, rate: number, run: () => Promise<T>) => {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+};
+
+export const statsScreens: [string, string][] = [
+  ['Exersice Type', '[aria-label^="Cardio "]'],
+  ['Muscle Type', '[aria-label^="Total Reps "]'],
+  ['My Logs', '[data-testid="logs-list"] [role="button"]'],
+];
+
+/** The first opening of each statistics screen after a start, one fresh page per run. */
+export async function firstOpenings(web: Web, entries: Record<string, string>, rate: number, runs: number) {
+  const out: Record<string, number[]> = {};
+  for (const [tile, shown] of statsScreens) {
+    out[tile] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page, cdp } = await freshPage(web, entries);
+      // a person looks at the hub a moment before tapping
+      await page.waitForTimeout(1500);
+      const ms = await throttled(cdp, rate, () =>
+        profiled(cdp, `open-${tile.replace(/ /g, '')}-${rate}x-${run}`, () => tap(page, tile, shown)),
+      );
+      out[tile].push(ms);
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** "APPLY" with only today as the end date, on a fresh screen each run. */
+export async function applyToDate(web: Web, data: TenYears, rate: number, runs: number, label: string) {
+  const { context, page, cdp } = await freshPage(web, tenYearEntries(data));
+  const shown = `[aria-label="Cardio ${cardioTotal(data)}"]`;
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await page.getByRole('button', { name: 'Exersice Type' }).click();
+    await page.getByRole('button', { name: 'To date' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    times.push(
+      await throttled(cdp, rate, () =>
+        profiled(cdp, `apply-${label}-${rate}x-${run}`, () => tap(page, 'APPLY', shown)),
+      ),
+    );
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Exersice Type' }).waitFor();
+  }
+  await context.close();
+  return times;
+}
+
+/** Dropped frames of flings of the log list at `rate`. */
+export async function logFlings(web: Web, entries: Record<string, string>, rate: number, runs: number) {
+  const { context, page } = await freshPage(web, entries);
+  await page.getByRole('button', { name: 'My Logs' }).click();
+  await page.locator('[data-testid="logs-list"] [role="button"]').first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  const out: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    // from the top again, so each fling meets rows not drawn yet
+    await page.evaluate(`(() => {
+      let n = document.querySelector('[data-testid="logs-list"]');
+      while (n && n.scrollHeight <= n.clientHeight + 1) n = n.firstElementChild;
+      if (n) n.scrollTop = 0;
+    })()`);
+    await page.waitForTimeout(500);
+    out.push(await profiled(cdp, `fling-${rate}x-${run}`, () => flingLogs(page, rate)));
+  }
+  await context.close();
+  return out;
+}
+
+/** Self time per function of a profile, heaviest first. */
+export function heaviest(profile: {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const name = `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...self].sort((a, b) => b[1] - a[1]);
+}
+
+async function main() {
+  const runs = Number(process.env.BENCH_RUNS ?? 3);
+  const data = tenYears({ end: new Date() });
+  const entries = tenYearEntries(data);
+  const web = await openWeb(Number(process.env.BENCH_PORT ?? 8111), process.env.BENCH_DIST ?? 'dist');
+  const only = process.env.BENCH_ONLY?.split(',');
+  const want = (k: string) => !only || only.includes(k);
+  const line = (what: string, xs: number[]) =>
+    console.log(`${what}: median ${median(xs).toFixed(0)} (${xs.map((x) => x.toFixed(0)).join(', ')})`);
+  try {
+    if (want('open'))
+      for (const [tile, xs] of Object.entries(await firstOpenings(web, entries, 4, runs)))
+        line(`first opening of "${tile}" at 4x`, xs);
+    if (want('apply')) {
+      line('APPLY one year at 4x', await applyToDate(web, lastYear(data), 4, runs, 'year'));
+      line('APPLY ten years at 4x', await applyToDate(web, data, 4, runs, 'tenyears'));
+    }
+    if (want('fling')) line('fling dropped frames at 4x', await logFlings(web, entries, 4, runs));
+    if (want('done')) {
+      const d = await summaryDone(web, entries, 4, Math.max(runs, 3));
+      line('DONE to the routine page at 4x', d.times);
+      line('  longest task', d.longest);
+    }
+  } finally {
+    await web.close();
+  }
+}
+
+function printProfiles(files: string[]) {
+  for (const f of files) {
+    const top = heaviest(JSON.parse(readFileSync(f, 'utf8')));
+    const total = top.reduce((n, [, t]) => n + t, 0);
+    console.log(`\n${f}: ${total.toFixed(0)} ms sampled`);
+    for (const [name, t] of top.slice(0, 25)) console.log(`  ${t.toFixed(1).padStart(7)} ms  ${name}`);
+  }
+}
+
+if (process.argv[1]?.endsWith('taps.ts')) {
+  const files = process.argv.slice(2).filter((a) => a.endsWith('.cpuprofile'));
+  if (files.length) printProfiles(files);
+  else void main();
+}
