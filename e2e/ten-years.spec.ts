@@ -101,3 +101,41 @@ test('the logs show a moment of loading while ten years of history come in, then
   await expect(first).toContainText(newest.routineName);
   await expect(page.getByText('Loading your history…')).toHaveCount(0);
 });
+
+test('the log list scrolled anywhere in ten years shows the workouts of that place', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await writeEntries(page, tenYearEntries(data));
+  await page.reload();
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'My Logs' }).click();
+  const list = page.getByTestId('logs-list');
+  await expect(list.getByRole('button').first()).toContainText(newest.date);
+  // the scrolling element is the list or the first one inside it that scrolls
+  const scrollTo = (share: number) =>
+    list.evaluate((el, s) => {
+      let node: Element | null = el;
+      while (node && node.scrollHeight <= node.clientHeight + 1) node = node.firstElementChild;
+      if (node) node.scrollTop = s * (node.scrollHeight - node.clientHeight);
+    }, share);
+  const inView = (log: (typeof data.log)[number]) =>
+    list
+      .getByRole('button')
+      .filter({ hasText: `${log.date} - ` })
+      .filter({ hasText: log.workoutName })
+      .first();
+  // the middle, the very end (the first workout), then back at the top in one jump
+  await scrollTo(0.5);
+  const middle = await list.evaluate((el) => {
+    let node: Element | null = el;
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.firstElementChild;
+    return node ? node.scrollTop : 0;
+  });
+  // rows of 120 px under a 12 px padding, newest first
+  const atMiddle = data.log[data.log.length - 1 - Math.floor((middle - 12) / 120) - 1];
+  await expect(inView(atMiddle)).toBeInViewport();
+  await scrollTo(1);
+  await expect(inView(data.log[0])).toBeInViewport();
+  await scrollTo(0);
+  await expect(inView(newest)).toBeInViewport();
+});

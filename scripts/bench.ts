@@ -11,6 +11,7 @@ import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
+import { applyToDate, firstOpenings, lastYear } from './bench/taps';
 import { CARD } from './bench/bare/card';
 import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
@@ -211,6 +212,22 @@ async function main() {
     );
     const longest = median(done.longest);
     row('  its longest task (median)', ms(longest), '≤ 100 ms', longest <= 100);
+    const after = median(done.longestAfter);
+    row('  the longest task in the 1.5 s after, the record (median)', ms(after), '≤ 100 ms', after <= 100);
+
+    // The first opening of each statistics screen after a start, and "APPLY" over one year.
+    const firsts = await firstOpenings(web, entries, 4, Math.min(RUNS, 3));
+    for (const [tile, xs] of Object.entries(firsts))
+      row(
+        `first opening of "${tile}" at 4x CPU (median of ${xs.length})`,
+        ms(median(xs)),
+        '≤ 300 ms',
+        median(xs) <= 300,
+      );
+    for (const rate of [1, 4]) {
+      const year = median(await applyToDate(web, lastYear(data), rate, Math.min(RUNS, 3), 'year'));
+      row(`"APPLY" with only an end date, one year, at ${rate}x CPU`, ms(year), '≤ 300 ms', year <= 300);
+    }
 
     // An exercise's history: its records and "last time" lookups in the page, then its screen.
     const busiest = busiestExercise(data);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { newPage, type Web } from './web';
 import { writeEntries } from '../../e2e/idb';
+import { profiled } from './profile';
 
 // a user-made routine of the ten-year store, with plain names
 const ROUTINE = 'My routine 2';
@@ -33,11 +34,14 @@ export async function summaryDone(web: Web, entries: Record<string, string>, cpu
   const { context, page } = await newPage(web);
   await page.clock.install();
   await page.goto(web.base);
+  // the storage is there once the app has started
+  await page.getByRole('tab', { name: 'My Workouts' }).waitFor();
   await writeEntries(page, entries);
   await context.addInitScript(watchTasks);
   const cdp = await context.newCDPSession(page);
   const times: number[] = [];
   const longest: number[] = [];
+  const longestAfter: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     await page.goto(web.base);
     await page.getByRole('tab', { name: 'My Workouts' }).click();
@@ -59,12 +63,18 @@ export async function summaryDone(web: Web, entries: Record<string, string>, cpu
     await page.clock.resume();
     // the fake clock moves the page's own time, not the long tasks' timeline: take all since the tap
     await page.evaluate('window.__tasks.length = 0');
-    const took = Number(await page.evaluate(`(${timeDone})()`));
+    const took = await profiled(cdp, `done-${cpuRate}x-${run}`, async () =>
+      Number(await page.evaluate(`(${timeDone})()`)),
+    );
     const tasks = (await page.evaluate('window.__tasks')) as [number, number][];
+    // the record itself runs once the routine page is drawn: its tasks count too
+    await page.waitForTimeout(1500);
+    const later = ((await page.evaluate('window.__tasks')) as [number, number][]).slice(tasks.length);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     times.push(took);
     longest.push(Math.max(0, ...tasks.map(([, d]) => d)));
+    longestAfter.push(Math.max(0, ...later.map(([, d]) => d)));
   }
   await context.close();
-  return { times, longest };
+  return { times, longest, longestAfter };
 }

@@ -6,11 +6,12 @@
 // a CPU profile of each measured tap there, to be read with `scripts/bench/taps.ts` printing the
 // heaviest functions).
 import type { CDPSession } from 'playwright-core';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { tenYearEntries } from '../../src/test/tenYearStorage';
 import { tenYears, type TenYears } from '../../src/test/tenYears';
 import { writeEntries } from '../../e2e/idb';
 import { flingLogs } from './fling';
+import { profiled } from './profile';
 import { summaryDone } from './summaryDone';
 import { median, newPage, openWeb, tap, type Web } from './web';
 
@@ -24,48 +25,6 @@ export const lastYear = (data: TenYears): TenYears => ({
 const cardioTotal = (data: TenYears) =>
   data.exerTypeStats.filter((x) => x.name === 'cardio').reduce((n, x) => n + x.y, 0);
 
-const profileDir = process.env.BENCH_PROFILE;
-
-/** Runs `measure` under a CPU profile when BENCH_PROFILE names a folder. */
-async function profiled<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
-  if (!profileDir) return measure();
-  if (process.env.BENCH_TRACE) return traced(cdp, name, measure);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const out = await measure();
-  const { profile } = await cdp.send('Profiler.stop');
-  mkdirSync(profileDir, { recursive: true });
-  writeFileSync(`${profileDir}/${name}.cpuprofile`, JSON.stringify(profile));
-  return out;
-}
-
-/** The same with a timeline trace: main-thread time per event name, written beside the profiles. */
-async function traced<T>(cdp: CDPSession, name: string, measure: () => Promise<T>): Promise<T> {
-  const events: { name: string; ph: string; dur?: number; tid: number; args?: { name?: string } }[] = [];
-  const onData = (e: { value: object[] }) => void events.push(...(e.value as typeof events));
-  cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
-  const out = await measure();
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', onData);
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid;
-  const sums = new Map<string, number>();
-  for (const e of events)
-    if (e.tid === main && e.ph === 'X' && e.dur) sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
-  mkdirSync(profileDir!, { recursive: true });
-  const lines = [...sums].sort((a, b) => b[1] - a[1]).map(([n, t]) => `${t.toFixed(1).padStart(8)} ms  ${n}`);
-  const tasks = events.filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > 50e3);
-  lines.push(`long tasks: ${tasks.map((t) => (t.dur! / 1000).toFixed(0)).join(', ')}`);
-  writeFileSync(`${profileDir}/${name}.trace.txt`, lines.join('\n'));
-  return out;
-}
-
 async function freshPage(web: Web, entries: Record<string, string>) {
   const { context, page } = await newPage(web);
   await page.goto(web.base);
@@ -73,6 +32,8 @@ async function freshPage(web: Web, entries: Record<string, string>) {
   await page.goto(web.base);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await page.getByRole('button', { name: 'Exersice Type' }).waitFor();
+  // what the start leaves for idle time (the other screens' code) is done before a tap is timed
+  await page.waitForTimeout(2500);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
@@ -99,8 +60,6 @@ export async function firstOpenings(web: Web, entries: Record<string, string>, r
     out[tile] = [];
     for (let run = 0; run < runs; run += 1) {
       const { context, page, cdp } = await freshPage(web, entries);
-      // a person looks at the hub a moment before tapping
-      await page.waitForTimeout(1500);
       const ms = await throttled(cdp, rate, () =>
         profiled(cdp, `open-${tile.replace(/ /g, '')}-${rate}x-${run}`, () => tap(page, tile, shown)),
       );
@@ -193,6 +152,7 @@ async function main() {
       const d = await summaryDone(web, entries, 4, Math.max(runs, 3));
       line('DONE to the routine page at 4x', d.times);
       line('  longest task', d.longest);
+      line('  longest task in the 1.5 s after', d.longestAfter);
     }
   } finally {
     await web.close();

@@ -23,3 +23,28 @@ export function workoutLog(s: FinishedWorkout, fraction: number): WorkoutLog {
     logExercises: s.complateExercise,
   };
 }
+
+type IdleRequest = (run: () => void, options: { timeout: number }) => unknown;
+let pending: (() => void) | null = null;
+
+/**
+ * Runs `record` in the first idle moment after the tap that finished the workout (within a
+ * second), so the routine page is drawn first. Until it runs the saved workout still holds
+ * the summary: a workout cut off in between is offered again and recorded then, never lost.
+ * One waiting record runs at once when another is asked for or `recordNow` is called.
+ */
+export function recordSoon(record: () => void) {
+  recordNow();
+  const run = () => {
+    if (pending !== run) return;
+    pending = null;
+    record();
+  };
+  pending = run;
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+/** The record still waiting, if any, now: before a new workout reads the history or saves. */
+export const recordNow = () => pending?.();

@@ -24,6 +24,7 @@ import {
   type SessionState,
   type TimerName,
 } from './engine';
+import { recordNow, recordSoon } from './record';
 import { beatenAtDone, startValuesOf } from './records';
 import { useSessionServices } from './resume';
 
@@ -66,8 +67,8 @@ export function useSession(plan: SessionPlan, settings: Settings) {
       setState(out.state);
       out.cues.forEach((cue) => perform.current(cue));
       // Behind the step: the saver writes later, and only what the timestamps cannot give back.
-      if (out.state.recorded) sessionSaver.remove();
-      else if (!onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
+      // A recorded workout's entry goes with its record, in the same commit.
+      if (!out.state.recorded && !onlyCountMoved(prev, out.state)) sessionSaver.save(out.state);
     },
     [sessionSaver],
   );
@@ -122,10 +123,16 @@ export function useSession(plan: SessionPlan, settings: Settings) {
         case 'stopTick':
           stopTick(cue.timer);
           return;
-        case 'record':
-          dispatch(actions.typeStatsAdd(cue.points));
-          dispatch(actions.addlogStats(cue.log));
+        case 'record': {
+          // After the routine page is drawn; the saved workout goes in the commit of the record.
+          const { points, log } = cue;
+          recordSoon(() => {
+            dispatch(actions.typeStatsAdd(points));
+            dispatch(actions.addlogStats(log));
+            sessionSaver.remove();
+          });
           return;
+        }
         case 'leave':
           // A quick workout came from no routine page: home again.
           open(current.current.plan.quick ? 'Home' : 'RoutinePage');
@@ -139,6 +146,8 @@ export function useSession(plan: SessionPlan, settings: Settings) {
     const all = tickers.current;
     keepAwake.hold(tag);
     sound.current = createSoundPlayer();
+    // A workout finished a moment ago is recorded, and its entry removed, before this one saves.
+    recordNow();
     if (!current.current.recorded) sessionSaver.save(current.current);
     const running = runningTicks(current.current);
     (Object.keys(running) as TimerName[]).forEach((timer) => startTick(timer, running[timer]!));
@@ -149,8 +158,9 @@ export function useSession(plan: SessionPlan, settings: Settings) {
       sound.current = null;
       speech.stop();
       keepAwake.release(tag);
-      // Leaving the screen ends the workout, whichever way it was left.
-      sessionSaver.remove();
+      // Leaving the screen ends the workout, whichever way it was left; a recorded one's entry
+      // is removed with its record.
+      if (!current.current.recorded) sessionSaver.remove();
     };
   }, [startTick, sessionSaver]);
 

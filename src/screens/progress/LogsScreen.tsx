@@ -1,12 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { selectLogsNewestFirst } from './progressSelectors';
 import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
 import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenExerciseHistory, useOpenRoute } from '../../ui/navigation/openRoute';
 import { LogDetail } from './LogDetail';
+import { RowList } from './RowList';
 import { logDateLine } from './logList';
 import { AfterHistory } from '../../ui/AfterHistory';
 import { themedStyles } from '../../ui/themedStyles';
@@ -22,7 +23,6 @@ export function LogsScreen() {
 }
 
 function LogsBody() {
-  const styles = useStyles();
   const logs = useAppSelector(selectLogsNewestFirst);
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
@@ -36,6 +36,7 @@ function LogsBody() {
     setCurrentlog(log);
     setLogDetay(true);
   }, []);
+  const renderRow = useCallback((log: WorkoutLog) => <LogBlock log={log} onOpen={onOpenLog} />, [onOpenLog]);
   const onSelectExercise = (key: string) => {
     dispatch(actions.selectExercise(key));
     setLogDetay(false);
@@ -49,17 +50,16 @@ function LogsBody() {
 
   return (
     <GradientBackground>
-      <FlatList
+      <RowList
         data={logs}
         // keys are random and could repeat; the position keeps rows apart
-        keyExtractor={(l, i) => `${logs.length - i}:${String(l.key)}`}
+        keyOf={(l, i) => `${logs.length - i}:${String(l.key)}`}
         testID="logs-list"
-        contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={7}
+        padding={LIST_PADDING}
         // rows of one height: the list places them without measuring each one as it scrolls
-        getItemLayout={rowLayout}
-        renderItem={({ item }) => <LogBlock log={item} onOpen={onOpenLog} />}
+        rowHeight={BLOCK_HEIGHT + BLOCK_GAP}
+        initialRows={12}
+        renderRow={renderRow}
       />
       <LogDetail
         log={currentlog}
@@ -75,11 +75,6 @@ function LogsBody() {
 const LIST_PADDING = 12;
 const BLOCK_HEIGHT = 110;
 const BLOCK_GAP = 10;
-const rowLayout = (_: unknown, index: number) => ({
-  length: BLOCK_HEIGHT + BLOCK_GAP,
-  offset: LIST_PADDING + (BLOCK_HEIGHT + BLOCK_GAP) * index,
-  index,
-});
 
 // One line per name, cut with an ellipsis: the detail shows them whole.
 const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOpen: (log: WorkoutLog) => void }) {
@@ -108,7 +103,6 @@ const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOp
 });
 
 const useStyles = themedStyles((p) => ({
-  list: { padding: LIST_PADDING },
   block: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -324,7 +324,7 @@ describe('leaving and finishing', () => {
     expect(s.dispatched).not.toContain('ADD_LOG');
   });
 
-  it('shows the summary and records on its DONE, points before the log, then returns', async () => {
+  it('shows the summary and on its DONE returns, then records, points before the log', async () => {
     const s = await renderSession(plans.three);
     pastCountdown();
     pressText(' DONE '); // a set 1, rest
@@ -343,6 +343,9 @@ describe('leaving and finishing', () => {
     expect(screen.getByLabelText('Score 66')).toBeTruthy();
     fireEvent.press(summary);
     fireEvent.press(summary); // a second press records nothing more
+    // the routine page is drawn first; the record follows in the next idle moment
+    expect(s.dispatched).not.toContain('ADD_LOG');
+    advance(0);
     expect(s.dispatched.filter((t) => t === 'EXERCISE_TYPE_STATS' || t === 'ADD_LOG')).toEqual([
       'EXERCISE_TYPE_STATS',
       'ADD_LOG',
