@@ -1,50 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDrawer } from './helpers';
+import { call, holdWhileHidden } from './hiddenPage';
 import { onRoutinePage, cueCount, cuesSince, done, restLeft, startWorkout } from './sessionRoad';
-
-// A hidden page gets no frames, and its timers wait: here every timer callback and frame is held
-// back until the page is shown again, the worst a browser or a phone does. The page's clock runs
-// meanwhile, so coming back only the clock can tell the true state.
-async function holdWhileHidden(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown> & typeof window;
-    let holding = false;
-    const held: (() => void)[] = [];
-    const wrap = (name: 'setTimeout' | 'setInterval' | 'requestAnimationFrame') => {
-      const real = w[name] as (fn: (...a: unknown[]) => void, ...rest: unknown[]) => number;
-      w[name] = ((fn: unknown, ...rest: unknown[]) =>
-        real.call(
-          w,
-          (...a: unknown[]) => {
-            if (typeof fn !== 'function') return;
-            if (holding) held.push(() => fn(...a));
-            else fn(...a);
-          },
-          ...rest,
-        )) as never;
-    };
-    wrap('setTimeout');
-    wrap('setInterval');
-    wrap('requestAnimationFrame');
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    w.__hide = () => {
-      show('hidden');
-      holding = true;
-    };
-    w.__show = () => {
-      // Shown first, the held-back timers after: the page must not wait for them.
-      show('visible');
-      holding = false;
-    };
-    w.__release = () => held.splice(0).forEach((run) => run());
-  });
-}
-const call = (page: Page, name: '__hide' | '__show' | '__release') =>
-  page.evaluate((n) => (window as unknown as Record<string, () => void>)[n](), name);
 
 /** A frame at 60 Hz on the page's clock. */
 const FRAME = 16;
