@@ -8,7 +8,9 @@ const NEAR = 2;
 // meets rows already there.
 const AHEAD = 3;
 const BEHIND = 2;
-const IDLE_STEP = 3;
+const IDLE_STEP = 1;
+// Idle time a step needs, so it never runs into the next frame.
+const STEP_MS = 12;
 
 /**
  * In the browser the rows are placed by their index and only those near the view are drawn.
@@ -46,8 +48,9 @@ export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initial
         s.last < want.last ? Math.min(want.last, s.last + IDLE_STEP) : Math.max(want.last, s.last - IDLE_STEP, v.last);
       return first === s.first && last === s.last ? s : { first, last };
     };
-    const onIdle = () => {
+    const onIdle = (deadline: IdleDeadline) => {
       idle = null;
+      if (!deadline.didTimeout && deadline.timeRemaining() < STEP_MS) return schedule();
       setShown((s) => {
         const next = grow(s);
         if (next !== s) schedule();
@@ -55,7 +58,7 @@ export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initial
       });
     };
     const schedule = () => {
-      if (idle === null) idle = requestIdleCallback(onIdle, { timeout: 500 });
+      if (idle === null) idle = requestIdleCallback(onIdle, { timeout: 1000 });
     };
     const follow = () => {
       const v = visible();
