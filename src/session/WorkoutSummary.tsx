@@ -7,7 +7,9 @@ import { Modal, Portal } from 'react-native-paper';
 import { random as defaultRandom, type RandomSource } from '../platform/random';
 import { appPicture } from '../shared/pictures';
 import { formatAmount, withUnit, type WeightUnit } from '../shared/weights';
+import { fills, usePalette } from '../ui/AppTheme';
 import { useHidesBackground } from '../ui/modalLayer';
+import { themedStyles } from '../ui/themedStyles';
 import type { SessionRecord } from './engine';
 import { recordName } from './records';
 
@@ -43,6 +45,7 @@ export function WorkoutSummary({ visible, onDone, ...rest }: Props) {
 }
 
 function Total({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     // read as one: "Total Weight 307.5 kg"
     <View style={styles.total} accessible accessibilityLabel={`${label} ${value}`}>
@@ -61,6 +64,7 @@ export function recordLine(r: SessionRecord, unit: WeightUnit): { name: string; 
 }
 
 function Records({ records, unit }: { records: SessionRecord[]; unit: WeightUnit }) {
+  const styles = useStyles();
   if (records.length === 0) return null;
   return (
     <View style={styles.records} accessibilityLabel="New records">
@@ -94,6 +98,8 @@ function Body({
   onDone,
   random = defaultRandom,
 }: Omit<Props, 'visible'>) {
+  const styles = useStyles();
+  const palette = usePalette();
   const [rating] = useState(() => pickRating(random));
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -111,7 +117,7 @@ function Body({
         {rating}
       </Text>
       <View style={styles.timeRow}>
-        <Ionicons name="time-outline" size={22} color="#546e7a" />
+        <Ionicons name="time-outline" size={22} color={palette.textMuted} />
         <Text style={styles.time}>{`${minutes} min`}</Text>
       </View>
       <Image
@@ -136,7 +142,7 @@ function Body({
         rotation={0}
         lineCap="round"
         tintColor="#00a300"
-        backgroundColor="#e0e7ee"
+        backgroundColor={palette.track}
       >
         {() => (
           <Text style={styles.score} accessibilityLabel={`Score ${score}`}>
@@ -155,10 +161,11 @@ function Body({
   );
 }
 
-const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
+const styles = StyleSheet.create({ modal: { margin: 0, justifyContent: 'flex-end' } });
+
+const useStyles = themedStyles((p) => ({
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: p.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     alignItems: 'center',
@@ -168,32 +175,33 @@ const styles = StyleSheet.create({
     // Spaced by gaps, not spread: a short screen must never push DONE into the ring.
     gap: 14,
   },
-  rating: { fontSize: 34, fontFamily: 'GothamBold', color: '#2d89ef' },
+  rating: { fontSize: 34, fontFamily: 'GothamBold', color: p.highlight },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { fontSize: 18, color: '#546e7a' },
-  praise: { width: 150, height: 110 },
+  time: { fontSize: 18, color: p.textMuted },
+  // the drawing is made on white: on a dark sheet it sits on a light card of its own
+  praise: { width: 150, height: 110, backgroundColor: p.pictureBackdrop, borderRadius: 12 },
   praiseSmall: { height: 64 },
   totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalLabel: { fontSize: 15, color: '#78909c', fontFamily: 'Montserrat-Bold' },
-  totalValue: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginTop: 2 },
-  records: { alignSelf: 'stretch', backgroundColor: '#fff8e1', borderRadius: 12, padding: 10, gap: 4 },
+  totalLabel: { fontSize: 15, color: p.textMuted, fontFamily: 'Montserrat-Bold' },
+  totalValue: { fontSize: 22, fontWeight: 'bold', color: p.text, marginTop: 2 },
+  records: { alignSelf: 'stretch', backgroundColor: p.awardSurface, borderRadius: 12, padding: 10, gap: 4 },
   recordsHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  recordsTitle: { fontSize: 16, fontFamily: 'Montserrat-Bold', color: '#5d4037' },
+  recordsTitle: { fontSize: 16, fontFamily: 'Montserrat-Bold', color: p.onAwardSurface },
   recordList: { maxHeight: 96 },
-  recordLine: { fontSize: 14, color: '#4e342e', paddingVertical: 1 },
+  recordLine: { fontSize: 14, color: p.onAwardSurface, paddingVertical: 1 },
   recordName: { fontWeight: 'bold' },
-  score: { fontSize: 46, fontWeight: 'bold', color: '#263238' },
+  score: { fontSize: 46, fontWeight: 'bold', color: p.text },
   done: {
     marginTop: 8,
     width: 92,
     height: 92,
     borderRadius: 46,
-    backgroundColor: '#00a300',
+    backgroundColor: fills.go,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
   },
   pressed: { opacity: 0.8 },
   doneText: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-});
+}));

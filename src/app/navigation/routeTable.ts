@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { lazyScreen } from './lazyScreen';
-import { keptLight } from '../../ui/KeepLight';
 
 const ExerciseCreaterScreen = lazyScreen(() =>
   import('../../screens/exercises/ExerciseCreaterScreen').then((m) => m.ExerciseCreaterScreen),
@@ -35,7 +34,7 @@ const PlateCalculatorScreen = lazyScreen(() =>
   import('../../screens/tools/PlateCalculatorScreen').then((m) => m.PlateCalculatorScreen),
 );
 const StartWorkoutScreen = lazyScreen(() =>
-  import('../../session/StartWorkoutScreen').then((m) => keptLight(m.StartWorkoutScreen)),
+  import('../../session/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
 );
 // The statistics screens carry the chart and date libraries.
 const ExerTypeStatsScreen = lazyScreen(() =>

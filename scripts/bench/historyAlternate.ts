@@ -1,0 +1,34 @@
+// Before and after side by side: the history screen's openings at 4x CPU on two exports, taken
+// in turns so both see the same load. `tsx scripts/bench/historyAlternate.ts dist-a dist-b [rounds]`.
+import { tenYearEntries } from '../../src/test/tenYearStorage';
+import { tenYears } from '../../src/test/tenYears';
+import { busiestExercise, timeHistoryScreen } from './history';
+import { median, openWeb } from './web';
+
+async function main() {
+  const [a, b, rounds = '4'] = process.argv.slice(2);
+  const data = tenYears({ end: new Date() });
+  const entries = tenYearEntries(data);
+  const busiest = busiestExercise(data);
+  const port = Number(process.env.BENCH_PORT ?? 8111);
+  const webs = { [a]: await openWeb(port, a), [b]: await openWeb(port + 1, b) };
+  const firsts: Record<string, number[]> = { [a]: [], [b]: [] };
+  const rests: Record<string, number[]> = { [a]: [], [b]: [] };
+  try {
+    for (let round = 0; round < Number(rounds); round += 1)
+      for (const dir of round % 2 ? [b, a] : [a, b]) {
+        const s = await timeHistoryScreen(webs[dir], entries, busiest.name, 4, 4);
+        firsts[dir].push(s.first);
+        rests[dir].push(s.rest);
+        console.log(`${dir}: first ${s.first.toFixed(0)} ms, then median ${s.rest.toFixed(0)} ms`);
+      }
+  } finally {
+    await Promise.all(Object.values(webs).map((w) => w.close()));
+  }
+  for (const dir of [a, b])
+    console.log(
+      `${dir}: first openings ${firsts[dir].map((x) => x.toFixed(0)).join(', ')} ms (median ${median(firsts[dir]).toFixed(0)}), later ${median(rests[dir]).toFixed(0)} ms`,
+    );
+}
+
+void main();
