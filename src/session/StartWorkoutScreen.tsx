@@ -12,7 +12,7 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { themedStyles } from '../ui/themedStyles';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';
-import { runningEnd, score } from './engine';
+import { lastTakenSet, runningEnd, score } from './engine';
 import { QuickPanel } from './QuickPanel';
 import { quickExercise } from './quickWorkout';
 import { SessionView } from './SessionView';
@@ -156,6 +156,8 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
         records={state.records}
         unit={unit}
         score={score(state)}
+        lastSet={lastTakenSet(state)}
+        send={send}
         onDone={endWorkout}
       />
     </>

@@ -10,7 +10,9 @@ import { formatAmount, withUnit, type WeightUnit } from '../shared/weights';
 import { fills, usePalette } from '../ui/AppTheme';
 import { useHidesBackground } from '../ui/modalLayer';
 import { themedStyles } from '../ui/themedStyles';
-import type { SessionRecord } from './engine';
+import type { LogSet } from '../store/storedShapes';
+import type { SessionOp, SessionRecord } from './engine';
+import { EffortPicker } from './widgets/EffortPicker';
 import { recordName } from './records';
 
 export const ratingWords = ['GOOD', 'Excellent', 'Amazing', 'Super', 'Outstanding'] as const;
@@ -28,6 +30,9 @@ interface Props {
   score: number;
   /** The sets that beat a record, in the order they were done. */
   records: SessionRecord[];
+  /** The workout's last set: done, it had no rest to be rated in, so it is rated here. */
+  lastSet: LogSet | null;
+  send: (op: SessionOp) => void;
   /** Records the workout; the back key does the same, there is no leaving without it. */
   onDone: () => void;
   random?: RandomSource;
@@ -95,6 +100,8 @@ function Body({
   totalVolume,
   unit,
   score,
+  lastSet,
+  send,
   onDone,
   random = defaultRandom,
 }: Omit<Props, 'visible'>) {
@@ -133,6 +140,9 @@ function Body({
         <Total label="Volume" value={withUnit(totalVolume, unit)} />
       </View>
       <Records records={records} unit={unit} />
+      {lastSet?.done ? (
+        <EffortPicker rpe={lastSet.rpe ?? null} send={send} label="How hard was your last set? (RPE)" />
+      ) : null}
       <AnimatedCircularProgress
         size={200}
         width={20}

@@ -19,7 +19,8 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
           unitId={adUnitId}
           size="fullBanner"
           dark={dark}
-          onError={(e) => console.log('Ad failed to load: ', e)} />
+          onError={(e) => console.log('Ad failed to load: ', e)}
+        />
       ) : null}
     </LinearGradient>
   );

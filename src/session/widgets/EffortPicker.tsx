@@ -7,11 +7,19 @@ import type { SessionOp } from '../engine';
 export const RPE_STEPS = [6, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10] as const;
 
 /** One tap rates the set just done; a second tap on the same value clears it. Never in the way. */
-export function EffortPicker({ rpe, send }: { rpe: number | null; send: (op: SessionOp) => void }) {
+export function EffortPicker({
+  rpe,
+  send,
+  label = 'How hard was that set? (RPE)',
+}: {
+  rpe: number | null;
+  send: (op: SessionOp) => void;
+  label?: string;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.label}>How hard was that set? (RPE)</Text>
+      <Text style={styles.label}>{label}</Text>
       <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
         {RPE_STEPS.map((n) => (
           <Chip

@@ -15,7 +15,11 @@ export function WarmupToggle({ on, onPress }: { on: boolean; onPress: () => void
       hitSlop={6}
       style={({ pressed }) => [styles.chip, on && styles.on, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={on ? 'check' : 'fire'} size={16} color={on ? styles.onText.color : styles.off.color} />
+      <MaterialCommunityIcons
+        name={on ? 'check' : 'fire'}
+        size={16}
+        color={on ? styles.onText.color : styles.off.color}
+      />
       <Text style={[styles.text, on && styles.onText]}>Warm-up</Text>
     </Pressable>
   );

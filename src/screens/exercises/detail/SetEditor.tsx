@@ -48,7 +48,10 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
 
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View style={[styles.panel, { backgroundColor: palette.background, transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View
+        style={[styles.panel, { backgroundColor: palette.background, transform: [{ translateX: x }] }]}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
         {/* Dialogs opened from the editor (the plate calculator) draw inside its modal, not behind it. */}
         <Portal.Host>
           <View style={styles.fill}>
