@@ -10,21 +10,22 @@ async function main() {
   const data = tenYears({ end: new Date() });
   const entries = tenYearEntries(data);
   const busiest = busiestExercise(data);
+  // one port: each export is served in its turn
   const port = Number(process.env.BENCH_PORT ?? 8111);
-  const webs = { [a]: await openWeb(port, a), [b]: await openWeb(port + 1, b) };
   const firsts: Record<string, number[]> = { [a]: [], [b]: [] };
   const rests: Record<string, number[]> = { [a]: [], [b]: [] };
-  try {
-    for (let round = 0; round < Number(rounds); round += 1)
-      for (const dir of round % 2 ? [b, a] : [a, b]) {
-        const s = await timeHistoryScreen(webs[dir], entries, busiest.name, 4, 4);
+  for (let round = 0; round < Number(rounds); round += 1)
+    for (const dir of round % 2 ? [b, a] : [a, b]) {
+      const web = await openWeb(port, dir);
+      try {
+        const s = await timeHistoryScreen(web, entries, busiest.name, 4, 4);
         firsts[dir].push(s.first);
         rests[dir].push(s.rest);
         console.log(`${dir}: first ${s.first.toFixed(0)} ms, then median ${s.rest.toFixed(0)} ms`);
+      } finally {
+        await web.close();
       }
-  } finally {
-    await Promise.all(Object.values(webs).map((w) => w.close()));
-  }
+    }
   for (const dir of [a, b])
     console.log(
       `${dir}: first openings ${firsts[dir].map((x) => x.toFixed(0)).join(', ')} ms (median ${median(firsts[dir]).toFixed(0)}), later ${median(rests[dir]).toFixed(0)} ms`,

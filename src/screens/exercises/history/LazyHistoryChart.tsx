@@ -1,19 +1,19 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { StackParamList } from '../../../ui/navigation/routeNames';
 import { usePalette } from '../../../ui/AppTheme';
 import type { HistoryChart } from './HistoryChart';
 
 type Chart = typeof HistoryChart;
 let pending: Promise<Chart | null> | null = null;
+// once loaded, a chart opened again draws without waiting for the promise
+let loaded: Chart | null = null;
 
 // The drawing library loads with the statistics screens when a chart is first shown, keeping
-// it out of the start-up bundle.
+// it out of the start-up bundle. Even when it is there already, the chart is drawn only after
+// the screen's first frame (see `HistoryHeader`), so it never holds the records back.
 function load(): Promise<Chart | null> {
   return (pending ??= import('../../progress/statistics').then(
-    (m) => m.HistoryChart,
+    (m) => (loaded = m.HistoryChart),
     (e: unknown) => {
       // the next chart tries again
       pending = null;
@@ -23,53 +23,12 @@ function load(): Promise<Chart | null> {
   ));
 }
 
-/**
- * True once the screen has slid in and been painted: the chart is the heaviest part, so the
- * records and sessions show first and the slide stays smooth. Without a slide (the web runs
- * none) a short wait stands in for its end.
- */
-function useShownFirst(): boolean {
-  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    let slid = false;
-    let painted = false;
-    const check = () => slid && painted && setDone(true);
-    const off = navigation.addListener('transitionEnd', () => {
-      slid = true;
-      check();
-    });
-    const fallback = setTimeout(() => {
-      slid = true;
-      check();
-    }, SLIDE_FALLBACK_MS);
-    // a task after the next frame runs once that frame is on the screen
-    frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        painted = true;
-        check();
-      }, 0);
-    });
-    return () => {
-      off();
-      clearTimeout(fallback);
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [navigation]);
-  return done;
-}
-
-const SLIDE_FALLBACK_MS = 500;
-
 export function LazyHistoryChart(props: ComponentProps<Chart>) {
-  const [Loaded, setLoaded] = useState<Chart | null>(null);
+  const [Loaded, setLoaded] = useState<Chart | null>(() => loaded);
   const palette = usePalette();
   const [failed, setFailed] = useState(false);
-  const shownFirst = useShownFirst();
   useEffect(() => {
+    if (Loaded) return;
     let live = true;
     void load().then((c) => {
       if (!live) return;
@@ -79,21 +38,23 @@ export function LazyHistoryChart(props: ComponentProps<Chart>) {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per screen
   }, []);
-  if (!Loaded || !shownFirst)
-    if (!Loaded)
-      return (
-        <View style={styles.waiting}>
-          {failed ? (
-            <Text style={[styles.failed, { color: palette.dangerText }]}>
-              The chart could not be loaded. Open this screen again to retry.
-            </Text>
-          ) : (
-            <ActivityIndicator color="tomato" />
-          )}
-        </View>
-      );
+  if (!Loaded) return <ChartWaiting failed={failed} color={palette.dangerText} />;
   return <Loaded {...props} />;
+}
+
+/** The chart's place while it loads, of its height, so nothing below moves when it comes. */
+export function ChartWaiting({ failed = false, color }: { failed?: boolean; color?: string }) {
+  return (
+    <View style={styles.waiting}>
+      {failed ? (
+        <Text style={[styles.failed, { color }]}>The chart could not be loaded. Open this screen again to retry.</Text>
+      ) : (
+        <ActivityIndicator color="tomato" />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
