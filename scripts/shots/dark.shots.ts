@@ -1,0 +1,106 @@
+// The session, its dialogs and summary, the set editor and an exercise's history in the light
+// and the dark theme, for looking at by eye.
+import { expect, test, type Page } from '@playwright/test';
+import { openLibrary } from '../../e2e/library-helpers';
+import { shownButton } from '../../e2e/routines-helpers';
+import { openAppWith } from '../../e2e/seed';
+import { benchDay, doneButton, weighted } from '../../e2e/sessionPlan';
+import type { WorkoutLog } from '../../src/store/storedShapes';
+
+const dir = process.env.SHOTS_DIR ?? '/tmp/shots/dark';
+const routine = benchDay([
+  { reps: 10, weight: 20 },
+  { reps: 8, weight: 20 },
+]);
+const set = { kind: 'normal', done: true, rest: 60, rpe: null } as const;
+const earlier: WorkoutLog = {
+  routineName: routine.name,
+  workoutName: 'Heavy',
+  date: '04/04/2026',
+  key: 'bd-10.5',
+  logExercises: [
+    {
+      key: weighted.key,
+      name: weighted.exerName,
+      reps: 18,
+      weight: 40,
+      muscleType: weighted.muscleType,
+      exerType: weighted.exerType,
+      sets: [
+        { ...set, reps: 10, weight: 20, rpe: 7 },
+        { ...set, reps: 8, weight: 20, kind: 'warmup' },
+      ],
+    },
+  ],
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(scheme, () => {
+    test.use({ colorScheme: scheme });
+    const snap = async (page: Page, name: string) => {
+      await page.clock.runFor(1200);
+      await page.screenshot({ path: `${dir}/${scheme}-${name}.png` });
+    };
+
+    test('session, dialogs, summary, set editor, history', async ({ page }) => {
+      await page.addInitScript(() => {
+        HTMLMediaElement.prototype.play = () => Promise.resolve();
+        window.speechSynthesis.speak = () => undefined;
+        Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
+      });
+      await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+      await openAppWith(page, { routines: { customRoutines: [routine] }, stats: { log: [earlier] } });
+      await page.getByRole('tab', { name: 'My Workouts' }).click();
+      await shownButton(page, routine.name).click();
+      await page.clock.runFor(1000);
+      await shownButton(page, 'START WORKOUT!').click();
+      await page.clock.runFor(1500);
+      await page.screenshot({ path: `${dir}/${scheme}-countdown.png` });
+      await page.clock.runFor(4000);
+      await expect(page.getByRole('heading', { name: weighted.exerName })).toBeVisible();
+      await snap(page, 'set');
+      await page.getByRole('button', { name: 'Change weight' }).click();
+      await snap(page, 'value-dialog');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Exercise information' }).click();
+      await snap(page, 'info-dialog');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'More weight' }).click();
+      await doneButton(page).click();
+      await page.getByLabel('RPE 8', { exact: true }).click();
+      await snap(page, 'rest-record-rpe');
+      await page.getByText('skip rest').click();
+      await doneButton(page).click();
+      await page.clock.runFor(2000);
+      await page.getByLabel('RPE 9.5', { exact: true }).click();
+      await snap(page, 'summary');
+      await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
+      await page.clock.runFor(1000);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+      await openLibrary(page, 'List');
+      await page.getByPlaceholder('Search Here...').fill(weighted.exerName.toLowerCase());
+      await page.getByRole('button', { name: `View ${weighted.exerName}`, exact: true }).click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: /Start$/ }).click();
+      await snap(page, 'set-editor');
+      await page.getByRole('button', { name: 'Plate calculator' }).click();
+      await page.getByLabel('Target weight').fill('101');
+      await snap(page, 'set-editor-plates');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.clock.runFor(1500);
+      await page.getByRole('button', { name: 'History', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Exercise History' })).toBeVisible();
+      await page.clock.runFor(2000);
+      await snap(page, 'history');
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 800);
+      await snap(page, 'history-sessions');
+    });
+  });
+}
