@@ -34,6 +34,16 @@ const earlier: WorkoutLog = {
   ],
 };
 
+// No sound, speech or notification question; the page's clock from a fixed morning.
+async function quiet(page: Page) {
+  await page.addInitScript(() => {
+    HTMLMediaElement.prototype.play = () => Promise.resolve();
+    window.speechSynthesis.speak = () => undefined;
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
+  });
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(scheme, () => {
     test.use({ colorScheme: scheme });
@@ -43,12 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
     };
 
     test('session, dialogs, summary, set editor, history', async ({ page }) => {
-      await page.addInitScript(() => {
-        HTMLMediaElement.prototype.play = () => Promise.resolve();
-        window.speechSynthesis.speak = () => undefined;
-        Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
-      });
-      await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+      await quiet(page);
       await openAppWith(page, { routines: { customRoutines: [routine] }, stats: { log: [earlier] } });
       await page.getByRole('tab', { name: 'My Workouts' }).click();
       await shownButton(page, routine.name).click();
@@ -101,6 +106,26 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 800);
       await snap(page, 'history-sessions');
+    });
+
+    test('a quick workout: waiting, the library picker', async ({ page }) => {
+      await quiet(page);
+      await openAppWith(page, {});
+      await page.clock.runFor(500);
+      await page.locator('[aria-label="Start an empty workout"]').click();
+      await expect(page.getByText('Add an exercise from the library to begin.')).toBeVisible();
+      await snap(page, 'quick-empty');
+      await shownButton(page, 'Add exercise').click();
+      await page.clock.runFor(1000);
+      await page.getByLabel('Search Here...').filter({ visible: true }).fill(weighted.exerName.slice(0, 8));
+      await snap(page, 'quick-picker');
+      await page.getByRole('button', { name: `Add ${weighted.exerName}`, exact: true }).click();
+      await page.clock.runFor(1000);
+      await doneButton(page).click();
+      await page.getByText('skip rest').click();
+      await page.getByRole('button', { name: 'Skip exercise' }).click();
+      await page.getByLabel('RPE 9', { exact: true }).click();
+      await snap(page, 'quick-waiting');
     });
   });
 }
