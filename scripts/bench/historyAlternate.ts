@@ -21,7 +21,9 @@ async function main() {
         const s = await timeHistoryScreen(web, entries, busiest.name, 4, 4);
         firsts[dir].push(s.first);
         rests[dir].push(s.rest);
-        console.log(`${dir}: first ${s.first.toFixed(0)} ms, then median ${s.rest.toFixed(0)} ms`);
+        console.log(
+          `${dir}: first ${s.first.toFixed(0)} ms, then median ${s.rest.toFixed(0)} ms; chart ${s.chartFirst.toFixed(0)} ms, then ${s.chartRest.toFixed(0)} ms`,
+        );
       } finally {
         await web.close();
       }

@@ -141,7 +141,7 @@ function Progress({ sessions, measure, unit }: { sessions: ExerciseSession[]; me
       </Text>
       {!chart ? (
         <>
-          <Text style={[styles.note, { color: colors.placeholder }]}> </Text>
+          <View style={styles.captionSpace} />
           <ChartWaiting />
         </>
       ) : chart.points.length === 0 ? (
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
   section: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 4, marginBottom: 8, marginTop: 4 },
   note: { fontSize: 14, marginBottom: 6 },
+  // the caption's place until the chart's points are counted
+  captionSpace: { height: 19, marginBottom: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { flexGrow: 1, flexBasis: '45%', borderWidth: 1, borderRadius: 10, padding: 10 },
   tileLabel: { fontSize: 13 },
