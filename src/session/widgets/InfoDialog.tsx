@@ -63,8 +63,13 @@ function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
         {ex.exerName}
       </Text>
       <View style={styles.pictures}>
-        <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
-        <Image source={pictureSource(ex.finishImage)} style={styles.picture} resizeMode="contain" />
+        {/* the box holds the shape: an image's own size would stretch it on the web */}
+        <View style={styles.pictureBox}>
+          <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.pictureBox}>
+          <Image source={pictureSource(ex.finishImage)} style={styles.picture} resizeMode="contain" />
+        </View>
       </View>
       <View style={styles.factsRow}>
         <Text style={styles.facts}>{`Muscle: ${ex.muscleType} / Type: ${ex.exerType} / Level: ${ex.level}`}</Text>
@@ -98,7 +103,14 @@ const useStyles = themedStyles((p) => ({
   heading: { fontSize: 18, fontWeight: 'bold', color: p.text, marginTop: 16, marginBottom: 6 },
   paragraph: { fontSize: 15, lineHeight: 22, color: p.textMuted, marginBottom: 8 },
   pictures: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  picture: { flex: 1, aspectRatio: 4 / 3, backgroundColor: p.pictureBackdrop, borderRadius: 12 },
+  pictureBox: {
+    flex: 1,
+    aspectRatio: 4 / 3,
+    backgroundColor: p.pictureBackdrop,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
   factsRow: { flexDirection: 'row', alignItems: 'center' },
   facts: { flex: 1, fontSize: 14, color: p.text },
   primer: {
