@@ -3,7 +3,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLibrary } from '../../e2e/library-helpers';
 import { shownButton } from '../../e2e/routines-helpers';
+import { readEntry } from '../../e2e/idb';
 import { openAppWith } from '../../e2e/seed';
+import { SAVED_SESSION_KEY } from '../../src/store/storageKeys';
 import { benchDay, doneButton, weighted } from '../../e2e/sessionPlan';
 import type { WorkoutLog } from '../../src/store/storedShapes';
 
@@ -106,6 +108,22 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 800);
       await snap(page, 'history-sessions');
+    });
+
+    test('the question after a workout was cut off', async ({ page }) => {
+      await quiet(page);
+      await openAppWith(page, { routines: { customRoutines: [routine] } });
+      await page.getByRole('tab', { name: 'My Workouts' }).click();
+      await shownButton(page, routine.name).click();
+      await page.clock.runFor(1000);
+      await shownButton(page, 'START WORKOUT!').click();
+      await page.clock.runFor(5000);
+      await doneButton(page).click();
+      await page.clock.runFor(1000);
+      await expect.poll(() => readEntry(page, SAVED_SESSION_KEY)).toBeDefined();
+      await page.reload();
+      await expect(page.getByText('Resume workout?')).toBeVisible();
+      await snap(page, 'resume');
     });
 
     test('a quick workout: waiting, the library picker', async ({ page }) => {
