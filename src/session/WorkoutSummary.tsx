@@ -1,9 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { random as defaultRandom, type RandomSource } from '../platform/random';
 import { appPicture } from '../shared/pictures';
 import { formatAmount, withUnit, type WeightUnit } from '../shared/weights';
@@ -107,6 +118,8 @@ function Body({
 }: Omit<Props, 'visible'>) {
   const styles = useStyles();
   const palette = usePalette();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [rating] = useState(() => pickRating(random));
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -119,54 +132,57 @@ function Body({
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-      <Text style={styles.rating} accessibilityRole="header">
-        {rating}
-      </Text>
-      <View style={styles.timeRow}>
-        <Ionicons name="time-outline" size={22} color={palette.textMuted} />
-        <Text style={styles.time}>{`${minutes} min`}</Text>
-      </View>
-      <Image
-        source={appPicture('amazing')}
-        // Smaller when records are listed, so DONE stays on a short screen.
-        style={[styles.praise, records.length > 0 && styles.praiseSmall]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={styles.totals}>
-        <Total label="Total Reps" value={formatAmount(totalReps)} />
-        <Total label="Total Weight" value={withUnit(totalWeight, unit)} />
-        <Total label="Volume" value={withUnit(totalVolume, unit)} />
-      </View>
-      <Records records={records} unit={unit} />
-      {lastSet?.done ? (
-        <EffortPicker rpe={lastSet.rpe ?? null} send={send} label="How hard was your last set? (RPE)" />
-      ) : null}
-      <AnimatedCircularProgress
-        size={200}
-        width={20}
-        fill={score}
-        prefill={0}
-        duration={1200}
-        rotation={0}
-        lineCap="round"
-        tintColor="#00a300"
-        backgroundColor={palette.track}
-      >
-        {() => (
-          <Text style={styles.score} accessibilityLabel={`Score ${score}`}>
-            {score}
-          </Text>
-        )}
-      </AnimatedCircularProgress>
-      <Pressable
-        onPress={onDone}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.done, pressed && styles.pressed]}
-      >
-        <Text style={styles.doneText}>DONE</Text>
-      </Pressable>
+    <Animated.View style={[styles.sheet, { maxHeight: height - insets.top - 16, transform: [{ translateY }] }]}>
+      {/* a short phone scrolls the summary rather than cutting off its top */}
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <Text style={styles.rating} accessibilityRole="header">
+          {rating}
+        </Text>
+        <View style={styles.timeRow}>
+          <Ionicons name="time-outline" size={22} color={palette.textMuted} />
+          <Text style={styles.time}>{`${minutes} min`}</Text>
+        </View>
+        <Image
+          source={appPicture('amazing')}
+          // Smaller when records are listed, so DONE stays on a short screen.
+          style={[styles.praise, records.length > 0 && styles.praiseSmall]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.totals}>
+          <Total label="Total Reps" value={formatAmount(totalReps)} />
+          <Total label="Total Weight" value={withUnit(totalWeight, unit)} />
+          <Total label="Volume" value={withUnit(totalVolume, unit)} />
+        </View>
+        <Records records={records} unit={unit} />
+        {lastSet?.done ? (
+          <EffortPicker rpe={lastSet.rpe ?? null} send={send} label="How hard was your last set? (RPE)" />
+        ) : null}
+        <AnimatedCircularProgress
+          size={200}
+          width={20}
+          fill={score}
+          prefill={0}
+          duration={1200}
+          rotation={0}
+          lineCap="round"
+          tintColor="#00a300"
+          backgroundColor={palette.track}
+        >
+          {() => (
+            <Text style={styles.score} accessibilityLabel={`Score ${score}`}>
+              {score}
+            </Text>
+          )}
+        </AnimatedCircularProgress>
+        <Pressable
+          onPress={onDone}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.done, pressed && styles.pressed]}
+        >
+          <Text style={styles.doneText}>DONE</Text>
+        </Pressable>
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -178,6 +194,8 @@ const useStyles = themedStyles((p) => ({
     backgroundColor: p.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
+  },
+  content: {
     alignItems: 'center',
     paddingTop: 24,
     paddingBottom: 28,

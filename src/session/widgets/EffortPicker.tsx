@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { fills } from '../../ui/AppTheme';
 import { themedStyles } from '../../ui/themedStyles';
@@ -17,10 +17,17 @@ export function EffortPicker({
   label?: string;
 }) {
   const styles = useStyles();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{label}</Text>
-      <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        // wider than its column if need be, never wider than the screen: a narrow one scrolls
+        style={{ maxWidth: width }}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+      >
         {RPE_STEPS.map((n) => (
           <Chip
             key={n}
