@@ -46,6 +46,16 @@ async function quiet(page: Page) {
   await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
 }
 
+/** The Bench day workout started from My Workouts, at the first second of its countdown. */
+async function startBenchDay(page: Page, log: WorkoutLog[]) {
+  await quiet(page);
+  await openAppWith(page, { routines: { customRoutines: [routine] }, stats: { log } });
+  await page.getByRole('tab', { name: 'My Workouts' }).click();
+  await shownButton(page, routine.name).click();
+  await page.clock.runFor(1000);
+  await shownButton(page, 'START WORKOUT!').click();
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(scheme, () => {
     test.use({ colorScheme: scheme });
@@ -55,12 +65,7 @@ for (const scheme of ['light', 'dark'] as const) {
     };
 
     test('session, dialogs, summary, set editor, history', async ({ page }) => {
-      await quiet(page);
-      await openAppWith(page, { routines: { customRoutines: [routine] }, stats: { log: [earlier] } });
-      await page.getByRole('tab', { name: 'My Workouts' }).click();
-      await shownButton(page, routine.name).click();
-      await page.clock.runFor(1000);
-      await shownButton(page, 'START WORKOUT!').click();
+      await startBenchDay(page, [earlier]);
       await page.clock.runFor(1500);
       await page.screenshot({ path: `${dir}/${scheme}-countdown.png` });
       await page.clock.runFor(4000);
@@ -111,12 +116,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('the question after a workout was cut off', async ({ page }) => {
-      await quiet(page);
-      await openAppWith(page, { routines: { customRoutines: [routine] } });
-      await page.getByRole('tab', { name: 'My Workouts' }).click();
-      await shownButton(page, routine.name).click();
-      await page.clock.runFor(1000);
-      await shownButton(page, 'START WORKOUT!').click();
+      await startBenchDay(page, []);
       await page.clock.runFor(5000);
       await doneButton(page).click();
       await page.clock.runFor(1000);
@@ -147,3 +147,22 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the summary with a record and the last set to rate scrolls to its DONE', async ({ page }) => {
+    await startBenchDay(page, [earlier]);
+    await page.clock.runFor(5000);
+    await page.getByRole('button', { name: 'More weight' }).click();
+    await doneButton(page).click();
+    await page.getByText('skip rest').click();
+    await doneButton(page).click();
+    await page.clock.runFor(3200);
+    await page.screenshot({ path: `${dir}/small-summary.png` });
+    const done = page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' });
+    await done.scrollIntoViewIfNeeded();
+    await expect(done).toBeInViewport();
+    await page.screenshot({ path: `${dir}/small-summary-scrolled.png` });
+  });
+});
