@@ -12,6 +12,7 @@ import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
 import { CARD } from './bench/bare/card';
+import { exportWithMaps, heavyAtStart } from './bench/startModules';
 import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
 interface Row {
@@ -53,6 +54,12 @@ async function main() {
   const b = bundleSize();
   row('web bundle (gzip)', `${mb(b.gzip)} (${mb(b.raw)} raw, ${b.files} files)`);
   row('web bundle modules', String(b.modules));
+  const heavy = heavyAtStart(exportWithMaps());
+  const named = heavy
+    .map((m) => m.source.replace(/^.*\//, ''))
+    .slice(0, 4)
+    .join(', ');
+  row('other screens, diets, exercise pictures, icon sets in the start', named || 'none', 'none', heavy.length === 0);
 
   const web = await openWeb(Number(process.env.BENCH_PORT ?? 8111));
   try {

@@ -6,13 +6,9 @@ import { HomeScreen } from '../../screens/routines/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Only the first tab is in the start-up bundle.
-const MyWorkoutsScreen = lazyScreen(() =>
-  import('../../screens/routines/MyWorkoutsScreen').then((m) => m.MyWorkoutsScreen),
-);
-const ExercisesScreen = lazyScreen(() =>
-  import('../../screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
-);
-const ProgressScreen = lazyScreen(() => import('../../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
+const MyWorkoutsScreen = lazyScreen(() => import('./screens').then((m) => m.MyWorkoutsScreen));
+const ExercisesScreen = lazyScreen(() => import('./screens').then((m) => m.ExercisesScreen));
+const ProgressScreen = lazyScreen(() => import('./screens').then((m) => m.ProgressScreen));
 
 export interface TabRoute {
   name: TabRouteName;
