@@ -60,6 +60,7 @@ export const keptOutOfStart: (string | RegExp)[] = [
   '/src/screens/routines/RoutinePage',
   '/src/session/StartWorkoutScreen',
   '/src/catalogues/diets/',
+  '/src/catalogues/exerciseTexts/',
   '/src/assets/images/exerciseList/',
   /node_modules\/(react-native-gifted-charts|gifted-charts-core|react-native-svg|lottie-web|papaparse|expo-audio|react-native-paper-dates|d3-shape)\//,
   /^\(data of /,

@@ -38,9 +38,10 @@ import { clock } from '../platform/clock';
 import { PersistorContext } from '../store/persistorContext';
 import { UpdateNotice } from '../ui/UpdateNotice';
 import { setCommunityIconsLoader } from '../ui/communityIcons';
+import { loadScreens } from './navigation/screensChunk';
 
 // The component kit's icons outside the start font come with the other screens' code.
-setCommunityIconsLoader(() => import('./navigation/screens'));
+setCommunityIconsLoader(loadScreens);
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
