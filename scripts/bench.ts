@@ -120,7 +120,7 @@ async function main() {
       stdio: 'ignore',
       env: { ...process.env, BENCH_BARE_ROOT: '1' },
     });
-    const bareWeb = await openWeb(Number(process.env.BENCH_PORT ?? 8111) + 1, 'dist-bare');
+    const bareWeb = await openWeb(0, 'dist-bare');
     try {
       const bare = await pageOn(bareWeb, null);
       const bareScripts = scriptsRun(

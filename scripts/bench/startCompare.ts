@@ -1,6 +1,6 @@
 // Start-up of two exports side by side, in alternating runs on the same load: bytes to the
 // first card, JS compiled before it, and the start against each one's bare root, empty and on
-// the ten-year store. `tsx scripts/bench/startCompare.ts <before dir> <after dir> [runs]`; each
+// the ten-year store; each served on a free port. `tsx scripts/bench/startCompare.ts <before dir> <after dir> [runs]`; each
 // dir holds `dist` and `dist-bare`.
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
@@ -10,16 +10,14 @@ import { median, openWeb, pageOn, startBytes, startUp, type Web } from './web';
 
 const [beforeDir, afterDir] = process.argv.slice(2, 4);
 const RUNS = Number(process.argv[4] ?? 9);
-const PORT = Number(process.env.BENCH_PORT ?? 8113);
 
 async function main() {
   const entries = tenYearEntries();
   const dirs = { before: beforeDir, after: afterDir };
   const webs: Record<string, Web> = {};
-  let port = PORT;
   for (const [name, dir] of Object.entries(dirs)) {
-    webs[name] = await openWeb(port++, join(dir, 'dist'));
-    webs[`${name}-bare`] = await openWeb(port++, join(dir, 'dist-bare'));
+    webs[name] = await openWeb(0, join(dir, 'dist'));
+    webs[`${name}-bare`] = await openWeb(0, join(dir, 'dist-bare'));
   }
   try {
     for (const name of Object.keys(dirs)) {
