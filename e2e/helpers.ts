@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app and waits until the navigation shows the Home tab. */
 export async function openApp(page: Page) {
@@ -45,3 +45,13 @@ export async function swipeDrawerOpen(page: Page) {
   await page.evaluate(() => (globalThis as { __tolvikOpenDrawer?: () => void }).__tolvikOpenDrawer?.());
   await expect(page.getByTestId('drawer-Close')).toBeInViewport();
 }
+
+/** The first painted background at and around `locator`. */
+export const paintedBehind = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const bg = getComputedStyle(n).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return 'none';
+  });

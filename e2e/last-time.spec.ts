@@ -1,39 +1,16 @@
 // Two workouts of one routine a day apart: the second shows the first beside every set, marks a
 // record the moment DONE is pressed, lists it on the summary, and the sets are kept in storage.
 import { expect, test, type Page } from '@playwright/test';
-import type { CustomRoutine } from '../src/catalogues/types';
 import { openTab, shownButton, snap } from './routines-helpers';
 import { openAppWith, storedLogs } from './seed';
-import { weighted } from './sessionPlan';
+import { benchDay, doneButton, restLeft, summaryDone, weighted } from './sessionPlan';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const routine: CustomRoutine = {
-  key: 0.5,
-  name: 'Bench day',
-  customRoutine: true,
-  tumbImage: { asset: 'workoutback' },
-  workouts: [
-    {
-      key: 'bd-1',
-      workoutName: 'Heavy',
-      workoutExercise: [
-        {
-          exerciseId: weighted.key,
-          sets: [
-            { reps: 10, weight: 20 },
-            { reps: 8, weight: 20 },
-          ],
-          setType: 'normalSet',
-        },
-      ],
-    },
-  ],
-};
-
-const done = (page: Page) => page.getByText(' DONE ', { exact: true });
-const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
-const summaryDone = (page: Page) => page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' });
+const routine = benchDay([
+  { reps: 10, weight: 20 },
+  { reps: 8, weight: 20 },
+]);
 
 // The records sound, seen through the browser's media element.
 async function watchSounds(page: Page) {
@@ -76,7 +53,7 @@ test('the second session shows the first beside each set, marks a record at DONE
   // The first time: a dash under each set; the plan as it stands.
   await startAt(page, new Date(2026, 3, 5, 10, 0, 0));
   await expect(page.getByText('last: –')).toHaveCount(2);
-  await done(page).click();
+  await doneButton(page).click();
   await expect(restLeft(page)).toHaveText('60');
   // An effort rating for the set just done, and a rest made longer then skipped.
   await page.getByLabel('RPE 8', { exact: true }).click();
@@ -85,7 +62,7 @@ test('the second session shows the first beside each set, marks a record at DONE
   await page.clock.runFor(20_000);
   await page.getByText('skip rest').click();
   await expect(page.getByText('Rest Time')).toHaveCount(0);
-  await done(page).click();
+  await doneButton(page).click();
   await finish(page);
   // Nothing to beat the first time.
   await expect(page.getByText(/new record/i)).toHaveCount(0);
@@ -102,12 +79,12 @@ test('the second session shows the first beside each set, marks a record at DONE
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'More weight' }).click();
   const before = (await played(page)).length;
-  await done(page).click();
+  await doneButton(page).click();
   await expect(page.getByLabel('New record')).toBeVisible();
   expect((await played(page)).slice(before).some((src) => /record/.test(src))).toBe(true);
   await snap(page, 'session/record-badge-rest');
   await page.getByText('skip rest').click();
-  await done(page).click();
+  await doneButton(page).click();
   await finish(page);
   const records = page.getByTestId('summary-record');
   await expect(page.getByText('New record', { exact: true })).toBeVisible();

@@ -1,37 +1,18 @@
 // The session settings carried into a workout (the default rest, the last session's numbers), a
 // warm-up and an effort rating, and a workout started empty, all through the real UI.
-import { expect, test, type Page } from '@playwright/test';
-import type { CustomRoutine } from '../src/catalogues/types';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { WorkoutLog } from '../src/store/storedShapes';
-import { openDrawer } from './helpers';
+import { openDrawer, paintedBehind } from './helpers';
 import { openTab, shownButton, snap } from './routines-helpers';
 import { openAppWith, storedLogs } from './seed';
-import { weighted } from './sessionPlan';
+import { benchDay, doneButton, restLeft, summaryDone, weighted } from './sessionPlan';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const routine: CustomRoutine = {
-  key: 0.5,
-  name: 'Bench day',
-  customRoutine: true,
-  tumbImage: { asset: 'workoutback' },
-  workouts: [
-    {
-      key: 'bd-1',
-      workoutName: 'Heavy',
-      workoutExercise: [
-        {
-          exerciseId: weighted.key,
-          sets: [
-            { reps: 10, weight: 20 },
-            { reps: 10, weight: 20 },
-          ],
-          setType: 'normalSet',
-        },
-      ],
-    },
-  ],
-};
+const routine = benchDay([
+  { reps: 10, weight: 20 },
+  { reps: 10, weight: 20 },
+]);
 const set = { kind: 'normal', done: true, rest: 60, rpe: null } as const;
 const earlier: WorkoutLog = {
   routineName: routine.name,
@@ -53,10 +34,6 @@ const earlier: WorkoutLog = {
     },
   ],
 };
-
-const done = (page: Page) => page.getByText(' DONE ', { exact: true });
-const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
-const summaryDone = (page: Page) => page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' });
 
 async function quiet(page: Page) {
   await page.addInitScript(() => {
@@ -112,7 +89,7 @@ test('the default rest and the last session’s numbers, set in Settings, shape 
   await warmup.click();
   await expect(warmup).toBeChecked();
   await snap(page, 'session/warmup-marked');
-  await done(page).click();
+  await doneButton(page).click();
   await expect(restLeft(page)).toHaveText('90');
   await page.getByLabel('RPE 6.5', { exact: true }).click();
   await snap(page, 'session/rpe-picked');
@@ -120,7 +97,7 @@ test('the default rest and the last session’s numbers, set in Settings, shape 
   await expect(page.getByRole('switch', { name: 'Warm-up' })).not.toBeChecked();
   // The second set starts from the second set of last time.
   await expect(page.getByTestId('reps-value')).toHaveText('6');
-  await done(page).click();
+  await doneButton(page).click();
   await page.clock.runFor(2000);
   await expect(page.getByText('Total Reps')).toBeVisible();
   // Only the working set: 6 reps, 25 kg; the score counts one set of one.
@@ -164,7 +141,7 @@ test('an empty workout from home takes exercises from the library and is logged 
   // The set editor's defaults, three sets of 12 at 15, and no last time yet.
   await expect(page.getByText('last: –')).toHaveCount(3);
   await snap(page, 'session/empty-workout-exercise');
-  await done(page).click();
+  await doneButton(page).click();
   await page.getByText('skip rest').click();
   // Past the other sets: the workout waits for the next exercise, and the set can be rated there.
   await page.getByRole('button', { name: 'Skip exercise' }).click();
@@ -194,4 +171,67 @@ test('an empty workout from home takes exercises from the library and is logged 
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await storedLogs(page)).toHaveLength(1);
+});
+
+const textColour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+// The dark palette's background, surface and text.
+const DARK_PAGE = 'rgb(18, 18, 18)';
+const DARK_SHEET = 'rgb(30, 30, 30)';
+const DARK_TEXT = 'rgb(236, 239, 241)';
+
+test('a session in the dark theme chosen in Settings, its last set rated on the summary, kept after a reload', async ({
+  page,
+}) => {
+  await quiet(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openAppWith(page, { routines: { customRoutines: [routine] } });
+  await openSettings(page);
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await page.clock.runFor(2000);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+  await openTab(page, 'My Workouts');
+  await shownButton(page, routine.name).click();
+  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
+  await shownButton(page, 'START WORKOUT!').click();
+  await page.clock.runFor(5000);
+  const title = page.getByRole('heading', { name: weighted.exerName });
+  await expect(title).toBeVisible();
+  expect(await paintedBehind(title)).toBe(DARK_PAGE);
+  expect(await textColour(title)).toBe(DARK_TEXT);
+  await snap(page, 'session/dark-set');
+  await page.waitForTimeout(300);
+  await doneButton(page).click();
+  await expect(restLeft(page)).toHaveText('60');
+  await page.getByLabel('RPE 8', { exact: true }).click();
+  await snap(page, 'session/dark-rest');
+  await page.getByText('skip rest').click();
+  // The last set ends the workout: it is rated on the summary, once changed, and it is optional.
+  await doneButton(page).click();
+  await page.clock.runFor(2000);
+  const ask = page.getByText('How hard was your last set? (RPE)');
+  await expect(ask).toBeVisible();
+  expect(await paintedBehind(ask)).toBe(DARK_SHEET);
+  await page.getByLabel('RPE 9', { exact: true }).click();
+  await page.getByLabel('RPE 9.5', { exact: true }).click();
+  await snap(page, 'session/dark-summary-rpe');
+  await summaryDone(page).click();
+  await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
+
+  await page.clock.resume();
+  await expect.poll(async () => (await storedLogs(page)).length).toBe(1);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  // Still dark, and both ratings in the exercise's history, reached from its log card.
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'My Logs' }).click();
+  await page.getByTestId('logs-list').getByRole('button').first().click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: `History of ${weighted.exerName}` }).click();
+  const sets = page.getByTestId('history-sessions');
+  await expect(sets.getByLabel('Set 1, 10 × 20 kg, RPE 8', { exact: true })).toBeVisible();
+  await expect(sets.getByLabel('Set 2, 10 × 20 kg, RPE 9.5', { exact: true })).toBeVisible();
+  expect(await textColour(page.getByRole('heading', { name: weighted.exerName }))).toBe(DARK_TEXT);
+  await snap(page, 'session/dark-history');
 });

@@ -4,7 +4,7 @@ import { openAppWith } from './seed';
 // A workout of three exercises for the session's browser tests: a weighted one of two sets,
 // an unweighted one, and a user-made timed one.
 import { exerciseCatalogue } from '../src/catalogues/exercises';
-import type { CustomExercise, CustomRoutine } from '../src/catalogues/types';
+import type { CustomExercise, CustomRoutine, SetTarget } from '../src/catalogues/types';
 import type { SessionExercise, SessionPlan } from '../src/store/storedShapes';
 
 function builtIn(key: string, sets: SessionExercise['currentsets']): SessionExercise {
@@ -81,3 +81,19 @@ export async function startFirstExercise(page: Page) {
   await page.clock.runFor(5000);
   await expect(page.getByRole('heading', { name: p.workoutExercise[0].exerName })).toBeVisible();
 }
+
+/** "Bench day": a user-made routine of one day, "Heavy", of `weighted` alone with these sets. */
+export const benchDay = (sets: SetTarget[]): CustomRoutine => ({
+  key: 0.5,
+  name: 'Bench day',
+  customRoutine: true,
+  tumbImage: { asset: 'workoutback' },
+  workouts: [
+    { key: 'bd-1', workoutName: 'Heavy', workoutExercise: [{ exerciseId: weighted.key, sets, setType: 'normalSet' }] },
+  ],
+});
+
+/** The session's DONE, its rest countdown and the summary's DONE. */
+export const doneButton = (page: Page) => page.getByText(' DONE ', { exact: true });
+export const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
+export const summaryDone = (page: Page) => page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' });

@@ -1,18 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openDrawer } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openDrawer, paintedBehind } from './helpers';
 
 const LIGHT_BAR = 'rgb(2, 119, 189)';
 const DARK_BAR = 'rgb(27, 42, 54)';
 
-/** The first painted background at and around `locator`. */
-const paintedBehind = (locator: Locator) =>
-  locator.evaluate((el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) {
-      const bg = getComputedStyle(n).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
-    }
-    return 'none';
-  });
 /** The header's colour, around its back button. */
 const barColour = (page: Page) => paintedBehind(page.getByRole('button', { name: 'Go back' }));
 /** The settings row the theme choice sits on. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { clock } from '../platform/clock';
 import { storage } from '../platform/storage';
@@ -19,6 +18,7 @@ import { STALE_AFTER_MS, type SessionState } from './engine';
 import { misfitOf, useSessionServices } from './resume';
 import { readSavedSession, type SavedSession } from './savedSession';
 import { useHidesBackground } from '../ui/modalLayer';
+import { themedStyles } from '../ui/themedStyles';
 
 /** "Exercise 3 of 6": where the saved workout stood. */
 export const positionText = (s: SessionState) => `Exercise ${s.index + 1} of ${s.plan.workoutExercise.length}`;
@@ -59,6 +59,7 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
     // eslint-disable-next-line react-hooks/exhaustive-deps -- checked against the data as restored, once
   }, [saver, historyReady]);
   useHidesBackground(saved !== null);
+  const styles = useStyles();
 
   if (!saved) return null;
   const { plan } = saved.state;
@@ -103,8 +104,8 @@ export function ResumePrompt({ open }: { open: (routineKey: string | number | nu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   content: { gap: 6 },
   routine: { fontWeight: 'bold' },
-  discard: { color: '#d32f2f' },
-});
+  discard: { color: p.dangerText },
+}));

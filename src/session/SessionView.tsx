@@ -1,11 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
 import { pictureSource } from '../shared/pictures';
 import { planLine, type WeightUnit } from '../shared/weights';
 import type { LogSet } from '../store/storedShapes';
+import { fills, usePalette } from '../ui/AppTheme';
+import { themedStyles } from '../ui/themedStyles';
 import { currentExercise, lastTakenSet, type SessionOp, type SessionState } from './engine';
 import { EffortPicker } from './widgets/EffortPicker';
 import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
@@ -40,10 +42,11 @@ function Switch({
   icons: [string, string];
   onPress: () => void;
 }) {
+  const palette = usePalette();
   return (
     <IconButton
       icon={on ? icons[0] : icons[1]}
-      iconColor={on ? '#0288d1' : '#90a4ae'}
+      iconColor={on ? palette.link : palette.textMuted}
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityRole="switch"
@@ -63,7 +66,8 @@ function Step({
   icon: 'arrow-left' | 'arrow-right';
   onPress: () => void;
 }) {
-  const arrow = <MaterialCommunityIcons name={icon} size={26} color="#546e7a" />;
+  const styles = useStyles();
+  const arrow = <MaterialCommunityIcons name={icon} size={26} color={styles.stepText.color} />;
   return (
     <Pressable
       onPress={onPress}
@@ -79,6 +83,7 @@ function Step({
 /** The session while sets and rests are under way. */
 export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, quick }: Props) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   const ex = currentExercise(state);
   const rated = lastTakenSet(state);
   const isRecord = (i: number) => state.records.some((r) => r.index === state.index && r.setIndex === i);
@@ -197,7 +202,7 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, qu
           style={styles.done}
           contentStyle={styles.doneContent}
           labelStyle={styles.doneLabel}
-          buttonColor="#00a300"
+          buttonColor={fills.go}
         >
           {' DONE '}
         </Button>
@@ -214,14 +219,14 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, qu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   fill: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switches: { flexDirection: 'row' },
-  title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: '#263238', paddingHorizontal: 16 },
-  plan: { fontSize: 14, color: '#607d8b', paddingHorizontal: 16, marginTop: 2, marginBottom: 6 },
+  title: { fontSize: 22, fontFamily: 'Montserrat-Bold', color: p.text, paddingHorizontal: 16 },
+  plan: { fontSize: 14, color: p.textMuted, paddingHorizontal: 16, marginTop: 2, marginBottom: 6 },
   band: { flexDirection: 'row', paddingHorizontal: 8 },
-  picture: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: '#f2f5f8' },
+  picture: { width: '100%', height: '100%', borderRadius: 12, backgroundColor: p.pictureBackdrop },
   half: { width: '50%' },
   setSide: { paddingLeft: 10 },
   sets: { flex: 1 },
@@ -229,10 +234,10 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', justifyContent: 'space-around' },
   controls: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  label: { fontSize: 20, fontFamily: 'Montserrat-Bold', color: '#37474f' },
-  restLabel: { color: '#2d89ef' },
+  label: { fontSize: 20, fontFamily: 'Montserrat-Bold', color: p.text },
+  restLabel: { color: p.highlight },
   step: { alignItems: 'center', justifyContent: 'center', padding: 8, minWidth: 64 },
-  stepText: { fontSize: 15, color: '#546e7a', fontWeight: 'bold' },
+  stepText: { fontSize: 15, color: p.textMuted, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 20, paddingTop: 8 },
   done: { borderRadius: 28 },
@@ -240,4 +245,4 @@ const styles = StyleSheet.create({
   doneLabel: { fontSize: 20, fontWeight: 'bold' },
   // A thumb needs 48 × 48 or more; the icon keeps its size inside.
   skip: { position: 'absolute', right: 16, bottom: 22, width: 52, height: 52, borderRadius: 26 },
-});
+}));

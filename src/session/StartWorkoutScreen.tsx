@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { random } from '../platform/random';
@@ -9,9 +9,10 @@ import { selectLastSession } from '../store/exerciseHistory';
 import { AfterHistory } from '../ui/AfterHistory';
 import type { SessionExercise, SessionPlan } from '../store/storedShapes';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { themedStyles } from '../ui/themedStyles';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import { useBackgroundAlarm } from '../ui/useBackgroundAlarm';
-import { runningEnd, score } from './engine';
+import { lastTakenSet, runningEnd, score } from './engine';
 import { QuickPanel } from './QuickPanel';
 import { quickExercise } from './quickWorkout';
 import { SessionView } from './SessionView';
@@ -26,6 +27,7 @@ export function StartWorkoutScreen() {
   const plan = useAppSelector(selectSessionPlan);
   const settings = useAppSelector(selectSessionSettings);
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {plan ? (
@@ -43,6 +45,7 @@ export function StartWorkoutScreen() {
 function NoWorkout() {
   const navigation = useNavigation();
   const open = useOpenRoute();
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <Text style={styles.message}>No workout to start.</Text>
@@ -58,6 +61,7 @@ const noSets: never[] = [];
 function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<typeof useSession>[1] }) {
   const { state, send, endWorkout, done } = useSession(plan, settings);
   const [askExit, setAskExit] = useState(false);
+  const styles = useStyles();
   const open = useOpenRoute();
   const unit = useAppSelector(selectWeightUnit);
   const [picking, setPicking] = useState(false);
@@ -152,15 +156,17 @@ function Session({ plan, settings }: { plan: SessionPlan; settings: Parameters<t
         records={state.records}
         unit={unit}
         score={score(state)}
+        lastSet={lastTakenSet(state)}
+        send={send}
         onDone={endWorkout}
       />
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7fafc' },
+const useStyles = themedStyles((p) => ({
+  screen: { flex: 1, backgroundColor: p.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  count: { fontSize: 120, fontWeight: 'bold', color: '#2d89ef' },
-  message: { fontSize: 18, color: '#37474f' },
-});
+  count: { fontSize: 120, fontWeight: 'bold', color: p.highlight },
+  message: { fontSize: 18, color: p.text },
+}));

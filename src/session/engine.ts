@@ -519,6 +519,8 @@ function apply(s: SessionState, e: SessionEvent, out: Out): SessionState {
     case 'finishWorkout':
       return finishWorkout(s, e.mono);
     case 'rateSet':
+      // Open until the workout is recorded: the summary rates the last set, which had no rest.
+      if (s.recorded) return s;
       return withLastSet(s, (set) => (set.done ? { ...set, rpe: e.rpe } : set));
     case 'passSet':
       return passSet(s, e.mono, out);

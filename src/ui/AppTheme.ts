@@ -39,6 +39,20 @@ export interface Palette {
   successText: string;
   /** Behind drawings made on white, in either theme. */
   pictureCard: string;
+  /** A light rounded ground behind the exercise drawings where they sit on the screen itself. */
+  pictureBackdrop: string;
+  /** Blue as text: the session's countdown, its rest label, values to tap, the rating word. */
+  highlight: string;
+  /** The set on show in the session's set list. */
+  current: string;
+  /** The empty part of a progress ring. */
+  track: string;
+  /** A set marked a warm-up: its chip, with `onWarmup` text. */
+  warmup: string;
+  onWarmup: string;
+  /** A box of news about records, with `onAwardSurface` text. */
+  awardSurface: string;
+  onAwardSurface: string;
   /** Dimmed layer behind dialogs. */
   backdrop: string;
   /** A small mark that must stand out (the front card's page dot). */
@@ -66,6 +80,14 @@ const light: Palette = {
   dangerText: '#c62828',
   successText: '#256b29',
   pictureCard: '#ffffff',
+  pictureBackdrop: '#f2f5f8',
+  highlight: '#1565c0',
+  current: '#00796b',
+  track: '#dde6ee',
+  warmup: '#ffe0b2',
+  onWarmup: '#7a3300',
+  awardSurface: '#fff8e1',
+  onAwardSurface: '#4e342e',
   backdrop: 'rgba(0,0,0,0.5)',
   mark: '#000000',
   backgroundGradient: ['#ebf3fa', '#dfe9f4'],
@@ -90,6 +112,15 @@ const dark: Palette = {
   dangerText: '#ef9a9a',
   successText: '#a5d6a7',
   pictureCard: '#f5f5f5',
+  // a shade below white, so a drawing does not glare out of the dark screen
+  pictureBackdrop: '#e3e8ec',
+  highlight: '#64b5f6',
+  current: '#4db6ac',
+  track: '#37474f',
+  warmup: '#4a3320',
+  onWarmup: '#ffcc80',
+  awardSurface: '#3a3020',
+  onAwardSurface: '#ffe082',
   backdrop: 'rgba(0,0,0,0.7)',
   mark: '#eceff1',
   backgroundGradient: ['#121212', '#1a2128'],
@@ -100,6 +131,9 @@ export const palettes = { light, dark } as const;
 
 /** Button fills that read the same in both themes, all with white text. */
 export const fills = { action: '#0277bd', go: '#2e7d32', stop: '#c62828', accent: '#b33a1c' } as const;
+
+/** The record badge: gold with brown text, bright enough to stand out on either theme. */
+export const recordBadge = { fill: '#ffd54f', text: '#5d4037' } as const;
 export type ThemeName = keyof typeof palettes;
 
 function paperTheme(name: ThemeName) {

@@ -4,17 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { AdBanner } from '../platform/ads';
 import { adUnitId } from '../platform/ads/config';
 import { selectAdVisible, useAppSelector } from '../store';
-import { usePalette } from './AppTheme';
+import { useAppTheme, usePalette } from './AppTheme';
 
 /** Screen background with the advertising slot; the slot takes no room while ads are off. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
   const adVisible = useAppSelector(selectAdVisible);
   const palette = usePalette();
+  const { dark } = useAppTheme();
   return (
     <LinearGradient colors={palette.backgroundGradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
       <View style={styles.fill}>{children}</View>
       {adVisible ? (
-        <AdBanner unitId={adUnitId} size="fullBanner" onError={(e) => console.log('Ad failed to load: ', e)} />
+        <AdBanner
+          unitId={adUnitId}
+          size="fullBanner"
+          dark={dark}
+          onError={(e) => console.log('Ad failed to load: ', e)}
+        />
       ) : null}
     </LinearGradient>
   );

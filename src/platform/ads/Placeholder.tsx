@@ -3,7 +3,7 @@ import { bannerSizes } from './config';
 import type { AdBannerProps } from './types';
 
 /** A neutral box of the banner's size, where no advertising SDK runs (web, Expo Go). */
-export function AdPlaceholder({ size }: Pick<AdBannerProps, 'size'>) {
+export function AdPlaceholder({ size, dark = false }: Pick<AdBannerProps, 'size' | 'dark'>) {
   const { width, height } = bannerSizes[size];
   return (
     <View
@@ -16,10 +16,10 @@ export function AdPlaceholder({ size }: Pick<AdBannerProps, 'size'>) {
         alignSelf: 'center',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: '#e0e0e0',
+        backgroundColor: dark ? '#2a2a2a' : '#e0e0e0',
       }}
     >
-      <Text style={{ color: '#424242', fontSize: 12 }}>Advertisement</Text>
+      <Text style={{ color: dark ? '#b0bec5' : '#424242', fontSize: 12 }}>Advertisement</Text>
     </View>
   );
 }

@@ -26,9 +26,9 @@ function loadAds(): AdsModule | null {
 let ads: AdsModule | null | undefined;
 const adsModule = () => (ads === undefined ? (ads = loadAds()) : ads);
 
-export function AdBanner({ unitId, size, onError }: AdBannerProps) {
+export function AdBanner({ unitId, size, onError, dark }: AdBannerProps) {
   const ads = adsModule();
-  if (!ads || unitId === '') return <AdPlaceholder size={size} />;
+  if (!ads || unitId === '') return <AdPlaceholder size={size} dark={dark} />;
   return (
     <ads.BannerAd
       unitId={unitId}

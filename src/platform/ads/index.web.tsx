@@ -3,6 +3,6 @@ import type { AdBannerProps } from './types';
 
 export type { AdBannerProps } from './types';
 
-export function AdBanner({ size }: AdBannerProps) {
-  return <AdPlaceholder size={size} />;
+export function AdBanner({ size, dark }: AdBannerProps) {
+  return <AdPlaceholder size={size} dark={dark} />;
 }

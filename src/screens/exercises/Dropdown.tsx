@@ -39,7 +39,7 @@ export function Dropdown<V>({ prompt, entries, value, fallbackLabel, onChange }:
         <Text style={styles.value} numberOfLines={1}>
           {shown}
         </Text>
-        <FontAwesome name="caret-down" size={16} color="#546e7a" />
+        <FontAwesome name="caret-down" size={16} color={styles.caret.color} />
       </Pressable>
       <ChoiceLayer
         visible={open}
@@ -125,6 +125,7 @@ const useStyles = themedStyles((p) => ({
     backgroundColor: p.surface,
   },
   value: { fontSize: 16, color: p.text, flexShrink: 1 },
+  caret: { color: p.textMuted },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.35)',

@@ -9,12 +9,13 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import { summaryFacts } from './premier/facts';
 import { themedStyles } from '../../ui/themedStyles';
-import { fills } from '../../ui/AppTheme';
+import { fills, useAppTheme } from '../../ui/AppTheme';
 
 export function PremierRoutineScreen() {
   const styles = useStyles();
   const routine = useAppSelector(selectSelectedRoutine);
   const adVisible = useAppSelector(selectAdVisible);
+  const { dark } = useAppTheme();
   const navigation = useNavigation();
   const open = useOpenRoute();
 
@@ -49,7 +50,12 @@ export function PremierRoutineScreen() {
         <View style={styles.divider} />
         {adVisible ? (
           <View style={styles.ad}>
-            <AdBanner unitId={adUnitId} size="mediumRectangle" onError={(e) => console.log('Ad failed to load: ', e)} />
+            <AdBanner
+              unitId={adUnitId}
+              size="mediumRectangle"
+              dark={dark}
+              onError={(e) => console.log('Ad failed to load: ', e)}
+            />
           </View>
         ) : null}
         <Text style={styles.heading} accessibilityRole="header">

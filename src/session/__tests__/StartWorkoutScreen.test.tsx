@@ -365,6 +365,35 @@ describe('leaving and finishing', () => {
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
   });
 
+  it('a passed last set is not offered for rating on the summary; the sets rated in their rests keep theirs', async () => {
+    const s = await renderSession(plans.threeByTen);
+    pastCountdown();
+    pressText(' DONE ');
+    press('RPE 8'); // the first set, in its rest
+    pressText(' DONE ');
+    pressText(' DONE ');
+    pressText(' DONE ');
+    pressText('Pass'); // the last set passed: nothing on the summary to rate
+    expect(screen.getByLabelText('Score 66')).toBeTruthy();
+    expect(screen.queryByText('How hard was your last set? (RPE)')).toBeNull();
+    fireEvent.press(screen.getByText('DONE', exact));
+    expect(s.store.getState().stats.log[0].logExercises[0].sets?.map((x) => x.rpe)).toEqual([8, null, null]);
+  });
+
+  it.each([
+    ['rated', ['RPE 9', 'RPE 7.5'], 7.5],
+    ['rated, then cleared', ['RPE 9', 'RPE 9'], null],
+    ['left unrated', [], null],
+  ])('records the last set %s on the summary', async (_name, taps, rpe) => {
+    const s = await renderSession(plans.oneSet);
+    pastCountdown();
+    pressText(' DONE ');
+    expect(screen.getByText('How hard was your last set? (RPE)')).toBeTruthy();
+    for (const label of taps) press(label);
+    fireEvent.press(screen.getByText('DONE', exact));
+    expect(s.store.getState().stats.log[0].logExercises[0].sets?.[0]).toMatchObject({ done: true, rpe });
+  });
+
   it('records on the back key while the summary is shown', async () => {
     const s = await renderSession(plans.oneSet);
     pastCountdown();

@@ -1,5 +1,5 @@
 import type { LogSet } from '../../store/storedShapes';
-import { runningEnd, score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
+import { lastTakenSet, runningEnd, score, starterFirstHandler, step, type Cue, type SessionState } from '../engine';
 import { logKey } from '../record';
 import {
   HOUR,
@@ -668,6 +668,21 @@ describe('every set kept', () => {
     expect(s.complateExercise[0].sets?.map((x) => x.rpe)).toEqual([null, 10]);
     const passed = drive(ready(plans.three), ['passSet', { type: 'rateSet', rpe: 8 }]).state;
     expect(passed.currentSets).toEqual([set({ done: false })]);
+  });
+
+  it('the last set of the workout is rated on the summary, into the log it records; not once recorded', () => {
+    const summary = drive(ready(plans.oneSet), ['nextSet']).state;
+    expect(summary.modalVisible).toBe(true);
+    expect(lastTakenSet(summary)).toMatchObject({ done: true, rpe: null });
+    const rated = drive(summary, [{ type: 'rateSet', rpe: 9.5 }]).state;
+    expect(lastTakenSet(rated)?.rpe).toBe(9.5);
+    const { cues, state: recorded } = drive(rated, ['endWorkout', { type: 'rateSet', rpe: 6 }]);
+    const record = cues.find((c) => c.kind === 'record');
+    expect(record?.kind === 'record' && record.log.logExercises[0].sets?.[0].rpe).toBe(9.5);
+    expect(lastTakenSet(recorded)?.rpe).toBe(9.5);
+    // unrated, it records none: the rating never stands in the way of finishing
+    const plain = drive(summary, ['endWorkout']).cues.find((c) => c.kind === 'record');
+    expect(plain?.kind === 'record' && plain.log.logExercises[0].sets?.[0].rpe).toBeNull();
   });
 });
 

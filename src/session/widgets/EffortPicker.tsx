@@ -1,17 +1,33 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, useTheme } from 'react-native-paper';
-import type { AppThemeType } from '../../ui/AppTheme';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+import { fills } from '../../ui/AppTheme';
+import { themedStyles } from '../../ui/themedStyles';
 import type { SessionOp } from '../engine';
 
 export const RPE_STEPS = [6, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10] as const;
 
 /** One tap rates the set just done; a second tap on the same value clears it. Never in the way. */
-export function EffortPicker({ rpe, send }: { rpe: number | null; send: (op: SessionOp) => void }) {
-  const { colors } = useTheme<AppThemeType>();
+export function EffortPicker({
+  rpe,
+  send,
+  label = 'How hard was that set? (RPE)',
+}: {
+  rpe: number | null;
+  send: (op: SessionOp) => void;
+  label?: string;
+}) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Text style={[styles.label, { color: colors.placeholder }]}>How hard was that set? (RPE)</Text>
-      <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+      <Text style={styles.label}>{label}</Text>
+      <ScrollView
+        horizontal
+        // wider than its column if need be, never wider than the screen: a narrow one scrolls
+        style={{ maxWidth: width }}
+        contentContainerStyle={styles.row}
+        showsHorizontalScrollIndicator={false}
+      >
         {RPE_STEPS.map((n) => (
           <Chip
             key={n}
@@ -31,10 +47,10 @@ export function EffortPicker({ rpe, send }: { rpe: number | null; send: (op: Ses
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   box: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
-  label: { fontSize: 13 },
+  label: { fontSize: 13, color: p.textMuted },
   row: { gap: 4, paddingHorizontal: 4 },
-  on: { backgroundColor: '#2d89ef' },
+  on: { backgroundColor: fills.action },
   onText: { color: 'white', fontWeight: 'bold' },
-});
+}));

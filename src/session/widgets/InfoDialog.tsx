@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { videoAddress } from '../../catalogues/video';
 import { links } from '../../platform/links';
 import { pictureSource } from '../../shared/pictures';
 import type { SessionExercise } from '../../store/storedShapes';
+import { themedStyles } from '../../ui/themedStyles';
 import type { InfoKind } from '../engine';
 import { FullSheet } from './FullSheet';
 import { written } from './rules';
@@ -18,6 +19,7 @@ interface Props {
 
 /** The workout description, the exercise notes or the exercise information, full screen. */
 export function InfoDialog({ visible, kind, workoutDesc, exercise, onClose }: Props) {
+  const styles = useStyles();
   return (
     <FullSheet visible={visible} onClose={onClose}>
       <View style={styles.top}>
@@ -34,6 +36,7 @@ export function InfoDialog({ visible, kind, workoutDesc, exercise, onClose }: Pr
 
 /** A dialog title (`main`) or a section heading over its paragraphs; a section without any is left out. */
 function Paragraphs({ title, lines, main = false }: { title: string; lines: string[]; main?: boolean }) {
+  const styles = useStyles();
   if (!main && lines.length === 0) return null;
   return (
     <>
@@ -50,6 +53,7 @@ function Paragraphs({ title, lines, main = false }: { title: string; lines: stri
 }
 
 function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
+  const styles = useStyles();
   const builtIn = ex.custom === true ? null : ex;
   const description = ex.custom === true ? written([ex.exerDesc]) : written(ex.exerDesc);
   const secondary = written(builtIn?.secondaryMuscles);
@@ -59,8 +63,13 @@ function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
         {ex.exerName}
       </Text>
       <View style={styles.pictures}>
-        <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
-        <Image source={pictureSource(ex.finishImage)} style={styles.picture} resizeMode="contain" />
+        {/* the box holds the shape: an image's own size would stretch it on the web */}
+        <View style={styles.pictureBox}>
+          <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.pictureBox}>
+          <Image source={pictureSource(ex.finishImage)} style={styles.picture} resizeMode="contain" />
+        </View>
       </View>
       <View style={styles.factsRow}>
         <Text style={styles.facts}>{`Muscle: ${ex.muscleType} / Type: ${ex.exerType} / Level: ${ex.level}`}</Text>
@@ -87,24 +96,31 @@ function ExerciseInfo({ exercise: ex }: { exercise: SessionExercise }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   top: { flexDirection: 'row', paddingTop: 4 },
   content: { paddingHorizontal: 18, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#263238', marginBottom: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#37474f', marginTop: 16, marginBottom: 6 },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#455a64', marginBottom: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: p.text, marginBottom: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: p.text, marginTop: 16, marginBottom: 6 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: p.textMuted, marginBottom: 8 },
   pictures: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  picture: { flex: 1, aspectRatio: 4 / 3, backgroundColor: '#f2f5f8', borderRadius: 6 },
+  pictureBox: {
+    flex: 1,
+    aspectRatio: 4 / 3,
+    backgroundColor: p.pictureBackdrop,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
   factsRow: { flexDirection: 'row', alignItems: 'center' },
-  facts: { flex: 1, fontSize: 14, color: '#37474f' },
+  facts: { flex: 1, fontSize: 14, color: p.text },
   primer: {
     borderLeftWidth: 3,
-    borderLeftColor: '#90a4ae',
+    borderLeftColor: p.border,
     paddingLeft: 10,
     marginLeft: 6,
     marginTop: 10,
     fontSize: 15,
     fontStyle: 'italic',
-    color: '#455a64',
+    color: p.textMuted,
   },
-});
+}));

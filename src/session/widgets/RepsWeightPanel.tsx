@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { formatAmount, type WeightUnit } from '../../shared/weights';
 import type { SessionExercise } from '../../store/storedShapes';
+import { themedStyles } from '../../ui/themedStyles';
 import type { SessionOp, SetTimerState } from '../engine';
 import { SetTimer } from './Rings';
 
@@ -17,6 +18,7 @@ interface RowProps {
 }
 
 function ValueRow({ label, value, unit, name, onOpen, onMinus, onPlus }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -78,16 +80,16 @@ export function RepsWeightPanel({ exercise, currentReps, currentWeight, unit, se
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18, color: '#37474f', width: 72 },
+  label: { fontSize: 18, color: p.text, width: 72 },
   valueBox: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', minWidth: 44 },
-  unit: { fontSize: 14, color: '#546e7a', marginLeft: 3 },
+  unit: { fontSize: 14, color: p.textMuted, marginLeft: 3 },
   value: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#0288d1',
+    color: p.highlight,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
+import { themedStyles } from '../../ui/themedStyles';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** Whole minutes and seconds, two digits each. */
@@ -9,13 +10,14 @@ const share = (left: number, total: number) => (total > 0 ? (left / total) * 100
 
 /** The rest countdown: the seconds left in a ring that empties with them. */
 export function RestTimer({ left, total }: { left: number; total: number }) {
+  const styles = useStyles();
   return (
     <CircularProgress
       size={120}
       width={15}
       fill={share(left, total)}
       tintColor="#2d89ef"
-      backgroundColor="#dde6ee"
+      backgroundColor={styles.track.color}
       rotation={0}
       lineCap="round"
     >
@@ -31,13 +33,14 @@ export function RestTimer({ left, total }: { left: number; total: number }) {
 /** The countdown of a timed set, "mm:ss". */
 export function SetTimer({ left, total }: { left: number; total: number }) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <CircularProgress
       size={Math.round(width * 0.4)}
       width={5}
       fill={share(left, total)}
       tintColor="#009688"
-      backgroundColor="#dde6ee"
+      backgroundColor={styles.track.color}
       rotation={0}
     >
       {() => (
@@ -49,7 +52,9 @@ export function SetTimer({ left, total }: { left: number; total: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  rest: { fontSize: 34, fontWeight: 'bold', color: '#37474f' },
-  set: { fontSize: 30, fontWeight: 'bold', color: '#37474f', fontVariant: ['tabular-nums'] },
-});
+const useStyles = themedStyles((p) => ({
+  rest: { fontSize: 34, fontWeight: 'bold', color: p.text },
+  set: { fontSize: 30, fontWeight: 'bold', color: p.text, fontVariant: ['tabular-nums'] },
+  // the ring's empty part, kept here so it follows the theme with the rest
+  track: { color: p.track },
+}));

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Text, View } from 'react-native';
 import type { SetTarget } from '../../catalogues/types';
 import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { LogSet, SessionExercise } from '../../store/storedShapes';
-import type { AppThemeType } from '../../ui/AppTheme';
+import { recordBadge } from '../../ui/AppTheme';
+import { themedStyles } from '../../ui/themedStyles';
 
 /** The text of one planned set, by how the exercise is counted. */
 export function setLineText(
@@ -46,7 +46,7 @@ interface Props {
 }
 
 export function SessionSetItem({ text, active, last, record }: Props) {
-  const { colors } = useTheme<AppThemeType>();
+  const styles = useStyles();
   return (
     <View style={styles.item}>
       <View style={styles.line}>
@@ -59,33 +59,33 @@ export function SessionSetItem({ text, active, last, record }: Props) {
         </Text>
         {record ? (
           <View style={styles.badge} accessible accessibilityLabel="New record" testID="record-badge">
-            <MaterialCommunityIcons name="trophy" size={13} color="#5d4037" />
+            <MaterialCommunityIcons name="trophy" size={13} color={recordBadge.text} />
             <Text style={styles.badgeText}>PR</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.last, { color: colors.placeholder }]} numberOfLines={1}>
+      <Text style={styles.last} numberOfLines={1}>
         {last}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   item: { paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   text: { flexShrink: 1 },
-  active: { fontSize: 17, fontWeight: 'bold', color: '#009688' },
-  other: { fontSize: 14, color: '#9e9e9e' },
-  last: { fontSize: 12 },
+  active: { fontSize: 17, fontWeight: 'bold', color: p.current },
+  other: { fontSize: 14, color: p.textMuted },
+  last: { fontSize: 12, color: p.textMuted },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: '#ffd54f',
+    backgroundColor: recordBadge.fill,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: '#5d4037' },
-});
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: recordBadge.text },
+}));

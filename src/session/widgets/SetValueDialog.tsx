@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { decimalOf, decimalOnly, digitsOnly } from '../../shared/digits';
 import { formatAmount } from '../../shared/weights';
 import { useHidesBackground } from '../../ui/modalLayer';
+import { themedStyles } from '../../ui/themedStyles';
 import { PlateButton } from '../../ui/plates/PlateButton';
 import { PlateDialog } from '../../ui/plates/PlateDialog';
 
@@ -22,6 +23,7 @@ interface Props {
 /** Edits the reps or the weight; every change is applied at once, an empty field is 0. */
 export function SetValueDialog({ visible, repsOrWeight, value, onChange, onClose }: Props) {
   useHidesBackground(visible);
+  const styles = useStyles();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
@@ -35,6 +37,7 @@ function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>
   // The field shows what was typed: a cleared field stays empty while the value is 0.
   const [text, setText] = useState(formatAmount(value));
   const [plates, setPlates] = useState(false);
+  const styles = useStyles();
   const title = repsOrWeight ? 'Reps' : 'Weight';
   return (
     <>
@@ -77,16 +80,16 @@ function Body({ repsOrWeight, value, onChange, onClose }: Omit<Props, 'visible'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   dialog: { alignSelf: 'center', width: 240 },
   title: { textAlign: 'center' },
   input: {
     fontSize: 32,
     textAlign: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#0288d1',
+    borderBottomColor: p.highlight,
     paddingVertical: 4,
-    color: '#263238',
+    color: p.text,
   },
   actions: { justifyContent: 'center' },
-});
+}));

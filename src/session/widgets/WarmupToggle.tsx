@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { themedStyles } from '../../ui/themedStyles';
 
 /** Marks the set on show a warm-up; a switch, so a reader hears which way it is set. */
 export function WarmupToggle({ on, onPress }: { on: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -13,13 +15,17 @@ export function WarmupToggle({ on, onPress }: { on: boolean; onPress: () => void
       hitSlop={6}
       style={({ pressed }) => [styles.chip, on && styles.on, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={on ? 'check' : 'fire'} size={16} color={on ? '#e65100' : '#546e7a'} />
+      <MaterialCommunityIcons
+        name={on ? 'check' : 'fire'}
+        size={16}
+        color={on ? styles.onText.color : styles.off.color}
+      />
       <Text style={[styles.text, on && styles.onText]}>Warm-up</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,10 +33,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: '#eceff1',
+    backgroundColor: p.surfaceAlt,
   },
-  on: { backgroundColor: '#ffe0b2' },
+  on: { backgroundColor: p.warmup },
+  off: { color: p.textMuted },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 14, color: '#37474f' },
-  onText: { color: '#e65100', fontWeight: 'bold' },
-});
+  text: { fontSize: 14, color: p.text },
+  onText: { color: p.onWarmup, fontWeight: 'bold' },
+}));

@@ -1,5 +1,5 @@
 import { homeSections } from '../../screens/routines/home/sections';
-import { fills, palettes, type Palette } from '../AppTheme';
+import { fills, palettes, recordBadge, type Palette } from '../AppTheme';
 
 // WCAG 2 relative luminance and contrast ratio of two #rrggbb colours.
 const luminance = (hex: string) => {
@@ -15,13 +15,25 @@ const contrast = (a: string, b: string) => {
 };
 
 type Role = Exclude<keyof Palette, 'backgroundGradient' | 'bannerGradient'>;
-const textRoles: Role[] = ['text', 'textMuted', 'primary', 'accentText', 'link', 'dangerText', 'successText'];
+const textRoles: Role[] = [
+  'text',
+  'textMuted',
+  'primary',
+  'accentText',
+  'link',
+  'dangerText',
+  'successText',
+  'highlight',
+  'current',
+];
 const grounds: Role[] = ['background', 'surface', 'surfaceAlt'];
 const pairs: [Role, Role][] = [
   ...textRoles.flatMap((t) => grounds.map((g): [Role, Role] => [t, g])),
   ['onPrimary', 'primary'],
   ['onDanger', 'danger'],
   ['onBar', 'bar'],
+  ['onWarmup', 'warmup'],
+  ['onAwardSurface', 'awardSurface'],
 ];
 
 describe.each(Object.entries(palettes))('the %s palette', (_name, palette) => {
@@ -33,6 +45,10 @@ describe.each(Object.entries(palettes))('the %s palette', (_name, palette) => {
       for (const role of ['text', 'textMuted', 'accentText'] as const)
         expect(contrast(palette[role], end)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+it('the record badge reads on its gold', () => {
+  expect(contrast(recordBadge.text, recordBadge.fill)).toBeGreaterThanOrEqual(4.5);
 });
 
 it.each(Object.entries(fills))('white reads on the %s fill', (_name, fill) => {

@@ -60,7 +60,7 @@ export function SearchField({ value, onChange }: { value: string; onChange: (tex
     <TextInput
       style={styles.search}
       placeholder="Search Here..."
-      placeholderTextColor="#90a4ae"
+      placeholderTextColor={styles.hint.color}
       autoCorrect={false}
       autoCapitalize="none"
       value={value}
@@ -80,5 +80,7 @@ const useStyles = themedStyles((p) => ({
     borderWidth: 1,
     borderColor: p.border,
     fontSize: 16,
+    color: p.text,
   },
+  hint: { color: p.textMuted },
 }));

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { Exercise, PlannedSlot } from '../../../catalogues/types';
-import { KeepLight } from '../../../ui/KeepLight';
 import { SetEditorBody } from './SetEditorBody';
 import { useHidesBackground } from '../../../ui/modalLayer';
+import { usePalette } from '../../../ui/AppTheme';
 import { usePresence } from '../../../ui/usePresence';
 
 interface Props {
@@ -27,6 +27,7 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
   const [x] = useState(() => new Animated.Value(open ? 0 : -width));
   const { shown, change, opens, exited } = usePresence(open);
   useHidesBackground(open);
+  const palette = usePalette();
 
   useEffect(() => {
     // closed from the start: nothing to slide out of
@@ -47,21 +48,22 @@ export function SetEditor({ open, exercise, initial, onClose, onSave }: Props) {
 
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <Animated.View style={[styles.panel, { transform: [{ translateX: x }] }]} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View
+        style={[styles.panel, { backgroundColor: palette.background, transform: [{ translateX: x }] }]}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
         {/* Dialogs opened from the editor (the plate calculator) draw inside its modal, not behind it. */}
-        <KeepLight>
-          <Portal.Host>
-            <View style={styles.fill}>
-              <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
-            </View>
-          </Portal.Host>
-        </KeepLight>
+        <Portal.Host>
+          <View style={styles.fill}>
+            <SetEditorBody key={opens} exercise={exercise} initial={initial} onClose={onClose} onSave={onSave} />
+          </View>
+        </Portal.Host>
       </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white' },
+  panel: { flex: 1 },
   fill: { flex: 1 },
 });

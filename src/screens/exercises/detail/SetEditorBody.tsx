@@ -9,8 +9,10 @@ import { formatAmount, withUnit, type WeightUnit } from '../../../shared/weights
 import { selectWeightUnit, useAppSelector, useHistoryReady } from '../../../store';
 import { selectLastSession } from '../../../store/exerciseHistory';
 import type { LogSet } from '../../../store/storedShapes';
+import { fills, usePalette } from '../../../ui/AppTheme';
 import { PlateButton } from '../../../ui/plates/PlateButton';
 import { PlateDialog } from '../../../ui/plates/PlateDialog';
+import { themedStyles } from '../../../ui/themedStyles';
 import { Dropdown } from '../Dropdown';
 import { addSet, deleteSet, openPlan, planFromLast, slotOf, takesWeight, type PlannedSet } from './setPlan';
 
@@ -67,6 +69,8 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   const last = useAppSelector(ready ? (st) => selectLastSession(st, exercise.key) : noSession);
   const lastSets = last?.sets.length ? last.sets : null;
   const [plates, setPlates] = useState(false);
+  const styles = useStyles();
+  const palette = usePalette();
 
   const onAdd = () => {
     setPlan((p) => addSet(p, exercise, numberOf(reps), decimalOf(weight), random));
@@ -81,7 +85,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
         <TextInput
           style={styles.number}
           placeholder={placeholder}
-          placeholderTextColor="#90a4ae"
+          placeholderTextColor={palette.textMuted}
           accessibilityLabel={placeholder}
           keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
           inputMode={decimal ? 'decimal' : 'numeric'}
@@ -135,7 +139,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
               style={styles.deleteSet}
               onPress={() => setPlan((p) => deleteSet(p, i))}
             >
-              <FontAwesome name="times" size={22} color="#d32f2f" />
+              <FontAwesome name="times" size={22} color={palette.dangerText} />
             </Pressable>
           </View>
         ))}
@@ -143,7 +147,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
 
       <View style={styles.form}>
         <View style={styles.line}>
-          <MaterialCommunityIcons name="dumbbell" size={22} color="#0288d1" />
+          <MaterialCommunityIcons name="dumbbell" size={22} color={palette.highlight} />
           <Text style={styles.label}>Set Type : </Text>
           <View style={styles.fill}>
             <Dropdown
@@ -160,7 +164,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           <TextInput
             style={[styles.note, styles.fill]}
             placeholder="Exercise Notes"
-            placeholderTextColor="#90a4ae"
+            placeholderTextColor={palette.textMuted}
             accessibilityLabel="Exercise Notes"
             maxLength={NOTE_MAX}
             value={note ?? ''}
@@ -189,7 +193,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Pressable>
           <Button
             mode="contained"
-            buttonColor="#0288d1"
+            buttonColor={fills.action}
             uppercase={false}
             disabled={plan.limit}
             onPress={onAdd}
@@ -199,7 +203,7 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
           </Button>
           <Button
             mode="contained"
-            buttonColor="#2e7d32"
+            buttonColor={fills.go}
             uppercase={false}
             disabled={plan.sets.length === 0}
             onPress={() => onSave(slotOf(exercise.key, plan, setType, note))}
@@ -219,59 +223,60 @@ export function SetEditorBody({ exercise, initial, onClose, onSave }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((p) => ({
   fill: { flex: 1 },
   list: { padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 12, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: p.text, marginBottom: 12, textAlign: 'center' },
   last: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#e3f2fd',
+    backgroundColor: p.surfaceAlt,
     borderRadius: 8,
     padding: 8,
     marginBottom: 8,
   },
-  lastText: { flex: 1, fontSize: 14, color: '#263238' },
-  empty: { color: '#757575', textAlign: 'center', marginVertical: 16 },
+  lastText: { flex: 1, fontSize: 14, color: p.text },
+  empty: { color: p.textMuted, textAlign: 'center', marginVertical: 16 },
   setRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 2,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfd8dc',
+    borderBottomColor: p.border,
   },
-  setNumber: { width: 28, fontWeight: 'bold', color: '#0288d1', fontSize: 16 },
-  setText: { flex: 1, fontSize: 16, color: '#212121' },
-  form: { padding: 16, borderTopWidth: 1, borderTopColor: '#eceff1' },
+  setNumber: { width: 28, fontWeight: 'bold', color: p.highlight, fontSize: 16 },
+  setText: { flex: 1, fontSize: 16, color: p.text },
+  form: { padding: 16, borderTopWidth: 1, borderTopColor: p.border },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { fontSize: 16, marginHorizontal: 8, color: '#37474f' },
-  note: { borderWidth: 1, borderColor: '#b0bec5', borderRadius: 6, paddingHorizontal: 10, height: 44 },
+  label: { fontSize: 16, marginHorizontal: 8, color: p.text },
+  note: { borderWidth: 1, borderColor: p.border, borderRadius: 6, paddingHorizontal: 10, height: 44, color: p.text },
   values: { alignItems: 'center', marginBottom: 12 },
   side: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#37474f', marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: p.text, marginBottom: 6 },
   field: { alignItems: 'flex-start' },
-  fieldLabel: { fontSize: 13, color: '#546e7a', marginBottom: 4, marginLeft: 2 },
+  fieldLabel: { fontSize: 13, color: p.textMuted, marginBottom: 4, marginLeft: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  suffix: { fontSize: 16, color: '#546e7a', marginLeft: 6, minWidth: 22 },
+  suffix: { fontSize: 16, color: p.textMuted, marginLeft: 6, minWidth: 22 },
   deleteSet: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: -8 },
   number: {
     width: 110,
     height: 48,
     borderWidth: 1,
-    borderColor: '#b0bec5',
+    borderColor: p.border,
     borderRadius: 6,
     textAlign: 'center',
     fontSize: 20,
+    color: p.text,
   },
   close: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#d32f2f',
+    backgroundColor: p.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});
+}));

@@ -49,8 +49,8 @@ function HistoryBody() {
         keyExtractor={(s, i) => `${sessions.length - i}:${String(s.logKey)}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        // the header fills the first screen: one session is enough until the list scrolls
-        initialNumToRender={2}
+        // the header fills the first screen: the newest session is enough until the list scrolls
+        initialNumToRender={1}
         windowSize={7}
         ListHeaderComponent={
           <HistoryHeader

@@ -6,7 +6,8 @@ import { formatAmount, withUnit, type WeightUnit } from '../../../shared/weights
 import type { ExerciseRecords, ExerciseSession } from '../../../store/exerciseHistory';
 import { usePalette, type AppThemeType } from '../../../ui/AppTheme';
 import { chartCaption, chartPoints, recordTiles, type Measure } from './historyView';
-import { LazyHistoryChart } from './LazyHistoryChart';
+import { ChartWaiting, LazyHistoryChart } from './LazyHistoryChart';
+import { useShownFirst } from './useShownFirst';
 
 const REPS_ROWS = 5;
 
@@ -127,7 +128,10 @@ function Records({ records, measure, unit }: { records: ExerciseRecords; measure
 
 function Progress({ sessions, measure, unit }: { sessions: ExerciseSession[]; measure: Measure; unit: WeightUnit }) {
   const { colors } = useTheme<AppThemeType>();
-  const { points, step } = useMemo(() => chartPoints(sessions, measure), [sessions, measure]);
+  // The chart's points and drawing come after the first frame: the records and the newest
+  // sessions are what the screen is opened for.
+  const shown = useShownFirst();
+  const chart = useMemo(() => (shown ? chartPoints(sessions, measure) : null), [shown, sessions, measure]);
   const topLabel = measure === 'weighted' ? 'Top weight' : measure === 'minutes' ? 'Longest set' : 'Most reps';
   const title = measure === 'weighted' ? `Progress (${unit})` : measure === 'minutes' ? 'Progress (min)' : 'Progress';
   return (
@@ -135,17 +139,22 @@ function Progress({ sessions, measure, unit }: { sessions: ExerciseSession[]; me
       <Text style={[styles.cardTitle, { color: colors.text }]} accessibilityRole="header">
         {title}
       </Text>
-      {points.length === 0 ? (
+      {!chart ? (
+        <>
+          <View style={styles.captionSpace} />
+          <ChartWaiting />
+        </>
+      ) : chart.points.length === 0 ? (
         <Text style={[styles.note, { color: colors.placeholder }]}>
           Nothing to chart yet: no set of these sessions was done and kept.
         </Text>
       ) : (
         <>
           <Text style={[styles.note, { color: colors.placeholder }]}>
-            {chartCaption[step]}, {points.length === 1 ? '1 point' : `${points.length} points`}
+            {chartCaption[chart.step]}, {chart.points.length === 1 ? '1 point' : `${chart.points.length} points`}
           </Text>
           <View testID="history-chart" accessibilityRole="image" accessibilityLabel={`${title} chart`}>
-            <LazyHistoryChart points={points} topLabel={topLabel} />
+            <LazyHistoryChart points={chart.points} topLabel={topLabel} />
           </View>
         </>
       )}
@@ -161,6 +170,8 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
   section: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 4, marginBottom: 8, marginTop: 4 },
   note: { fontSize: 14, marginBottom: 6 },
+  // the caption's place until the chart's points are counted
+  captionSpace: { height: 19, marginBottom: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { flexGrow: 1, flexBasis: '45%', borderWidth: 1, borderRadius: 10, padding: 10 },
   tileLabel: { fontSize: 13 },
