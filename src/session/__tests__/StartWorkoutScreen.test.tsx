@@ -377,6 +377,7 @@ describe('leaving and finishing', () => {
     expect(screen.getByLabelText('Score 66')).toBeTruthy();
     expect(screen.queryByText('How hard was your last set? (RPE)')).toBeNull();
     fireEvent.press(screen.getByText('DONE', exact));
+    advance(0); // the record follows the return
     expect(s.store.getState().stats.log[0].logExercises[0].sets?.map((x) => x.rpe)).toEqual([8, null, null]);
   });
 
@@ -391,6 +392,7 @@ describe('leaving and finishing', () => {
     expect(screen.getByText('How hard was your last set? (RPE)')).toBeTruthy();
     for (const label of taps) press(label);
     fireEvent.press(screen.getByText('DONE', exact));
+    advance(0); // the record follows the return
     expect(s.store.getState().stats.log[0].logExercises[0].sets?.[0]).toMatchObject({ done: true, rpe });
   });
 
