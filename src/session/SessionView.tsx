@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
-import { pictureSource } from '../shared/pictures';
 import { planLine, type WeightUnit } from '../shared/weights';
 import type { LogSet } from '../store/storedShapes';
+import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { currentExercise, lastTakenSet, type SessionOp, type SessionState } from './engine';
 import { EffortPicker } from './widgets/EffortPicker';
 import { ExerciseProgressBar } from './widgets/ExerciseProgressBar';
@@ -124,7 +124,7 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, qu
       </Text>
       <View style={[styles.band, { height: height * 0.3 }]}>
         <View style={styles.half}>
-          <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+          <ExerciseDemo exercise={ex} style={styles.picture} />
         </View>
         <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>

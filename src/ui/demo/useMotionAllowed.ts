@@ -1,0 +1,59 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { lifecycle } from '../../platform/lifecycle';
+
+/** False while the system asks for reduced motion (on the web: prefers-reduced-motion). */
+export function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((on) => live && setReduce(on))
+      .catch(() => undefined);
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => setReduce(on));
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+/** Whether the screen holding this is the one in front (true outside navigation, as in tests). */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [front, setFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFront(true));
+    const offBlur = navigation.addListener('blur', () => setFront(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return front;
+}
+
+/** Whether the app is in front of the user (not in the background, the tab not hidden). */
+function useAppInFront(): boolean {
+  const [front, setFront] = useState(true);
+  useEffect(() => {
+    const offBack = lifecycle.onBackground(() => setFront(false));
+    const offFore = lifecycle.onForeground(() => setFront(true));
+    return () => {
+      offBack();
+      offFore();
+    };
+  }, []);
+  return front;
+}
+
+/** Movement may play: seen by the user, and the system has not asked for less motion. */
+export function useMotionAllowed(): { reduce: boolean; seen: boolean } {
+  const reduce = useReduceMotion();
+  const screen = useScreenInFront();
+  const app = useAppInFront();
+  return { reduce, seen: screen && app };
+}
