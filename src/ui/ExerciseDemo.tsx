@@ -1,9 +1,7 @@
-import { memo, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import type { PictureRef } from '../catalogues/types';
-import { fill, keyPosition, numbersAt, slotsIn, type Demo, type DemoElement } from './demo/frames';
-import { demoName, loadDemo, loadedDemo } from './demo/loadDemo';
+import type { Demo } from './demo/player';
 import { useMotionAllowed } from './demo/useMotionAllowed';
 import { PictureImage } from './PictureImage';
 
@@ -16,86 +14,65 @@ interface Shown {
   finishImage: PictureRef;
 }
 
+type Player = typeof import('./demo/player');
+
+// The player and each demonstration load on first use and are kept, so a second opening draws at once.
+let player: Promise<Player> | undefined;
+let loadedPlayer: Player | undefined;
+const loading = new Map<string, Promise<Demo | null>>();
+const ready = new Map<string, Demo>();
+
+/** Loads a demonstration; null when it cannot be read (the stills show), and tried again next time. */
+function load(name: string): Promise<Demo | null> {
+  const known = loading.get(name);
+  if (known) return known;
+  const p = (player ??= import('./demo/player'))
+    .then(async (m) => {
+      loadedPlayer = m;
+      const demo = await m.loadDemo(name);
+      if (demo) ready.set(name, demo);
+      return demo;
+    })
+    .catch((e: unknown) => {
+      console.warn(`The demonstration ${name} could not be loaded`, e);
+      if (!loadedPlayer) player = undefined;
+      loading.delete(name);
+      return null;
+    });
+  loading.set(name, p);
+  return p;
+}
+
+/** Built-in exercises have a demonstration named after their start picture; photos have none. */
+const demoName = (start: PictureRef | null | undefined) => (start && 'asset' in start ? start.asset : undefined);
+
 /**
- * The demonstration of a built-in exercise, once loaded and while motion is welcome; `failed`
- * when its file could not be read. Loading starts when `wanted` first holds.
+ * The demonstration of an exercise once loaded; loading starts when `wanted` first holds and
+ * motion is welcome. `playable` is false under reduced motion and when the file could not be read.
  */
 export function useDemo(exercise: Shown, wanted: boolean): { demo?: Demo; playable: boolean; seen: boolean } {
   const name = demoName(exercise.startImage);
   const { reduce, seen } = useMotionAllowed();
-  const [state, setState] = useState<{ name?: string; demo?: Demo; failed?: boolean }>(() => ({
-    name,
-    demo: name ? loadedDemo(name) : undefined,
-  }));
-  const current = state.name === name ? state : { name, demo: name ? loadedDemo(name) : undefined };
-  const load = wanted && !reduce && !!name && !current.demo && !current.failed;
+  const [state, setState] = useState<{ name?: string; demo?: Demo; failed?: boolean }>({});
+  const current = state.name === name ? state : { name, demo: name ? ready.get(name) : undefined };
+  const fetch = wanted && reduce === false && !!name && !current.demo && !current.failed;
   useEffect(() => {
-    if (!load || !name) return;
+    if (!fetch || !name) return;
     let live = true;
-    void loadDemo(name).then((demo) => {
+    void load(name).then((demo) => {
       if (live) setState(demo ? { name, demo } : { name, failed: true });
     });
     return () => {
       live = false;
     };
-  }, [load, name]);
-  return { demo: current.demo, playable: !!name && !reduce && !current.failed, seen };
-}
-
-const kinds = { path: Path, circle: Circle, ellipse: Ellipse, rect: Rect, g: G } as unknown as Record<
-  string,
-  ComponentType<{ [attr: string]: string | ReactNode }>
->;
-const propName = (attr: string) => attr.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
-
-function draw(els: DemoElement[], nums: number[], at: { n: number }): ReactElement[] {
-  return els.map((e, i) => {
-    const props: Record<string, string> = {};
-    for (const [k, v] of Object.entries(e.a)) props[propName(k)] = v;
-    for (const [k, t] of Object.entries(e.v ?? {})) {
-      props[propName(k)] = fill(t, nums, at.n);
-      at.n += slotsIn(t);
-    }
-    const Kind = kinds[e.t] ?? G;
-    return (
-      <Kind key={i} {...props}>
-        {e.c ? draw(e.c, nums, at) : null}
-      </Kind>
-    );
-  });
-}
-
-const Drawing = memo(function Drawing({ demo, pos }: { demo: Demo; pos: number }) {
-  return (
-    <Svg width="100%" height="100%" viewBox={`0 0 ${demo.w} ${demo.h}`} preserveAspectRatio="xMidYMid meet">
-      {draw(demo.els, numbersAt(demo, pos), { n: 0 })}
-    </Svg>
-  );
-});
-
-/** Drives the loop with the display's frames while `running`; it goes on where it stopped. */
-function useLoopPosition(demo: Demo | undefined, running: boolean): number {
-  const [pos, setPos] = useState(0);
-  const elapsed = useRef(0);
-  useEffect(() => {
-    if (!demo || !running) return;
-    let frame = 0;
-    const began = Date.now() - elapsed.current;
-    const tick = () => {
-      elapsed.current = Date.now() - began;
-      setPos(keyPosition(demo, elapsed.current));
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [demo, running]);
-  return pos;
+  }, [fetch, name]);
+  return { demo: current.demo, playable: !!name && reduce !== true && !current.failed, seen };
 }
 
 /**
  * An exercise's picture area: its demonstration playing where there is one and motion is welcome,
- * else (and when asked for a still) the start or finish picture as ever. The still stays beneath
- * the drawing, so what shows while the file loads is the drawing's own first frame.
+ * else (and when asked for a still) the start or finish picture as ever. The start picture stays
+ * beneath the drawing: it is the drawing's own first frame, shown while the file loads.
  */
 export function ExerciseDemo({
   exercise,
@@ -107,8 +84,7 @@ export function ExerciseDemo({
   style?: StyleProp<ViewStyle>;
 }) {
   const { demo, playable, seen } = useDemo(exercise, shown === 'play');
-  const playing = shown === 'play' && playable && !!demo;
-  const pos = useLoopPosition(demo, playing && seen);
+  const Drawing = demo && loadedPlayer?.DemoDrawing;
   const finish = shown === 'finish';
   return (
     <View style={[styles.frame, style]}>
@@ -118,9 +94,9 @@ export function ExerciseDemo({
         resizeMode="contain"
         accessibilityLabel={`${exercise.exerName} ${finish ? 'finish' : 'start'} position`}
       />
-      {playing ? (
+      {shown === 'play' && playable && Drawing ? (
         <View style={StyleSheet.absoluteFill} testID="exercise-demo" pointerEvents="none">
-          <Drawing demo={demo} pos={pos} />
+          <Drawing demo={demo} running={seen} />
         </View>
       ) : null}
     </View>

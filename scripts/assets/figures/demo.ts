@@ -118,9 +118,12 @@ export function tween(a: Joints, b: Joints, t: number): Joints {
     const m1 = ik(frame, out[base], target, l1, l2, true);
     const m2 = ik(frame, out[base], target, l1, l2, false);
     const m = len(sub(m1, fk)) <= len(sub(m2, fk)) ? m1 : m2;
-    const moved = sub(target, out[end]);
+    // out of reach the limb stretches toward the point, never past its own length
+    const reach = sub(target, m);
+    const placed = add(m, mul(reach, l2 / Math.max(len(reach), 1e-6)));
+    const moved = sub(placed, out[end]);
     out[mid] = m;
-    out[end] = target;
+    out[end] = placed;
     for (const [c, p] of parent) if (p === end) out[c] = add(out[c], moved);
   }
   out.up1 = turn(a.up1, b.up1, t);

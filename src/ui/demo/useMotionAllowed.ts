@@ -3,15 +3,25 @@ import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { lifecycle } from '../../platform/lifecycle';
 
-/** False while the system asks for reduced motion (on the web: prefers-reduced-motion). */
-export function useReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(false);
+// The last answer, so later screens know at once; undefined until the system first answered.
+let lastKnown: boolean | undefined;
+
+/**
+ * Whether the system asks for reduced motion (on the web: prefers-reduced-motion); undefined
+ * until it has said, so nothing moves (or loads) before it could have said no.
+ */
+export function useReduceMotion(): boolean | undefined {
+  const [reduce, setReduce] = useState(lastKnown);
   useEffect(() => {
     let live = true;
+    const set = (on: boolean) => {
+      lastKnown = on;
+      if (live) setReduce(on);
+    };
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((on) => live && setReduce(on))
-      .catch(() => undefined);
-    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => setReduce(on));
+      .then(set)
+      .catch(() => set(false));
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', set);
     return () => {
       live = false;
       sub.remove();
@@ -51,7 +61,7 @@ function useAppInFront(): boolean {
 }
 
 /** Movement may play: seen by the user, and the system has not asked for less motion. */
-export function useMotionAllowed(): { reduce: boolean; seen: boolean } {
+export function useMotionAllowed(): { reduce: boolean | undefined; seen: boolean } {
   const reduce = useReduceMotion();
   const screen = useScreenInFront();
   const app = useAppInFront();
