@@ -3,19 +3,16 @@ import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { lifecycle } from '../../platform/lifecycle';
 
-// The last answer, so later screens know at once; undefined until the system first answered.
-let lastKnown: boolean | undefined;
-
 /**
  * Whether the system asks for reduced motion (on the web: prefers-reduced-motion); undefined
  * until it has said, so nothing moves (or loads) before it could have said no.
  */
 export function useReduceMotion(): boolean | undefined {
-  const [reduce, setReduce] = useState(lastKnown);
+  // asked afresh on each mount: the setting may have changed while nothing listened
+  const [reduce, setReduce] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
     const set = (on: boolean) => {
-      lastKnown = on;
       if (live) setReduce(on);
     };
     AccessibilityInfo.isReduceMotionEnabled()
