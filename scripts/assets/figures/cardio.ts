@@ -200,7 +200,8 @@ function stairs(phase = 0): Scene {
     back: [0, 1, 2, 3, 4, 5]
       .map((k) => {
         const at = k - 2 * phase;
-        const shown = Math.min(1, Math.max(0, (at + 0.5) / 0.5), Math.max(0, (3.4 - at) / 0.5));
+        // a step fades as it sinks into the machine's foot and as it rises out of its top
+        const shown = Math.min(1, Math.max(0, (at + 0.3) / 0.3), Math.max(0, (3.4 - at) / 0.5));
         const x = low[0] - 30 + at * rise[0],
           y = low[1] + 6 + at * rise[1];
         return `<rect x="${f(x)}" y="${f(y)}" width="80" height="12" rx="2" fill="${C.steelDark}" opacity="${f(shown)}"/>`;

@@ -4,7 +4,7 @@
 import { exerciseCatalogue } from '../../../src/catalogues/exercises';
 import { SLOT, type Demo, type DemoElement } from '../../../src/ui/demo/frames';
 import { cardioCycles } from './cardio';
-import { movementScenes, planFor } from './catalogue';
+import { planFor, scenesFor } from './catalogue';
 import { C, H, renderScene, W, type Scene } from './draw';
 import { litRegions } from './muscles';
 import { add, ik, len, lerp, mul, norm, sub, type JointName, type Joints, type Vec } from './skeleton';
@@ -240,7 +240,7 @@ export function packFrames(frames: Parsed[][]): { els: DemoElement[]; keys: numb
 
 // ---- the demonstrations ---------------------------------------------------------------
 
-/** Motion arrows say what the demonstration shows by moving, so it leaves them out. */
+/** Motion arrows are drawn apart: the movement shows the way, the arrow only fades in near the finish. */
 const isArrow = (e: Parsed) => e.attrs.some(([k, v]) => (k === 'fill' || k === 'stroke') && v === C.arrow);
 const dropArrows = (els: Parsed[]): Parsed[] =>
   els.filter((e) => !isArrow(e)).map((e) => (e.c ? { ...e, c: dropArrows(e.c) } : e));
@@ -248,27 +248,25 @@ const dropArrows = (els: Parsed[]): Parsed[] =>
 /** A scene's SVG elements (ground, figure, equipment) without the svg wrapper and arrows. */
 const elementsOf = (s: Scene) => dropArrows(parseSvg(renderScene(s)));
 
-/** A picture as the demonstration draws it: the scene without its motion arrows. */
-export function stillSvg(s: Scene): string {
-  const draw = (els: Parsed[]): string =>
-    els
-      .map((e) => {
-        const open = `<${e.t} ${e.attrs.map(([k, v]) => `${k}="${v}"`).join(' ')}`;
-        return e.c ? `${open}>${draw(e.c)}</${e.t}>` : `${open}/>`;
-      })
-      .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${draw(elementsOf(s))}</svg>`;
-}
-
 /** The scene drawn on another pose: the equipment follows the figure as it does in the pictures. */
 const on = (s: Scene, pose: Joints): Scene => ({ ...s, pose });
+
+/** The finish picture's motion arrows, fading in over the second half of the way (opacity by `t`). */
+function arrowsAt(finish: Scene, t: number): Parsed[] {
+  const group = parseSvg(renderScene(finish)).find((e) => e.t === 'g');
+  const shown = Math.round(Math.max(0, t * 2 - 1) * 10) / 10;
+  return (group?.c ?? []).filter(isArrow).map((e) => ({ ...e, attrs: [...e.attrs, ['opacity', String(shown)]] }));
+}
+
+/** The frame with the arrows added at the end of the figure's group, where the front layer paints. */
+const withArrows = (els: Parsed[], arrows: Parsed[]): Parsed[] =>
+  arrows.length ? els.map((e) => (e.t === 'g' ? { ...e, c: [...(e.c ?? []), ...arrows] } : e)) : els;
 
 /**
  * Start to finish: keyframes of the tweened pose, each drawn with the start's equipment and with
  * the finish's, blended by the same share, so the first keyframe is the start picture and the last
- * the finish picture. Equipment that has other parts at the finish (another handle, a second bench)
- * cannot blend: then the start's equipment is drawn throughout, the finish's on the last keyframe
- * only where it has the same parts.
+ * the finish picture. Equipment that has other parts at the finish cannot blend: then the start's
+ * is drawn throughout. The finish's motion arrows fade in on the way, so small movements still read.
  */
 export function bounceDemo(start: Scene, finish: Scene): Demo {
   const count = Math.min(9, Math.max(3, Math.ceil(largestTurn(start.pose, finish.pose) / MAX_STEP) + 1));
@@ -277,14 +275,12 @@ export function bounceDemo(start: Scene, finish: Scene): Demo {
   const fromStart = poses.map((p) => split(elementsOf(on(start, p))));
   const fromFinish = poses.map((p) => split(elementsOf(on(finish, p))));
   const blends = fromStart.every((s, i) => s.shape === fromFinish[i].shape);
-  const frames = poses.map((p) => elementsOf(on(start, p)));
-  const packed = packFrames(frames);
-  if (blends) {
-    // same parts: blend the numbers, then repack (what changes may have grown)
-    const mixed = frames.map((fr, i) => withNumbers(fr, blend(fromStart[i].nums, fromFinish[i].nums, ts[i])));
-    return { loop: 'bounce', ms: BOUNCE_MS, w: W, h: H, ...packFrames(mixed) };
-  }
-  return { loop: 'bounce', ms: BOUNCE_MS, w: W, h: H, ...packed };
+  const frames = poses.map((p, i) => {
+    const own = elementsOf(on(start, p));
+    const els = blends ? withNumbers(own, blend(fromStart[i].nums, fromFinish[i].nums, ts[i])) : own;
+    return withArrows(els, arrowsAt(finish, ts[i]));
+  });
+  return { loop: 'bounce', ms: BOUNCE_MS, w: W, h: H, ...packFrames(frames) };
 }
 
 const blend = (a: number[], b: number[], t: number) =>
@@ -322,7 +318,8 @@ export function demoJobs(): DemoJob[] {
   const out: DemoJob[] = [];
   for (const e of exerciseCatalogue) {
     if (!('asset' in e.startImage) || !('asset' in e.finishImage)) continue;
-    const [start, finish] = movementScenes(e);
+    // the pictures as they ship: the finish with the arrow that small movements get
+    const [start, finish] = scenesFor(e);
     const plan = planFor(e);
     const cardio = plan.move === 'cardio' ? (plan.opts.v ?? '') : undefined;
     const lit = litRegions(e.muscleType, e.secondaryMuscles);

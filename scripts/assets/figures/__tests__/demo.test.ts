@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { demoSvg, keyPosition, numbersAt, turnMs, type Demo } from '../../../../src/ui/demo/frames';
-import { demoJobs, packFrames, parseSvg, stillSvg, tween, type DemoJob } from '../demo';
+import { demoJobs, packFrames, parseSvg, tween, type DemoJob } from '../demo';
+import { renderScene } from '../draw';
 import { len, sub, type JointName, type Joints } from '../skeleton';
 import { changed, raster } from '../thumbs';
 
@@ -15,12 +16,12 @@ describe('exercise demonstrations', () => {
   it('begin on the start picture and turn on the finish picture, for every exercise', () => {
     const off: string[] = [];
     for (const j of jobs) {
-      const start = offBy(j.d, 0, stillSvg(j.start));
+      const start = offBy(j.d, 0, renderScene(j.start));
       // a machine's cycle ends where it began, on its one picture
       const turn =
         j.d.loop === 'bounce'
-          ? offBy(j.d, turnMs(j.d), stillSvg(j.finish))
-          : offBy(j.d, j.d.ms - 1e-6, stillSvg(j.start));
+          ? offBy(j.d, turnMs(j.d), renderScene(j.finish))
+          : offBy(j.d, j.d.ms - 1e-6, renderScene(j.start));
       if (start > 0.002 || turn > 0.002) off.push(`${j.name}: ${start.toFixed(4)} ${turn.toFixed(4)}`);
     }
     expect(off).toEqual([]);
