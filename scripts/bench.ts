@@ -11,6 +11,7 @@ import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
+import { demoRows } from './bench/demo';
 import { CARD } from './bench/bare/card';
 import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
@@ -245,6 +246,8 @@ async function main() {
       '≤ 50 ms',
       keys.median <= 50 && keys.unchanged === 0,
     );
+
+    for (const r of await demoRows(web, Math.min(RUNS, 8))) row(...r);
   } finally {
     await web.close();
   }

@@ -56,6 +56,8 @@ export function useDemo(exercise: Shown, wanted: boolean): { demo?: Demo; playab
   const [state, setState] = useState<{ name?: string; demo?: Demo; failed?: boolean }>({});
   const current = state.name === name ? state : { name, demo: name ? ready.get(name) : undefined };
   const fetch = wanted && reduce === false && !!name && !current.demo && !current.failed;
+  // started while the screen is still being drawn, so the files arrive with it (a load is made once)
+  if (fetch) void load(name);
   useEffect(() => {
     if (!fetch || !name) return;
     let live = true;
@@ -96,7 +98,7 @@ export function ExerciseDemo({
       />
       {shown === 'play' && playable && Drawing ? (
         <View style={StyleSheet.absoluteFill} testID="exercise-demo" pointerEvents="none">
-          <Drawing demo={demo} running={seen} />
+          <Drawing key={demoName(exercise.startImage)} demo={demo} running={seen} />
         </View>
       ) : null}
     </View>

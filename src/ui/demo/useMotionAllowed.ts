@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { lifecycle } from '../../platform/lifecycle';
+import { reduceMotionNow } from './reduceMotionNow';
 
 /**
  * Whether the system asks for reduced motion (on the web: prefers-reduced-motion); undefined
@@ -9,7 +10,7 @@ import { lifecycle } from '../../platform/lifecycle';
  */
 export function useReduceMotion(): boolean | undefined {
   // asked afresh on each mount: the setting may have changed while nothing listened
-  const [reduce, setReduce] = useState<boolean | undefined>(undefined);
+  const [reduce, setReduce] = useState(reduceMotionNow);
   useEffect(() => {
     let live = true;
     const set = (on: boolean) => {
