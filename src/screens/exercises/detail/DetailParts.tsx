@@ -143,7 +143,8 @@ const useStyles = themedStyles((p) => ({
   infoLabel: { fontWeight: 'bold' },
   pictures: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   // drawings on white: a light card of their own, so they read in the dark theme too
-  picture: { width: '80%', height: '80%', backgroundColor: p.pictureCard, borderRadius: 12 },
+  // the card takes the drawings' own 4:3 shape, so in the dark theme it frames the picture, not a tall blank
+  picture: { width: '80%', aspectRatio: 4 / 3, maxHeight: '80%', backgroundColor: p.pictureCard, borderRadius: 12 },
   description: { padding: 16 },
   primer: { fontSize: 16, fontStyle: 'italic', color: p.text, marginBottom: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: p.link, marginTop: 12, marginBottom: 6 },
