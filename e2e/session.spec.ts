@@ -1,72 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
-import { openApp } from './helpers';
-import { openTab, shownButton } from './routines-helpers';
+import { shownButton } from './routines-helpers';
 import { readEntry } from './idb';
-import { openAppWith, storedLogs, storedStats } from './seed';
+import { storedLogs, storedStats } from './seed';
 import { recordKey } from '../src/store/storageKeys';
-import { plankExercise, routine, unweighted, weighted } from './sessionPlan';
-
-// Speech, sounds and vibration seen through the browser's own interfaces: every utterance
-// handed to speechSynthesis, every cancel, every media element played, every vibration.
-async function watchCues(page: Page) {
-  await page.addInitScript(() => {
-    const cues: unknown[] = [];
-    (globalThis as { __cues?: unknown[] }).__cues = cues;
-    const synth = window.speechSynthesis;
-    synth.speak = (u: SpeechSynthesisUtterance) =>
-      void cues.push({ kind: 'speak', text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch });
-    synth.cancel = () => void cues.push({ kind: 'cancel' });
-    HTMLMediaElement.prototype.play = function () {
-      cues.push({ kind: 'play', sound: /didit/.test(this.src) ? 'didit' : /pass/.test(this.src) ? 'pass' : this.src });
-      return Promise.resolve();
-    };
-    // A user who refused notifications earlier: the first rest asks nothing.
-    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
-    Navigator.prototype.vibrate = (pattern: VibratePattern) => {
-      cues.push({ kind: 'vibrate', ms: pattern });
-      return true;
-    };
-  });
-}
-
-type Cue = { kind: string; text?: string; sound?: string; ms?: number };
-const cuesSince = async (page: Page, from: number) =>
-  (await page.evaluate(() => (globalThis as { __cues?: Cue[] }).__cues ?? [])).slice(from);
-const cueCount = async (page: Page) => (await cuesSince(page, 0)).length;
-const spokenTexts = (cues: Cue[]) => cues.filter((c) => c.kind === 'speak').map((c) => c.text);
-const sounds = (cues: Cue[]) => cues.filter((c) => c.kind !== 'speak' && c.kind !== 'cancel');
-
-// The clock stands still from the moment the routine page shows; only runFor moves it.
-async function onRoutinePage(page: Page) {
-  await watchCues(page);
-  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-}
-
-/** The road a user takes to the workout of `plan`: My Workouts, the routine, its start button. */
-async function startWorkout(page: Page) {
-  await onRoutinePage(page);
-  await openAppWith(page, { routines: { customRoutines: [routine] }, exercises: { customExercises: [plankExercise] } });
-  await openTab(page, 'My Workouts');
-  await shownButton(page, routine.name).click();
-  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
-  await shownButton(page, 'START WORKOUT!').click();
-}
-
-/** The same from a built-in program, which has a description for each day. */
-async function startProgramWorkout(page: Page, name: string) {
-  await onRoutinePage(page);
-  await openApp(page);
-  await shownButton(page, name).click();
-  await shownButton(page, 'Go To Workouts!').click();
-  await page.clock.pauseAt(new Date(2026, 3, 5, 10, 0, 0));
-  await shownButton(page, 'START WORKOUT!').click();
-}
-
-const countdown = (page: Page) => page.getByText(/^([0-4]|GO!)$/);
-const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
-const done = (page: Page) => page.getByText(' DONE ', { exact: true });
-const activeSet = (page: Page) => page.getByTestId('active-set');
+import { unweighted, weighted } from './sessionPlan';
+import {
+  activeSet,
+  countdown,
+  cueCount,
+  cuesSince,
+  done,
+  restLeft,
+  sounds,
+  spokenTexts,
+  startProgramWorkout,
+  startWorkout,
+  type Cue,
+} from './sessionRoad';
 
 test('one workout from the home screen to the summary, recorded in storage', async ({ page }) => {
   await startWorkout(page);

@@ -12,6 +12,7 @@ import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
 import { demoRows } from './bench/demo';
+import { hiddenRest } from './bench/hiddenRest';
 import { CARD } from './bench/bare/card';
 import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
@@ -248,6 +249,23 @@ async function main() {
     );
 
     for (const r of await demoRows(web, Math.min(RUNS, 8))) row(...r);
+
+    // Last: two minutes on the real clock, both pages side by side.
+    const hidden = await hiddenRest(web);
+    row(
+      'rest over in a page shown again after it ended, frames after shown (1x, 4x CPU)',
+      `${hidden.frames1}, ${hidden.frames4}`,
+      '≤ 1',
+      Math.max(hidden.frames1, hidden.frames4) <= 1,
+    );
+    const ring = hidden.ringAfter;
+    // A rest of 60 s ends on its 61st tick, after 0 has shown for a second: the ring comes then.
+    row(
+      '  the notification of a 60 s rest in a hidden page, after DONE',
+      ring === null ? 'none' : `${(ring / 1000).toFixed(2)} s`,
+      '61 s ± 1 s',
+      ring !== null && Math.abs(ring - 61_000) <= 1000,
+    );
   } finally {
     await web.close();
   }

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import type { Lifecycle } from './types';
 
 export type { Lifecycle } from './types';
@@ -16,8 +17,9 @@ export const lifecycle = {
     };
   },
   onForeground(listener) {
+    // Drawn before the first frame the page shows again: what the clock says, not what it showed.
     const onVisibility = () => {
-      if (document.visibilityState === 'visible') listener();
+      if (document.visibilityState === 'visible') flushSync(listener);
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

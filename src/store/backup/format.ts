@@ -61,19 +61,16 @@ export type BackupFile = v.InferOutput<typeof backupFileSchema>;
 
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
+type BackupSettings = UserData['settings'];
+const settingKeys = Object.keys(settingsSchema.entries) as (keyof BackupSettings)[];
+
+/** The settings the file carries, named once by its schema. */
+function settingsOf(setting: AppState['setting']): BackupSettings {
+  return Object.fromEntries(settingKeys.map((k) => [k, setting[k]])) as BackupSettings;
+}
+
 /** Every record the user made, as the store holds it now. */
 export function userDataOf(state: AppState): UserData {
-  const {
-    soundSet,
-    vibrationSet,
-    adVisible,
-    themeSetting,
-    weightUnit,
-    startFromLast,
-    restSeconds,
-    themeMode,
-    plateSetups,
-  } = state.setting;
   return {
     customRoutines: state.routines.customRoutines,
     customExercises: state.exercises.customExercises,
@@ -81,17 +78,7 @@ export function userDataOf(state: AppState): UserData {
     exerTypeStats: state.stats.exerTypeStats,
     // Entries that do not fit never survive a restart either, and would spoil the file.
     nutritionLog: state.stats.nutritionLog.filter((e): e is NutritionEntry => v.is(nutritionEntrySchema, e)),
-    settings: {
-      soundSet,
-      vibrationSet,
-      adVisible,
-      themeSetting,
-      weightUnit,
-      startFromLast,
-      restSeconds,
-      themeMode,
-      plateSetups,
-    },
+    settings: settingsOf(state.setting),
   };
 }
 
