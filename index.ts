@@ -1,3 +1,5 @@
+// First: the web build starts downloading its text faces at once.
+import './src/app/fonts';
 import './src/app/earlyRead';
 import './src/app/webWarnings';
 import { registerRootComponent } from 'expo';

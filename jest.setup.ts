@@ -25,6 +25,8 @@ import type { StorageModule } from './src/platform/storage/types';
 import type * as vibrationFake from './src/platform/vibration/fake';
 import type { VibrationModule } from './src/platform/vibration/types';
 import { configure } from '@testing-library/react-native';
+// The app adds the exercises' pictures with the screens' code; tests render screens directly.
+import './src/shared/exercisePictures';
 
 // Dialogs fade and slide with real timers; on a loaded machine that, and the first render of a
 // screen, can take well over the one second `waitFor` and `findBy` wait by default.

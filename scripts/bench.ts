@@ -14,6 +14,7 @@ import { flingLogs } from './bench/fling';
 import { demoRows } from './bench/demo';
 import { hiddenRest } from './bench/hiddenRest';
 import { CARD } from './bench/bare/card';
+import { exportWithMaps, heavyAtStart } from './bench/startModules';
 import { firstCard, median, openWeb, pageOn, startBytes, startUp, tap } from './bench/web';
 
 interface Row {
@@ -55,6 +56,12 @@ async function main() {
   const b = bundleSize();
   row('web bundle (gzip)', `${mb(b.gzip)} (${mb(b.raw)} raw, ${b.files} files)`);
   row('web bundle modules', String(b.modules));
+  const heavy = heavyAtStart(exportWithMaps());
+  const named = heavy
+    .map((m) => m.source.replace(/^.*\//, ''))
+    .slice(0, 4)
+    .join(', ');
+  row('other screens, diets, exercise pictures, icon sets in the start', named || 'none', 'none', heavy.length === 0);
 
   const web = await openWeb(Number(process.env.BENCH_PORT ?? 8111));
   try {
@@ -115,7 +122,7 @@ async function main() {
       stdio: 'ignore',
       env: { ...process.env, BENCH_BARE_ROOT: '1' },
     });
-    const bareWeb = await openWeb(Number(process.env.BENCH_PORT ?? 8111) + 1, 'dist-bare');
+    const bareWeb = await openWeb(0, 'dist-bare');
     try {
       const bare = await pageOn(bareWeb, null);
       const bareScripts = scriptsRun(

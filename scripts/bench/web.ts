@@ -25,18 +25,20 @@ function chromiumPath(): string {
     .trim();
 }
 
+/** Serves `dir` on `port` (0: a free one, so that side-by-side servers take no one else's port). */
 export async function openWeb(port: number, dir = 'dist'): Promise<Web> {
-  const server: ChildProcess = spawn(process.execPath, ['e2e/serve.mjs', dir, String(port)], { stdio: 'ignore' });
-  const base = `http://127.0.0.1:${port}/`;
-  for (let i = 0; ; i += 1) {
-    try {
-      await fetch(base);
-      break;
-    } catch (e) {
-      if (i > 100) throw e;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
+  const server: ChildProcess = spawn(process.execPath, ['e2e/serve.mjs', dir, String(port)], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const base = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    server.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve(`${m[1]}/`);
+    });
+    server.on('exit', (code) => reject(new Error(`the server for ${dir} ended (${code}): is port ${port} taken?`)));
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   return {
     base,

@@ -37,6 +37,11 @@ import { createSessionServices, SessionServicesContext } from '../session/resume
 import { clock } from '../platform/clock';
 import { PersistorContext } from '../store/persistorContext';
 import { UpdateNotice } from '../ui/UpdateNotice';
+import { setCommunityIconsLoader } from '../ui/communityIcons';
+import { loadScreens } from './navigation/screensChunk';
+
+// The component kit's icons outside the start font come with the other screens' code.
+setCommunityIconsLoader(loadScreens);
 
 // Kept up until the navigation first shows.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -11,3 +11,17 @@ export const appFonts = {
   OpenSans,
   GothamBold: MontserratExtraBold,
 };
+
+// Asked for as soon as this loads (the entry imports it first), so the faces download while the
+// rest of the code runs rather than after it, when the first screen waits for them.
+if (typeof document !== 'undefined')
+  for (const face of Object.values(appFonts)) {
+    if (typeof face !== 'string') continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = face;
+    document.head.appendChild(link);
+  }

@@ -1,5 +1,5 @@
 // The application's one store, owned by the app root; its restore starts when this loads.
-import { exerciseCatalogue } from '../catalogues/exercises';
+import { exerciseTextsReady, startCatalogue } from '../catalogues/startCatalogue';
 import { programCatalogue } from '../catalogues/programs';
 import { clock } from '../platform/clock';
 import { lifecycle } from '../platform/lifecycle';
@@ -8,12 +8,13 @@ import { acquireWriter, storage } from '../platform/storage';
 import { createAppStore } from '../store/createStore';
 
 export const { store, persistor } = createAppStore({
-  exerciseCatalogue,
+  exerciseCatalogue: startCatalogue,
   programCatalogue,
   storage,
   acquireWriter,
   random,
   now: clock.now,
+  holdUntil: { exercises: exerciseTextsReady },
 });
 
 // The app may be ended without warning once it is in the background: save everything then.

@@ -24,6 +24,7 @@ export interface StoreDeps {
   acquireWriter?: PersistorOptions['acquireWriter'];
   retryDelays?: number[];
   readRetryDelays?: number[];
+  holdUntil?: PersistorOptions['holdUntil'];
 }
 
 /** A function dispatched in place of an action is called with dispatch and the state reader. */
@@ -64,6 +65,7 @@ export function createAppStore(deps: StoreDeps) {
     acquireWriter: deps.acquireWriter,
     retryDelays: deps.retryDelays,
     readRetryDelays: deps.readRetryDelays,
+    holdUntil: deps.holdUntil,
   });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StartIcon } from './StartIcon';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -20,7 +20,7 @@ export function UpdateNotice() {
       onPress={() => appUpdates.apply()}
       style={({ pressed }) => [styles.band, { backgroundColor: colors.onSurface, opacity: pressed ? 0.85 : 1 }]}
     >
-      <MaterialCommunityIcons name="refresh" size={18} color={colors.surface} />
+      <StartIcon name="refresh" size={18} color={colors.surface} />
       <Text style={[styles.text, { color: colors.surface }]} numberOfLines={1}>
         A new version is ready — <Text style={styles.action}>reload</Text>
       </Text>

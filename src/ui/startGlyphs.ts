@@ -10,6 +10,9 @@ export const startGlyphs = {
   'chart-bar': 983336,
   plus: 984085,
   'lightning-bolt': 988171,
+  // the notices the app root may show over the first screen
+  'alert-circle-outline': 984534,
+  refresh: 984144,
 } as const;
 
 export const startFontAwesomeGlyphs = {

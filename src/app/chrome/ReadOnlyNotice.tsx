@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StartIcon } from '../../ui/StartIcon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';
@@ -8,7 +8,7 @@ import type { FrozenPart, WriteProblem } from '../../store/persistence/persistor
 function AlertBand({ text }: { text: string }) {
   return (
     <View style={styles.band} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={20} color="white" />
+      <StartIcon name="alert-circle-outline" size={20} color="white" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

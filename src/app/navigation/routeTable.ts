@@ -3,48 +3,24 @@ import type { ComponentType } from 'react';
 import { HomeTabs } from './HomeTabs';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { lazyScreen } from './lazyScreen';
+import { loadScreens } from './screensChunk';
 import { keptLight } from '../../ui/KeepLight';
 
-const ExerciseCreaterScreen = lazyScreen(() =>
-  import('../../screens/exercises/ExerciseCreaterScreen').then((m) => m.ExerciseCreaterScreen),
-);
-const ExercisesScreen = lazyScreen(() =>
-  import('../../screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
-);
-const DefaultListScreen = lazyScreen(() =>
-  import('../../screens/exercises/DefaultListScreen').then((m) => m.DefaultListScreen),
-);
-const ExerciseDetailScreen = lazyScreen(() =>
-  import('../../screens/exercises/ExerciseDetailScreen').then((m) => m.ExerciseDetailScreen),
-);
-const ExerciseHistoryScreen = lazyScreen(() =>
-  import('../../screens/exercises/history/ExerciseHistoryScreen').then((m) => m.ExerciseHistoryScreen),
-);
-const PremierRoutineScreen = lazyScreen(() =>
-  import('../../screens/routines/PremierRoutineScreen').then((m) => m.PremierRoutineScreen),
-);
-const RoutineCreaterScreen = lazyScreen(() =>
-  import('../../screens/routines/RoutineCreaterScreen').then((m) => m.RoutineCreaterScreen),
-);
-const RoutinePageScreen = lazyScreen(() =>
-  import('../../screens/routines/RoutinePageScreen').then((m) => m.RoutinePageScreen),
-);
-const SettingsScreen = lazyScreen(() => import('../../screens/tools/SettingsScreen').then((m) => m.SettingsScreen));
-const TimerScreen = lazyScreen(() => import('../../screens/tools/TimerScreen').then((m) => m.TimerScreen));
-const PlateCalculatorScreen = lazyScreen(() =>
-  import('../../screens/tools/PlateCalculatorScreen').then((m) => m.PlateCalculatorScreen),
-);
-const StartWorkoutScreen = lazyScreen(() =>
-  import('../../session/StartWorkoutScreen').then((m) => keptLight(m.StartWorkoutScreen)),
-);
-// The statistics screens carry the chart and date libraries.
-const ExerTypeStatsScreen = lazyScreen(() =>
-  import('../../screens/progress/statistics').then((m) => m.ExerTypeStatsScreen),
-);
-const MuscleStatsScreen = lazyScreen(() =>
-  import('../../screens/progress/statistics').then((m) => m.MuscleStatsScreen),
-);
-const LogsScreen = lazyScreen(() => import('../../screens/progress/LogsScreen').then((m) => m.LogsScreen));
+const ExerciseCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseCreaterScreen));
+const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.ExercisesScreen));
+const DefaultListScreen = lazyScreen(() => loadScreens().then((m) => m.DefaultListScreen));
+const ExerciseDetailScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseDetailScreen));
+const ExerciseHistoryScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseHistoryScreen));
+const PremierRoutineScreen = lazyScreen(() => loadScreens().then((m) => m.PremierRoutineScreen));
+const RoutineCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.RoutineCreaterScreen));
+const RoutinePageScreen = lazyScreen(() => loadScreens().then((m) => m.RoutinePageScreen));
+const SettingsScreen = lazyScreen(() => loadScreens().then((m) => m.SettingsScreen));
+const TimerScreen = lazyScreen(() => loadScreens().then((m) => m.TimerScreen));
+const PlateCalculatorScreen = lazyScreen(() => loadScreens().then((m) => m.PlateCalculatorScreen));
+const StartWorkoutScreen = lazyScreen(() => loadScreens().then((m) => keptLight(m.StartWorkoutScreen)));
+const ExerTypeStatsScreen = lazyScreen(() => loadScreens().then((m) => m.ExerTypeStatsScreen));
+const MuscleStatsScreen = lazyScreen(() => loadScreens().then((m) => m.MuscleStatsScreen));
+const LogsScreen = lazyScreen(() => loadScreens().then((m) => m.LogsScreen));
 
 export interface StackRoute {
   name: StackRouteName;

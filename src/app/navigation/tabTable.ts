@@ -4,15 +4,12 @@ import type { TabRouteName } from '../../ui/navigation/routeNames';
 import type { StartIconName } from '../../ui/startGlyphs';
 import { HomeScreen } from '../../screens/routines/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { loadScreens } from './screensChunk';
 
 // Only the first tab is in the start-up bundle.
-const MyWorkoutsScreen = lazyScreen(() =>
-  import('../../screens/routines/MyWorkoutsScreen').then((m) => m.MyWorkoutsScreen),
-);
-const ExercisesScreen = lazyScreen(() =>
-  import('../../screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
-);
-const ProgressScreen = lazyScreen(() => import('../../screens/progress/ProgressScreen').then((m) => m.ProgressScreen));
+const MyWorkoutsScreen = lazyScreen(() => loadScreens().then((m) => m.MyWorkoutsScreen));
+const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.ExercisesScreen));
+const ProgressScreen = lazyScreen(() => loadScreens().then((m) => m.ProgressScreen));
 
 export interface TabRoute {
   name: TabRouteName;

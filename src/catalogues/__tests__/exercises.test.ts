@@ -297,3 +297,17 @@ describe('search and video address', () => {
     expect(videoAddress(exercise)).toBe(address);
   });
 });
+
+describe('the catalogue the app starts with', () => {
+  it('holds every exercise at once and, once its texts are loaded, equals the whole catalogue', async () => {
+    const { loadExerciseTexts, startCatalogue, exerciseTextsReady } = await import('../startCatalogue');
+    const records = [...startCatalogue];
+    expect(startCatalogue.map((e) => e.key)).toEqual(exerciseCatalogue.map((e) => e.key));
+    expect(startCatalogue.every((e) => e.exerDesc.length === 0)).toBe(true);
+    await loadExerciseTexts();
+    await exerciseTextsReady;
+    expect(startCatalogue).toEqual(exerciseCatalogue);
+    // the same records, filled in: the store's state holds these very ones
+    expect(startCatalogue.every((e, i) => e === records[i])).toBe(true);
+  });
+});

@@ -65,6 +65,8 @@ export interface PersistorOptions {
   retryDelays?: number[];
   /** Waits before a failed read at start is tried again. */
   readRetryDelays?: number[];
+  /** Slices not written until their promise resolves: values they start with are not yet whole. */
+  holdUntil?: Partial<Record<SliceName, Promise<unknown>>>;
 }
 
 /** The part of the store the persistor uses. */
@@ -149,6 +151,18 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   let chain: Promise<unknown> = Promise.resolve();
   let waiting: Promise<boolean> | null = null;
   let scheduled = false;
+  const heldSlices = new Set<SliceName>();
+  const holds = (Object.entries(opts.holdUntil ?? {}) as [SliceName, Promise<unknown>][]).map(([slice, ready]) => {
+    heldSlices.add(slice);
+    return ready.then(
+      () => {
+        heldSlices.delete(slice);
+        onChange();
+      },
+      () => undefined, // still held: none of it is written
+    );
+  });
+  const heldDone = Promise.all(holds);
 
   const setProblem = (p: WriteProblem) => {
     if (p !== problem) {
@@ -166,7 +180,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     const refused = (key: string) => (what: string, error: unknown) =>
       log(`Stored record ${key}: ${what} could not be encoded, so it is not stored (${String(error)})`);
     for (const entry of storageEntries) {
-      if (frozenSlices.has(entry.slice) || awaiting.has(entry.slice)) continue;
+      if (frozenSlices.has(entry.slice) || awaiting.has(entry.slice) || heldSlices.has(entry.slice)) continue;
       const now = valuesOf(state, entry);
       const key = entry.storageKey;
       if (!rewrite.has(key) && sameValues(committed.get(key), now)) continue;
@@ -179,7 +193,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     }
     const lists = new Map<string, unknown[]>();
     for (const { slice, field, name, size } of chunkedLists) {
-      if (frozenSlices.has(slice) || awaiting.has(slice)) continue;
+      if (frozenSlices.has(slice) || awaiting.has(slice) || heldSlices.has(slice)) continue;
       const id = `${slice}.${field}`;
       const list = state[slice][field as never] as unknown[];
       const held = committedLists.get(id) ?? [];
@@ -428,6 +442,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     },
     async transact(change, more = {}) {
       await restored;
+      await heldDone; // one commit of the whole change
       if (readOnly) return { ok: false, reason: 'read-only' };
       if (frozen.length) return { ok: false, reason: 'frozen' };
       const before = store.getState();
