@@ -11,6 +11,7 @@ import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
+import { demoRows } from './bench/demo';
 import { hiddenRest } from './bench/hiddenRest';
 import { CARD } from './bench/bare/card';
 import { exportWithMaps, heavyAtStart } from './bench/startModules';
@@ -253,6 +254,8 @@ async function main() {
       '≤ 50 ms',
       keys.median <= 50 && keys.unchanged === 0,
     );
+
+    for (const r of await demoRows(web, Math.min(RUNS, 8))) row(...r);
 
     // Last: two minutes on the real clock, both pages side by side.
     const hidden = await hiddenRest(web);
