@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PictureRef } from '../catalogues/types';
+// Static: the player rides in the screens' own chunk. As a chunk of its own, the code it shares
+// with the screens would move into a common chunk that loads before the first screen.
+import * as playerModule from './demo/player';
 import type { Demo } from './demo/player';
 import { useMotionAllowed } from './demo/useMotionAllowed';
 import { PictureImage } from './PictureImage';
@@ -14,9 +17,9 @@ interface Shown {
   finishImage: PictureRef;
 }
 
-type Player = typeof import('./demo/player');
+type Player = typeof playerModule;
 
-// The player and each demonstration load on first use and are kept, so a second opening draws at once.
+// Each demonstration loads on first use and is kept, so a second opening draws at once.
 let player: Promise<Player> | undefined;
 let loadedPlayer: Player | undefined;
 const loading = new Map<string, Promise<Demo | null>>();
@@ -26,7 +29,7 @@ const ready = new Map<string, Demo>();
 function load(name: string): Promise<Demo | null> {
   const known = loading.get(name);
   if (known) return known;
-  const p = (player ??= import('./demo/player'))
+  const p = (player ??= Promise.resolve(playerModule))
     .then(async (m) => {
       loadedPlayer = m;
       const demo = await m.loadDemo(name);
