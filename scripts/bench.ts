@@ -12,6 +12,7 @@ import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
 import { flingLogs } from './bench/fling';
 import { applyToDate, firstOpenings, lastYear } from './bench/taps';
+import { demoRows } from './bench/demo';
 import { hiddenRest } from './bench/hiddenRest';
 import { CARD } from './bench/bare/card';
 import { exportWithMaps, heavyAtStart } from './bench/startModules';
@@ -270,6 +271,8 @@ async function main() {
       '≤ 50 ms',
       keys.median <= 50 && keys.unchanged === 0,
     );
+
+    for (const r of await demoRows(web, Math.min(RUNS, 8))) row(...r);
 
     // Last: two minutes on the real clock, both pages side by side.
     const hidden = await hiddenRest(web);

@@ -1,7 +1,9 @@
-// Draws the start and finish pictures of every built-in exercise, the list thumbnails, and their indexes.
+// Draws the start and finish pictures of every built-in exercise, the list thumbnails, the moving
+// demonstrations, and their indexes.
 // Run: npx tsx scripts/assets/exercise-figures.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { demoIndexSource, demoJobs } from './figures/demo';
 import { renderScene } from './figures/draw';
 import { indexSource, pictureJobs, thumbJobs } from './figures/jobs';
 import { LIST_SLOT, listThumbSvg, THUMB_SCALES } from './figures/thumbs';
@@ -9,6 +11,7 @@ import { writePicture } from './render';
 
 const outDir = join(__dirname, '..', '..', 'src', 'assets', 'images', 'exerciseList');
 const thumbDir = join(outDir, 'thumbs');
+const demoDir = join(__dirname, '..', '..', 'src', 'assets', 'demos');
 
 /** Writes every file of a folder (SVG by file name) and removes the PNGs it no longer holds. */
 async function writeFolder(dir: string, files: { file: string; svg: () => string }[]) {
@@ -53,6 +56,19 @@ async function main() {
     ),
   );
   console.log(`wrote ${thumbs.length} thumbnails to ${thumbDir}`);
+
+  const demos = demoJobs();
+  mkdirSync(demoDir, { recursive: true });
+  const wanted = new Set(demos.map((d) => `${d.name}.json`));
+  for (const f of readdirSync(demoDir)) if (f.endsWith('.json') && !wanted.has(f)) rmSync(join(demoDir, f));
+  let bytes = 0;
+  for (const d of demos) {
+    const text = JSON.stringify(d.demo());
+    bytes += text.length;
+    writeFileSync(join(demoDir, `${d.name}.json`), text);
+  }
+  writeFileSync(join(demoDir, 'index.ts'), demoIndexSource(demos.map((d) => d.name)));
+  console.log(`wrote ${demos.length} demonstrations (${(bytes / 1e6).toFixed(2)} MB) to ${demoDir}`);
 }
 
 main().catch((e) => {

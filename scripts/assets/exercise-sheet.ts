@@ -1,13 +1,17 @@
 // Contact sheet of exercise pictures for checking them by eye: start and finish side by side.
-// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all | --small]
+// Run: npx tsx scripts/assets/exercise-sheet.ts [key ...] [--out name.png] [--all | --small | --demo]
 // Without keys it shows a fixed, varied dozen; --all writes every exercise in catalogue order,
 // PAGE pairs to a sheet (name-1.png, name-2.png, ...); --small writes every list thumbnail as the
-// list shows it at twice its size, a hundred to a sheet.
+// list shows it at twice its size, a hundred to a sheet; --demo writes five moments of the moving
+// demonstration of thirty exercises (across the muscles, and every cardio machine) to /tmp/shots/demo.
 // Sheets always go to the temp folder.
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { exerciseCatalogue } from '../../src/catalogues/exercises';
-import { scenesFor } from './figures/catalogue';
+import { demoSvg, numbersAt, type Demo } from '../../src/ui/demo/frames';
+import { planFor, scenesFor } from './figures/catalogue';
+import { demoJobs } from './figures/demo';
 import { H, renderScene, W } from './figures/draw';
 import { LIST_SLOT, listThumbSvg } from './figures/thumbs';
 import { writePicture } from './render';
@@ -72,6 +76,54 @@ export function sheetSvg(entries: Entry[], cols = 3, small = false): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#ffffff"/>${cells.join('')}</svg>`;
 }
 
+/** Thirty exercises for the demonstration sheets: the dozen, one more per muscle in turn, every cardio machine. */
+export function demoPicks(): Entry[] {
+  const cardio = exerciseCatalogue.filter((e) => planFor(e).move === 'cardio');
+  const picked = dozen.map(byKey).filter((e) => !cardio.includes(e));
+  const muscles = [...new Set(exerciseCatalogue.map((e) => e.muscleType))];
+  for (let round = 0; picked.length < 30 - cardio.length; round++)
+    for (const m of muscles) {
+      const next = exerciseCatalogue.filter((e) => e.muscleType === m && !cardio.includes(e) && !picked.includes(e))[
+        round
+      ];
+      if (next && picked.length < 30 - cardio.length) picked.push(next);
+    }
+  return [...picked, ...cardio];
+}
+
+/** Five moments of a loop: a bounce from start to its turn, a cycle round its circle. */
+function moments(d: Demo): number[][] {
+  const last = d.keys.length - 1;
+  const at = d.loop === 'bounce' ? [0, 0.25, 0.5, 0.75, 1] : [0, 0.2, 0.4, 0.6, 0.8];
+  return at.map((p) => numbersAt(d, p * last));
+}
+
+/** Rows of five frames, one exercise to a row, labelled by key and name. */
+function demoSheetSvg(entries: Entry[]): string {
+  const jobs = new Map(demoJobs().map((j) => [j.key, j]));
+  const cw = W / 2,
+    ch = H / 2,
+    label = 22,
+    gap = 10;
+  const rows = entries.map((e, r) => {
+    const d = jobs.get(e.key)!.demo();
+    const y = r * (ch + label + gap) + gap;
+    const frames = moments(d).map((n, i) =>
+      demoSvg(d, n).replace(
+        /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+"/,
+        `<svg x="${gap + i * (cw + 4)}" y="${y + label}" width="${cw}" height="${ch}"`,
+      ),
+    );
+    return (
+      `<text x="${gap}" y="${y + 16}" font-family="Open Sans" font-size="14" fill="#333">${esc(`${e.key} · ${e.exerName} · ${d.loop}, ${d.keys.length} keyframes`)}</text>` +
+      frames.join('')
+    );
+  });
+  const width = gap * 2 + 5 * (cw + 4),
+    height = entries.length * (ch + label + gap) + gap;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#ffffff"/>${rows.join('')}</svg>`;
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const outAt = args.indexOf('--out');
@@ -85,6 +137,17 @@ async function main() {
     for (let p = 0; p * 100 < exerciseCatalogue.length; p++) {
       const file = out.replace(/\.png$/, `-small-${p + 1}.png`);
       await writePicture(sheetSvg(exerciseCatalogue.slice(p * 100, (p + 1) * 100), 10, true), file, 'png');
+      console.log(`sheet written to ${file}`);
+    }
+    return;
+  }
+  if (args.includes('--demo')) {
+    const dir = join('/tmp', 'shots', 'demo');
+    mkdirSync(dir, { recursive: true });
+    const picks = keys.length ? keys.map(byKey) : demoPicks();
+    for (let p = 0; p * 6 < picks.length; p++) {
+      const file = join(dir, `demo-sheet-${p + 1}.png`);
+      await writePicture(demoSheetSvg(picks.slice(p * 6, (p + 1) * 6)), file, 'png');
       console.log(`sheet written to ${file}`);
     }
     return;

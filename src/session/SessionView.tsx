@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { videoAddress } from '../catalogues/video';
 import { links } from '../platform/links';
-import { pictureSource } from '../shared/pictures';
 import { planLine, type WeightUnit } from '../shared/weights';
 import type { LogSet } from '../store/storedShapes';
 import { fills, usePalette } from '../ui/AppTheme';
+import { ExerciseDemo } from '../ui/ExerciseDemo';
 import { themedStyles } from '../ui/themedStyles';
 import { currentExercise, lastTakenSet, type SessionOp, type SessionState } from './engine';
 import { EffortPicker } from './widgets/EffortPicker';
@@ -129,7 +129,7 @@ export function SessionView({ state, send, onAskExit, onDone, unit, lastSets, qu
       </Text>
       <View style={[styles.band, { height: height * 0.3 }]}>
         <View style={styles.half}>
-          <Image source={pictureSource(ex.startImage)} style={styles.picture} resizeMode="contain" />
+          <ExerciseDemo exercise={ex} style={styles.picture} />
         </View>
         <View style={[styles.half, styles.setSide]}>
           <ScrollView style={styles.sets} contentContainerStyle={styles.setsContent}>

@@ -247,14 +247,14 @@ export function preacher(o: Opts, reverse = false): ReturnType<Move> {
     o.kit === 'machine'
       ? [
           // the cam turns at the elbow; a column behind the pad holds the weight stack
-          // the stack's top plates ride up while the weight is lifted
+          // the stack's top plates ride up as the weight is lifted, on the pin's rod
           (j: Joints) => {
-            const lifted = j.handN[1] < j.elbowN[1] - 10 !== reverse;
-            const stack = lifted
-              ? rect(316, 200, 2, 40, C.steel, 1) +
-                rect(306, 200, 22, 26, C.plate, 2) +
-                rect(306, 256, 22, FLOOR - 262, C.plate, 2)
-              : rect(306, 230, 22, FLOOR - 236, C.plate, 2);
+            const up = Math.min(1, Math.max(0, (j.elbowN[1] - j.handN[1]) / 40));
+            const q = reverse ? 1 - up : up;
+            const stack =
+              rect(316, 230 - 30 * q, 2, 40 * q, C.steel, 1) +
+              rect(306, 230 - 30 * q, 22, 26, C.plate, 2) +
+              rect(306, 254, 22, FLOOR - 260, C.plate, 2);
             return { back: rect(300, 150, 34, FLOOR - 150, C.frame, 4) + stack };
           },
           (j: Joints) => ({ front: circle(j.elbowN, 12, C.steelDark) + circle(j.elbowN, 5, C.steel) }),

@@ -360,8 +360,8 @@ export function planFor(e: Named): Plan {
   return { move, opts: { ...extra, kit, one, alt, handle, grip } };
 }
 
-/** Start and end scenes of an exercise (cardio records have one picture used twice). */
-export function scenesFor(e: Named): [Scene, Scene] {
+/** Start and end scenes of an exercise as the movement draws them, before any arrow is added. */
+export function movementScenes(e: Named): [Scene, Scene] {
   const plan = planFor(e);
   const lit = litRegions(e.muscleType, e.secondaryMuscles);
   if (plan.move === 'cardio') {
@@ -374,6 +374,15 @@ export function scenesFor(e: Named): [Scene, Scene] {
   const move = moves[plan.move];
   if (!move) throw new Error(`unknown movement ${plan.move}`);
   const [a, b] = move({ kit: 'body', ...plan.opts } as Opts);
-  const start = { ...a, lit };
-  return [start, readableFinish(start, { ...b, lit })];
+  return [
+    { ...a, lit },
+    { ...b, lit },
+  ];
+}
+
+/** Start and end pictures of an exercise (cardio records have one picture used twice). */
+export function scenesFor(e: Named): [Scene, Scene] {
+  const [start, finish] = movementScenes(e);
+  if (planFor(e).move === 'cardio') return [start, finish];
+  return [start, readableFinish(start, finish)];
 }

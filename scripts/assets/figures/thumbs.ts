@@ -19,7 +19,7 @@ export interface Thumb {
   rgba: Uint8Array;
 }
 
-function raster(svg: string, width: number): Thumb {
+export function raster(svg: string, width: number): Thumb {
   const img = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
   return { width: img.width, height: img.height, rgba: new Uint8Array(img.pixels) };
 }

@@ -12,6 +12,7 @@ import { DescriptionView, InfoBar, PictureView, TitleBar } from './detail/Detail
 import { SetEditor } from './detail/SetEditor';
 import { useWarmHistory } from './history/warmHistory';
 import { removePhotos, unusedPhotos } from './photos';
+import type { DemoShown } from '../../ui/ExerciseDemo';
 import { themedStyles } from '../../ui/themedStyles';
 import { fills } from '../../ui/AppTheme';
 
@@ -43,7 +44,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
   useWarmHistory(exercise.key);
   const routineMode = useAppSelector(selectRoutineMode);
   const [describe, setDescribe] = useState(false);
-  const [finish, setFinish] = useState(false);
+  const [shown, setShown] = useState<DemoShown>('play');
   const [planning, setPlanning] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
@@ -87,7 +88,7 @@ function Detail({ exercise }: { exercise: Exercise }) {
         {describe ? (
           <DescriptionView exercise={exercise} />
         ) : (
-          <PictureView exercise={exercise} finish={finish} onFlip={() => setFinish((f) => !f)} />
+          <PictureView exercise={exercise} shown={shown} onShow={setShown} />
         )}
       </View>
       <View style={styles.buttonBar}>

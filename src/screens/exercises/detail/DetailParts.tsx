@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Exercise } from '../../../catalogues/types';
-import { PictureImage } from '../../../ui/PictureImage';
+import { ExerciseDemo, useDemo, type DemoShown } from '../../../ui/ExerciseDemo';
 import { themedStyles } from '../../../ui/themedStyles';
 
 export function TitleBar({
@@ -58,22 +58,34 @@ export function InfoBar({ exercise }: { exercise: Exercise }) {
   );
 }
 
-export function PictureView({ exercise, finish, onFlip }: { exercise: Exercise; finish: boolean; onFlip: () => void }) {
+/** What a tap on the picture shows next, and the label that says so. */
+function nextShown(shown: DemoShown, playable: boolean): [DemoShown, string] {
+  if (shown === 'finish') return ['start', 'Show start picture'];
+  if (shown === 'start' && playable) return ['play', 'Play the movement'];
+  return ['finish', 'Show finish picture'];
+}
+
+export function PictureView({
+  exercise,
+  shown,
+  onShow,
+}: {
+  exercise: Exercise;
+  shown: DemoShown;
+  onShow: (next: DemoShown) => void;
+}) {
   const styles = useStyles();
+  const { playable } = useDemo(exercise, shown === 'play');
+  const [next, label] = nextShown(shown, playable);
   return (
     <Pressable
       style={styles.pictures}
-      onPress={onFlip}
+      onPress={() => onShow(next)}
       accessibilityRole="button"
-      accessibilityLabel={finish ? 'Show start picture' : 'Show finish picture'}
+      accessibilityLabel={label}
     >
       <FontAwesome name="chevron-left" size={26} color="#90a4ae" />
-      <PictureImage
-        picture={finish ? exercise.finishImage : exercise.startImage}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityLabel={`${exercise.exerName} ${finish ? 'finish' : 'start'} position`}
-      />
+      <ExerciseDemo exercise={exercise} shown={shown} style={styles.picture} />
       <FontAwesome name="chevron-right" size={26} color="#90a4ae" />
     </Pressable>
   );
@@ -131,7 +143,8 @@ const useStyles = themedStyles((p) => ({
   infoLabel: { fontWeight: 'bold' },
   pictures: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   // drawings on white: a light card of their own, so they read in the dark theme too
-  picture: { width: '80%', height: '80%', backgroundColor: p.pictureCard, borderRadius: 12 },
+  // the card takes the drawings' own 4:3 shape, so in the dark theme it frames the picture, not a tall blank
+  picture: { width: '80%', aspectRatio: 4 / 3, maxHeight: '80%', backgroundColor: p.pictureCard, borderRadius: 12 },
   description: { padding: 16 },
   primer: { fontSize: 16, fontStyle: 'italic', color: p.text, marginBottom: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: p.link, marginTop: 12, marginBottom: 6 },
