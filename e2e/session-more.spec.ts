@@ -5,7 +5,7 @@ import type { WorkoutLog } from '../src/store/storedShapes';
 import { openDrawer, paintedBehind } from './helpers';
 import { openTab, shownButton, snap } from './routines-helpers';
 import { openAppWith, storedLogs } from './seed';
-import { benchDay, doneButton, restLeft, summaryDone, weighted } from './sessionPlan';
+import { benchDay, doneButton, heavyDayLog, quiet, restLeft, summaryDone, weighted } from './sessionPlan';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -13,36 +13,10 @@ const routine = benchDay([
   { reps: 10, weight: 20 },
   { reps: 10, weight: 20 },
 ]);
-const set = { kind: 'normal', done: true, rest: 60, rpe: null } as const;
-const earlier: WorkoutLog = {
-  routineName: routine.name,
-  workoutName: 'Heavy',
-  date: '04/04/2026',
-  key: 'bd-10.5',
-  logExercises: [
-    {
-      key: weighted.key,
-      name: weighted.exerName,
-      reps: 14,
-      weight: 50,
-      muscleType: weighted.muscleType,
-      exerType: weighted.exerType,
-      sets: [
-        { ...set, reps: 8, weight: 25 },
-        { ...set, reps: 6, weight: 25 },
-      ],
-    },
-  ],
-};
-
-async function quiet(page: Page) {
-  await page.addInitScript(() => {
-    HTMLMediaElement.prototype.play = () => Promise.resolve();
-    window.speechSynthesis.speak = () => undefined;
-    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
-  });
-  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-}
+const earlier = heavyDayLog([
+  { reps: 8, weight: 25 },
+  { reps: 6, weight: 25 },
+]);
 
 async function openSettings(page: Page) {
   await openDrawer(page);

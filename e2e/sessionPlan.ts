@@ -5,7 +5,7 @@ import { openAppWith } from './seed';
 // an unweighted one, and a user-made timed one.
 import { exerciseCatalogue } from '../src/catalogues/exercises';
 import type { CustomExercise, CustomRoutine, SetTarget } from '../src/catalogues/types';
-import type { SessionExercise, SessionPlan } from '../src/store/storedShapes';
+import type { LogSet, SessionExercise, SessionPlan, WorkoutLog } from '../src/store/storedShapes';
 
 function builtIn(key: string, sets: SessionExercise['currentsets']): SessionExercise {
   const ex = exerciseCatalogue.find((e) => e.key === key);
@@ -97,3 +97,37 @@ export const benchDay = (sets: SetTarget[]): CustomRoutine => ({
 export const doneButton = (page: Page) => page.getByText(' DONE ', { exact: true });
 export const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
 export const summaryDone = (page: Page) => page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' });
+
+/** An earlier "Heavy" day of "Bench day" on 04/04/2026 with these sets of `weighted`, its totals summed. */
+export function heavyDayLog(sets: Partial<LogSet>[]): WorkoutLog {
+  const done = sets.map(
+    (s) => ({ kind: 'normal', done: true, rest: 60, rpe: null, reps: 0, weight: 0, ...s }) as LogSet,
+  );
+  return {
+    routineName: 'Bench day',
+    workoutName: 'Heavy',
+    date: '04/04/2026',
+    key: 'bd-10.5',
+    logExercises: [
+      {
+        key: weighted.key,
+        name: weighted.exerName,
+        reps: done.reduce((n, s) => n + s.reps, 0),
+        weight: done.reduce((n, s) => n + s.weight, 0),
+        muscleType: weighted.muscleType,
+        exerType: weighted.exerType,
+        sets: done,
+      },
+    ],
+  };
+}
+
+/** No sound, speech or notification question; the page's clock from a fixed morning. */
+export async function quiet(page: Page) {
+  await page.addInitScript(() => {
+    HTMLMediaElement.prototype.play = () => Promise.resolve();
+    window.speechSynthesis.speak = () => undefined;
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
+  });
+  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
+}

@@ -73,6 +73,5 @@ export async function startProgramWorkout(page: Page, name: string) {
 }
 
 export const countdown = (page: Page) => page.getByText(/^([0-4]|GO!)$/);
-export const restLeft = (page: Page) => page.getByLabel(/^Rest \d+ seconds left$/);
-export const done = (page: Page) => page.getByText(' DONE ', { exact: true });
+export { doneButton as done, restLeft } from './sessionPlan';
 export const activeSet = (page: Page) => page.getByTestId('active-set');

@@ -6,7 +6,7 @@ import { shownButton } from '../../e2e/routines-helpers';
 import { readEntry } from '../../e2e/idb';
 import { openAppWith } from '../../e2e/seed';
 import { SAVED_SESSION_KEY } from '../../src/store/storageKeys';
-import { benchDay, doneButton, weighted } from '../../e2e/sessionPlan';
+import { benchDay, doneButton, heavyDayLog, quiet, weighted } from '../../e2e/sessionPlan';
 import type { WorkoutLog } from '../../src/store/storedShapes';
 
 const dir = process.env.SHOTS_DIR ?? '/tmp/shots/dark';
@@ -14,37 +14,10 @@ const routine = benchDay([
   { reps: 10, weight: 20 },
   { reps: 8, weight: 20 },
 ]);
-const set = { kind: 'normal', done: true, rest: 60, rpe: null } as const;
-const earlier: WorkoutLog = {
-  routineName: routine.name,
-  workoutName: 'Heavy',
-  date: '04/04/2026',
-  key: 'bd-10.5',
-  logExercises: [
-    {
-      key: weighted.key,
-      name: weighted.exerName,
-      reps: 18,
-      weight: 40,
-      muscleType: weighted.muscleType,
-      exerType: weighted.exerType,
-      sets: [
-        { ...set, reps: 10, weight: 20, rpe: 7 },
-        { ...set, reps: 8, weight: 20, kind: 'warmup' },
-      ],
-    },
-  ],
-};
-
-// No sound, speech or notification question; the page's clock from a fixed morning.
-async function quiet(page: Page) {
-  await page.addInitScript(() => {
-    HTMLMediaElement.prototype.play = () => Promise.resolve();
-    window.speechSynthesis.speak = () => undefined;
-    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'denied' });
-  });
-  await page.clock.install({ time: new Date(2026, 3, 5, 9, 58, 0) });
-}
+const earlier = heavyDayLog([
+  { reps: 10, weight: 20, rpe: 7 },
+  { reps: 8, weight: 20, kind: 'warmup' },
+]);
 
 /** The Bench day workout started from My Workouts, at the first second of its countdown. */
 async function startBenchDay(page: Page, log: WorkoutLog[]) {
