@@ -80,7 +80,8 @@ const light: Palette = {
   dangerText: '#c62828',
   successText: '#256b29',
   pictureCard: '#ffffff',
-  pictureBackdrop: '#f2f5f8',
+  // the drawings' own background, so a picture smaller than its box reads as one picture
+  pictureBackdrop: '#f7f4ee',
   highlight: '#1565c0',
   current: '#00796b',
   track: '#dde6ee',
@@ -112,8 +113,8 @@ const dark: Palette = {
   dangerText: '#ef9a9a',
   successText: '#a5d6a7',
   pictureCard: '#f5f5f5',
-  // a shade below white, so a drawing does not glare out of the dark screen
-  pictureBackdrop: '#e3e8ec',
+  // the drawings' own warm off-white, which does not glare out of the dark screen
+  pictureBackdrop: '#f7f4ee',
   highlight: '#64b5f6',
   current: '#4db6ac',
   track: '#37474f',
