@@ -309,6 +309,28 @@ test('the session value dialog keeps reps whole (three digits at most) and weigh
   expect(errors).toEqual([]);
 });
 
+test('a value dialog opened again while its close still fades keeps what is typed, and its Confirm closes it', async ({
+  page,
+}) => {
+  await startFirstExercise(page);
+  const field = page.getByLabel('Reps', { exact: true });
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole('button', { name: 'Change reps' }).click();
+    await confirm.click();
+    // At once, inside the fade of the close.
+    await page.getByRole('button', { name: 'Change reps' }).click();
+    await field.fill('');
+    await page.clock.runFor(600);
+    await page.waitForTimeout(300);
+    // A dialog built anew would show the value, 0, and drop a press meant for the old one.
+    await expect(field).toHaveValue('');
+    await confirm.click();
+    await expect(confirm).toHaveCount(0);
+    await expect(page.getByTestId('reps-value')).toHaveText('0');
+  }
+});
+
 test('the date fields take a typed date, and text that is no date or a later day never becomes one', async ({
   page,
 }) => {
