@@ -11,6 +11,7 @@ import type { MuscleTotal } from './muscleStats';
 import { StatBox } from './StatBox';
 import { StatsNotice } from './StatsNotice';
 import { AfterHistory } from '../../ui/AfterHistory';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 
 type Selected = Pick<MuscleTotal, 'name' | 'reps' | 'minutes' | 'weight'>;
 const notSelected: Selected = { name: 'Not Selected', reps: 0, minutes: 0, weight: 0 };
@@ -28,6 +29,8 @@ function MuscleStatsBody() {
   const { muscles, withReps, totalReps, totalMinutes, totalWeight } = useAppSelector(selectMuscleStats);
   const unit = useAppSelector(selectWeightUnit);
   const [selected, setSelected] = useState<Selected>(notSelected);
+  // The pie and the totals first; the muscles' cards, mostly below them, a frame later.
+  const cards = useAfterFirstFrame();
   // Minutes get their own badge and box only where some timed work was logged.
   const timed = totalMinutes > 0;
   return (
@@ -64,7 +67,7 @@ function MuscleStatsBody() {
           )}
         </View>
         <View style={styles.grid}>
-          {muscles.map((m) => (
+          {(cards ? muscles : []).map((m) => (
             <MuscleCard key={m.name} muscle={m} unit={unit} />
           ))}
         </View>

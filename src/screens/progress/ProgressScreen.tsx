@@ -9,6 +9,7 @@ import { GradientBackground } from '../../ui/GradientBackground';
 import { useOpenRoute } from '../../ui/navigation/openRoute';
 import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { StatsHubItem } from './StatsHubItem';
+import { usePreparedStats } from './usePreparedStats';
 
 // Deep enough for the white titles to read at 4.5 : 1.
 const tiles: { title: string; color: string; route: StackRouteName }[] = [
@@ -24,6 +25,7 @@ export function ProgressScreen() {
   const [confirming, setConfirming] = useState(false);
   const whenHistoryReady = useWhenHistoryReady();
   const { dark } = useAppTheme();
+  usePreparedStats();
   const onRemoveLog = () => {
     setConfirming(false);
     // Cleared after the history is in, or the history would come in after the clearing.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { clock } from '../../platform/clock';
@@ -17,13 +17,9 @@ export function HomeScreen() {
   const routines = useAppSelector(selectProgramCatalogue);
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  const [rest, setRest] = useState(false);
   // The first section is drawn at once and the others after the first frame, so the first
   // card shows without waiting for the carousels below it.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRest(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const rest = useAfterFirstFrame();
   const sections = buildSections(routines);
   const shown = rest ? sections : sections.slice(0, 1);
 

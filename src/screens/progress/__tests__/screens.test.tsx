@@ -5,6 +5,13 @@ import type { TypeStatPoint } from '../../../store/storedShapes';
 import { makeLog } from '../../../test/factories';
 import type { makeTestStore } from '../../../test/store';
 import { renderProgress as renderApp } from './harness';
+import { buildMuscleStats } from '../muscleStats';
+
+// Counted, to see when the muscle totals are worked out.
+jest.mock('../muscleStats', () => {
+  const real = jest.requireActual('../muscleStats');
+  return { ...real, buildMuscleStats: jest.fn(real.buildMuscleStats) };
+});
 
 // The chart library ships untranspiled modules; the chart shows what it was given instead.
 jest.mock('../TypeBarChart', () => ({
@@ -41,6 +48,16 @@ describe('progress hub', () => {
       act(() => app.ref.goBack());
       await waitFor(() => expect(app.route()).toBe('Progress'));
     }
+  });
+
+  it('works out the muscle totals while it shows, so opening their screen totals nothing again', async () => {
+    const build = jest.mocked(buildMuscleStats);
+    const app = await renderApp((t) => t.store.dispatch(actions.addlogStats(makeLog())));
+    const before = build.mock.calls.length;
+    act(() => app.ref.navigate('Progress'));
+    await waitFor(() => expect(build.mock.calls.length).toBe(before + 1));
+    await app.open('MuscleStats', 'Muscle Type Statics');
+    expect(build.mock.calls.length).toBe(before + 1);
   });
 
   it('cleans every log and point only once confirmed', async () => {
