@@ -154,8 +154,11 @@ export function useSession(plan: SessionPlan, settings: Settings) {
     return () => {
       all.forEach((t) => clearTimeout(t.handle));
       all.clear();
-      sound.current?.release();
+      // Unloading the audio elements is slow on the web: it waits until the frame the tap that
+      // left (DONE, Exit) asked for is drawn. Nothing plays on them meanwhile.
+      const player = sound.current;
       sound.current = null;
+      requestAnimationFrame(() => setTimeout(() => player?.release(), 0));
       speech.stop();
       keepAwake.release(tag);
       // Leaving the screen ends the workout, whichever way it was left; a recorded one's entry
