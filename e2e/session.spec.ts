@@ -184,6 +184,14 @@ test('Exit leaves without recording; the icons open their dialogs', async ({ pag
   const program = programCatalogue.find((p) => p.name === '10 Week Muscle Building')!;
   await startProgramWorkout(page, program.name);
   await page.clock.runFor(5000);
+  // The routine page stays laid out under the session, out of reach of a screen reader and the Tab key.
+  await expect(page.getByRole('button', { name: 'START WORKOUT!' })).toHaveCount(0);
+  const tabbed: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    tabbed.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+  }
+  expect(tabbed.filter((t) => t.trim() === 'START WORKOUT!')).toEqual([]);
   await page.getByRole('button', { name: 'Workout description' }).click();
   await page.clock.runFor(1000);
   await expect(page.getByText(program.workouts[0].workoutDesc![0], { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StackHeader } from '../chrome/StackHeader';
 import type { StackParamList } from '../../ui/navigation/routeNames';
+import { HiddenUnlessFocused } from './HiddenUnlessFocused';
 import { stackRoutes } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -9,6 +10,9 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      screenLayout={({ navigation, children }) => (
+        <HiddenUnlessFocused navigation={navigation}>{children}</HiddenUnlessFocused>
+      )}
       screenOptions={{
         // Each screen carries its own header, which moves with it in transitions.
         headerMode: 'screen',
@@ -23,7 +27,11 @@ export function MainStack() {
           key={r.name}
           name={r.name}
           component={r.component}
-          options={{ headerShown: r.headerShown, ...(r.title ? { title: r.title } : {}) }}
+          options={{
+            headerShown: r.headerShown,
+            ...(r.title ? { title: r.title } : {}),
+            ...(r.keepBelow ? { detachPreviousScreen: false } : {}),
+          }}
         />
       ))}
     </Stack.Navigator>

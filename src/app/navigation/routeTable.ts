@@ -26,6 +26,12 @@ export interface StackRoute {
   headerShown: boolean;
   /** The header text; without it the header shows the route name. */
   title?: string;
+  /**
+   * The screen below stays laid out under this one instead of being hidden. Coming back to a
+   * hidden screen lays it out and draws it again (its tabs among it), all in the tap that
+   * returns; the session returns to the routine page with the summary's DONE.
+   */
+  keepBelow?: boolean;
   component: ComponentType;
 }
 
@@ -36,7 +42,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'MuscleStats', headerShown: true, title: 'Muscle Type Statics', component: MuscleStatsScreen },
   { name: 'Logs', headerShown: true, title: 'Logs', component: LogsScreen },
   { name: 'PremierRoutine', headerShown: false, component: PremierRoutineScreen },
-  { name: 'StartWorkout', headerShown: false, component: StartWorkoutScreen },
+  { name: 'StartWorkout', headerShown: false, keepBelow: true, component: StartWorkoutScreen },
   { name: 'RoutinePage', headerShown: false, component: RoutinePageScreen },
   { name: 'RoutineCreater', headerShown: true, title: 'Routine Create', component: RoutineCreaterScreen },
   { name: 'ExerciseCreater', headerShown: true, title: 'Execise Create', component: ExerciseCreaterScreen },
