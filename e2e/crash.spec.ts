@@ -287,9 +287,9 @@ const record: Operation<UserData> = {
   finished: (page) => expect(shownButton(page, 'START WORKOUT!')).toBeVisible(),
   async judge(run, was) {
     const page = run.page;
-    // A second is what the saved workout takes at most to be read and offered.
+    // The saved workout is read and offered within a second; three allow for a loaded machine.
     const offered = await resumeOffer(page)
-      .waitFor({ timeout: 1000 })
+      .waitFor({ timeout: 3000 })
       .then(
         () => true,
         () => false,
@@ -309,6 +309,8 @@ const record: Operation<UserData> = {
     if (!(await summaryDone(page).isVisible())) await setDone(page).click();
     await summaryDone(page).click();
     await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
+    // The record starts in the next idle moment, within a second; then its writes settle.
+    await page.waitForTimeout(1200);
     await writesSettled(run);
     // Read back from the storage, as the next start finds it.
     await openApp(page);

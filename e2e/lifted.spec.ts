@@ -41,7 +41,8 @@ async function openRoutine(page: Page) {
 async function liftThreeAndPassOne(page: Page) {
   const done = page.getByText(' DONE ', { exact: true });
   await expect(done).toBeVisible({ timeout: 15_000 });
-  await expect(shown(page, PLAN)).toBeVisible();
+  // The session's own plan line: the routine page under it shows the same text.
+  await expect(page.getByTestId('plan-line')).toHaveText(PLAN);
   for (let set = 1; set <= 3; set += 1) {
     await pause(page);
     await done.click(); // the set
@@ -98,6 +99,8 @@ test('a bench press of 4 × 8 at 102.5 kg, three sets lifted, is logged as lifte
   await pause(page);
   await page.getByTestId('modal-wrapper').getByRole('button', { name: 'DONE' }).click();
   await expect(shownButton(page, 'START WORKOUT!')).toBeVisible();
+  // The record lands in the next idle moment (within a second) after the routine page shows.
+  await pause(page);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();

@@ -365,6 +365,18 @@ describe('leaving and finishing', () => {
     expect(screen.getByText('probe RoutinePage count 0')).toBeTruthy();
   });
 
+  it("records at once when the app goes to the background right after the summary's DONE", async () => {
+    const s = await renderSession(plans.threeByTen);
+    pastCountdown();
+    press('Skip exercise');
+    fireEvent.press(screen.getByText('DONE', exact));
+    expect(s.dispatched).not.toContain('ADD_LOG');
+    act(() => lifecycle.goToBackground());
+    expect(s.dispatched.filter((t) => t === 'ADD_LOG')).toEqual(['ADD_LOG']);
+    advance(2000);
+    expect(s.store.getState().stats.log).toHaveLength(1);
+  });
+
   it('a passed last set is not offered for rating on the summary; the sets rated in their rests keep theirs', async () => {
     const s = await renderSession(plans.threeByTen);
     pastCountdown();
