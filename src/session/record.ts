@@ -1,5 +1,4 @@
 // What a finished workout leaves in the statistics: five type points and one log entry.
-import { lifecycle } from '../platform/lifecycle';
 import type { LogExercise, SessionPlan, WorkoutLog } from '../store/storedShapes';
 
 export { typeStatPoints } from '../store/statPoints';
@@ -32,21 +31,17 @@ let pending: (() => void) | null = null;
  * Runs `record` in the first idle moment after the tap that finished the workout (within a
  * second), so the routine page is drawn first. Until it runs the saved workout still holds
  * the summary: a workout cut off in between is offered again and recorded then, never lost.
- * One waiting record runs at once when another is asked for, when `recordNow` is called, or
- * when the app goes to the background.
+ * One waiting record runs at once when another is asked for or `recordNow` is called (the
+ * session calls it when the app goes to the background).
  */
 export function recordSoon(record: () => void) {
   recordNow();
-  let off = () => {};
   const run = () => {
     if (pending !== run) return;
     pending = null;
-    off();
     record();
   };
   pending = run;
-  // Leaving the app does not wait for an idle moment that may never come.
-  off = lifecycle.onBackground(run);
   const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
   if (idle) idle(run, { timeout: 1000 });
   else setTimeout(run, 0);

@@ -35,6 +35,10 @@ const tickEvent = { getReady: '_ticktock', rest: 'restTick', set: 'setTick' } as
 let holdCount = 0;
 type Ticker = { handle?: ReturnType<typeof setTimeout> };
 
+// Leaving the app does not wait for an idle moment that may never come: a record still
+// waiting (the summary's DONE was just pressed) runs then.
+lifecycle.onBackground(() => recordNow());
+
 /** Milliseconds to the next whole second counted from `from`. */
 export const untilNextSecond = (now: number, from: number) => 1000 - ((((now - from) % 1000) + 1000) % 1000);
 
