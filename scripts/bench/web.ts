@@ -50,12 +50,20 @@ export async function openWeb(port: number, dir = 'dist'): Promise<Web> {
   };
 }
 
-/** Set before the page's own code runs: the time the first program card is in the document. */
+const CARD_AT = '__cardAt';
+
+/**
+ * Set before the page's own code runs: the time the first program card is in the document, told
+ * on the console. Waiting for it there runs nothing in the page, where Playwright's helper (some
+ * 12 ms to install at 1x) would otherwise land inside the start it measures.
+ */
 const watchCard = `(() => {
   const sel = ${JSON.stringify(cardSelector)};
   const check = () => {
-    if (document.querySelector(sel)) window.__cardAt = performance.now();
-    else requestAnimationFrame(check);
+    if (document.querySelector(sel)) {
+      window.__cardAt = performance.now();
+      console.debug(${JSON.stringify(CARD_AT)}, window.__cardAt);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;
@@ -69,9 +77,9 @@ export async function newPage(web: Web): Promise<{ context: BrowserContext; page
 
 /** Opens the app and waits for its first program card; answers ms since the navigation began. */
 export async function startUp(web: Web, page: Page): Promise<number> {
+  const told = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(CARD_AT), timeout: 120_000 });
   await page.goto(web.base);
-  const handle = await page.waitForFunction('window.__cardAt', undefined, { polling: 100, timeout: 120_000 });
-  return Number(await handle.jsonValue());
+  return Number((await told).text().slice(CARD_AT.length));
 }
 
 /** A page whose storage holds `entries` (none: the empty store), loaded once so its cache is warm. */
