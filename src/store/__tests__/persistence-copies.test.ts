@@ -9,6 +9,7 @@ import { selectUserData } from '../selectors';
 import format2 from './fixtures/format2.json';
 import { FORMAT_VERSION } from '../persistence/migrations';
 import { storedList } from '../../test/storedLists';
+import { restoreKeys } from '../persistence/storageRecords';
 
 const ROOT = 'tolvik:root:stats';
 const SLICE = 'tolvik:stats';
@@ -41,6 +42,13 @@ async function storedWith(keys: string[]) {
 }
 
 describe('the copies of the stats at start', () => {
+  it('on a new install are all among the keys a start reads ahead, so it needs no second round', async () => {
+    const { storage, reads } = counted({});
+    await start(storage);
+    expect(reads.filter((k) => !restoreKeys.includes(k))).toEqual([]);
+    expect(reads).toContain(SLICE);
+  });
+
   it('are written by one commit and read once', async () => {
     const written = await storedWith(['a', 'b']);
     const last = written.commits.at(-1)!;

@@ -224,5 +224,9 @@ export const sliceCopies: SliceCopies[] = sliceRecords.map((r) => ({
 
 export const storageEntries: StorageEntry[] = sliceCopies.flatMap((s) => s.copies);
 
-/** The keys a start reads first: the first copy of each slice. */
-export const restoreKeys = sliceCopies.map((s) => s.copies[0].storageKey);
+/**
+ * The keys a start reads first: every copy of each slice. The second copy is read only when the
+ * first is missing or damaged (a new install has none), and asking for it at once spares that
+ * start a second round of reads.
+ */
+export const restoreKeys = storageEntries.map((e) => e.storageKey);
