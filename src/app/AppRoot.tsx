@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -68,7 +68,9 @@ function exposeTestHooks(ref: NavigationContainerRefWithCurrent<ParamListBase>, 
   g.__tolvikSessionPlan = () => appStore.getState().routines.selectedWorkout;
 }
 
-function ThemedNavigation({
+// Memoized: the shell renders again when the navigation is ready and when a notice comes or
+// goes, and none of that may draw every screen again.
+const ThemedNavigation = memo(function ThemedNavigation({
   navigationRef,
   onReady,
 }: {
@@ -81,7 +83,7 @@ function ThemedNavigation({
       <RootNavigator />
     </NavigationContainer>
   );
-}
+});
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -108,11 +110,11 @@ export function AppShell({
   const ready = restored && (fontsLoaded || fontError !== null);
   const [navigationReady, setNavigationReady] = useState(false);
   useEffect(() => (prefetch && navigationReady ? prefetchScreens() : undefined), [prefetch, navigationReady]);
-  const onReady = () => {
+  const onReady = useCallback(() => {
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);
     setNavigationReady(true);
-  };
+  }, [navigationRef, appStore]);
   const openResumed = (routineKey: string | number | null) => {
     if (routineKey !== null) navigationRef.dispatch(CommonActions.navigate('RoutinePage'));
     navigationRef.dispatch(CommonActions.navigate('StartWorkout'));

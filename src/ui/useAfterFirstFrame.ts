@@ -5,10 +5,19 @@ import { useEffect, useState } from 'react';
  * what the screen opens on shows without waiting for the rest.
  */
 export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+  return useFrameSteps(1) === 1;
+}
+
+/**
+ * 0 for a screen's first frame, then one more each frame up to `last`: a long screen drawn
+ * part by part, so no single frame carries all of what lies below the fold.
+ */
+export function useFrameSteps(last: number): number {
+  const [step, setStep] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
+    if (step >= last) return;
+    const frame = requestAnimationFrame(() => setStep((s) => s + 1));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
+  }, [step, last]);
+  return Math.min(step, last);
 }

@@ -1,4 +1,5 @@
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { useFrameSteps } from '../../ui/useAfterFirstFrame';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { clock } from '../../platform/clock';
@@ -13,20 +14,31 @@ import { SectionTitle } from './home/SectionTitle';
 import { buildSections } from './home/sections';
 import { fills } from '../../ui/AppTheme';
 
+// The front card and the one peeking in beside it.
+const FIRST_FRAME_CARDS = 2;
+
 export function HomeScreen() {
   const routines = useAppSelector(selectProgramCatalogue);
   const dispatch = useAppDispatch();
   const open = useOpenRoute();
-  // The first section is drawn at once and the others after the first frame, so the first
-  // card shows without waiting for the carousels below it.
-  const rest = useAfterFirstFrame();
-  const sections = buildSections(routines);
-  const shown = rest ? sections : sections.slice(0, 1);
+  // The first section's front cards are drawn at once, the rest of it in the next frame and
+  // each section below in a frame of its own: the first card shows without waiting for what
+  // lies off screen, and no frame draws all of it.
+  const sections = useMemo(() => buildSections(routines), [routines]);
+  const step = useFrameSteps(sections.length);
+  const shown =
+    step === 0
+      ? [{ ...sections[0], routines: sections[0].routines.slice(0, FIRST_FRAME_CARDS) }]
+      : sections.slice(0, step);
 
-  const onSelectRoutine = (key: string) => {
-    dispatch(actions.selectRoutine(key));
-    open('PremierRoutine');
-  };
+  // Stable, so a section already drawn is not drawn again when the next one comes.
+  const onSelectRoutine = useCallback(
+    (key: string) => {
+      dispatch(actions.selectRoutine(key));
+      open('PremierRoutine');
+    },
+    [dispatch, open],
+  );
 
   return (
     <GradientBackground>
@@ -54,7 +66,7 @@ export function HomeScreen() {
   );
 }
 
-function SectionView({
+const SectionView = memo(function SectionView({
   heading,
   color,
   darkColor,
@@ -68,7 +80,7 @@ function SectionView({
       <ProgramCarousel routines={routines} onOpen={onOpen} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },

@@ -42,7 +42,9 @@ describe('home screen and program summary', () => {
   it('shows one card and one dot per program and opens the summary of the card tapped last', async () => {
     const app = await renderFullApp({ programCatalogue });
     expect(await screen.findByText('BUILD MUSCLE')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Show program \d+$/)).toHaveLength(22);
+    // the sections below the first come a frame apart
+    // (a count, not the list: printing unmatched elements on each retry takes seconds)
+    await waitFor(() => expect(screen.getAllByLabelText(/^Show program \d+$/).length).toBe(22));
     expect(screen.getByText('5 EFFECTIVE BICEPS WORKOUT ROUTINES: BEGINNER TO ADVANCED ')).toBeTruthy();
     expect(screen.getByText('Gender: Male - Traning Level: Beginner - Intermediate')).toBeTruthy();
 
