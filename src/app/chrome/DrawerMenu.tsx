@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { clock } from '../../platform/clock';
@@ -57,15 +57,35 @@ function goHome({ navigation, state }: DrawerContentComponentProps) {
 }
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const styles = useStyles();
-  const { navigation } = props;
   const dispatch = useAppDispatch();
-  const press = (entry: Entry) => {
-    if (entry.quick) dispatch(actions.selectedWorkout(quickPlan(clock.now())));
-    if (entry.opens === null) goHome(props);
-    else openRoute(navigation, entry.opens);
-    navigation.closeDrawer();
-  };
+  // The drawer gets new props on every change of route, but draws none of them: the entries
+  // read the latest when pressed, and the menu is not drawn again.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const press = useCallback(
+    (entry: Entry) => {
+      const { navigation } = latest.current;
+      if (entry.quick) dispatch(actions.selectedWorkout(quickPlan(clock.now())));
+      if (entry.opens === null) goHome(latest.current);
+      else openRoute(navigation, entry.opens);
+      navigation.closeDrawer();
+    },
+    [dispatch],
+  );
+  const close = useCallback(() => latest.current.navigation.closeDrawer(), []);
+  return <MenuView onEntry={press} onClose={close} />;
+}
+
+const MenuView = memo(function MenuView({
+  onEntry: press,
+  onClose,
+}: {
+  onEntry: (entry: Entry) => void;
+  onClose: () => void;
+}) {
+  const styles = useStyles();
   return (
     <ImageBackground
       source={appPicture('sideback')}
@@ -98,14 +118,14 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           icon={({ size, color }) => <StartFontAwesome name="times" size={size} color={color} />}
           testID="drawer-Close"
           style={styles.close}
-          onPress={() => navigation.closeDrawer()}
+          onPress={onClose}
         >
           Close
         </Button>
       </ScrollView>
     </ImageBackground>
   );
-}
+});
 
 const useStyles = themedStyles((p) => ({
   drawer: { flex: 1, overflow: 'hidden' },

@@ -26,8 +26,17 @@ export function HiddenUnlessFocused({ navigation, children }: { navigation: Focu
   );
   const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
   const ref = useRef<View & { toggleAttribute?: (name: string, force: boolean) => boolean }>(null);
+  // After the frame the change of screen draws: the browser works out the style of the whole
+  // page again when `inert` changes, and that must not hold back the screen the tap asked for.
   useEffect(() => {
-    ref.current?.toggleAttribute?.('inert', !focused);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => ref.current?.toggleAttribute?.('inert', !focused), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [focused]);
   return (
     <View ref={ref} style={styles.fill}>
