@@ -17,14 +17,18 @@ const watchTasks = `(() => {
   new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: false });
 })()`;
 
-/** Runs in the page: presses DONE and resolves once the routine page's start button is drawn. */
+/**
+ * Runs in the page: presses DONE and resolves once the routine page's start button is drawn and
+ * the session is gone (the page stays laid out under the session, so the button alone says
+ * nothing).
+ */
 const timeDone = `() => {
   const done = [...document.querySelectorAll('[data-testid="modal-wrapper"] [role="button"]')].find((b) => b.textContent === 'DONE');
   if (!done) return Promise.reject(new Error('no DONE'));
   const t = performance.now();
   done.click();
   return new Promise((resolve) => {
-    const shown = () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'START WORKOUT!' && b.offsetParent !== null);
+    const shown = () => !done.isConnected && [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'START WORKOUT!' && b.offsetParent !== null);
     const check = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - t)) : requestAnimationFrame(check));
     check();
   });

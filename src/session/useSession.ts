@@ -1,6 +1,6 @@
 // The thin shell around the engine: stamps events with the clock, performs the cues through
 // the device adapters, and owns the one-second tickers, all stopped when the screen goes away.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { clock } from '../platform/clock';
 import { keepAwake } from '../platform/keepAwake';
 import { lifecycle } from '../platform/lifecycle';
@@ -138,8 +138,10 @@ export function useSession(plan: SessionPlan, settings: Settings) {
           return;
         }
         case 'leave':
-          // A quick workout came from no routine page: home again.
-          open(current.current.plan.quick ? 'Home' : 'RoutinePage');
+          // A quick workout came from no routine page: home again. As a transition: the tap
+          // closes the summary at once, and taking the session down (a large tree) runs in
+          // slices the browser can draw between.
+          startTransition(() => open(current.current.plan.quick ? 'Home' : 'RoutinePage'));
           return;
       }
     };
