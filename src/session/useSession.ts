@@ -10,6 +10,7 @@ import { speech } from '../platform/speech';
 import { vibrator } from '../platform/vibration';
 import { actions, selectLogs, useAppDispatch, useAppSelector } from '../store';
 import type { SessionPlan } from '../store/storedShapes';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { useOpenRoute } from '../ui/navigation/openRoute';
 import {
   onlyCountMoved,
@@ -164,7 +165,7 @@ export function useSession(plan: SessionPlan, settings: Settings) {
       // left (DONE, Exit) asked for is drawn. Nothing plays on them meanwhile.
       const player = sound.current;
       sound.current = null;
-      requestAnimationFrame(() => setTimeout(() => player?.release(), 0));
+      afterNextFrame(() => player?.release());
       speech.stop();
       keepAwake.release(tag);
       // Leaving the screen ends the workout, whichever way it was left; a recorded one's entry

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 
 interface Focusable {
   isFocused(): boolean;
@@ -28,16 +29,7 @@ export function HiddenUnlessFocused({ navigation, children }: { navigation: Focu
   const ref = useRef<View & { toggleAttribute?: (name: string, force: boolean) => boolean }>(null);
   // After the frame the change of screen draws: the browser works out the style of the whole
   // page again when `inert` changes, and that must not hold back the screen the tap asked for.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => ref.current?.toggleAttribute?.('inert', !focused), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [focused]);
+  useEffect(() => afterNextFrame(() => ref.current?.toggleAttribute?.('inert', !focused)), [focused]);
   return (
     <View ref={ref} style={styles.fill}>
       {children}

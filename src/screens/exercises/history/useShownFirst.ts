@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from '../../../ui/afterNextFrame';
 import type { StackParamList } from '../../../ui/navigation/routeNames';
 
 const SLIDE_FALLBACK_MS = 500;
@@ -14,8 +15,6 @@ export function useShownFirst(): boolean {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const [done, setDone] = useState(false);
   useEffect(() => {
-    let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
     let slid = false;
     let painted = false;
     const check = () => slid && painted && setDone(true);
@@ -27,18 +26,14 @@ export function useShownFirst(): boolean {
       slid = true;
       check();
     }, SLIDE_FALLBACK_MS);
-    // a task after the next frame runs once that frame is on the screen
-    frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        painted = true;
-        check();
-      }, 0);
+    const cancelPainted = afterNextFrame(() => {
+      painted = true;
+      check();
     });
     return () => {
       off();
       clearTimeout(fallback);
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancelPainted();
     };
   }, [navigation]);
   return done;
