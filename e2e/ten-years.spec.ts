@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { programCatalogue } from '../src/catalogues/programs';
 import { buildSections } from '../src/screens/routines/home/sections';
 import { tenYearEntries } from '../src/test/tenYearStorage';
@@ -102,7 +102,8 @@ test('the logs show a moment of loading while ten years of history come in, then
   await expect(page.getByText('Loading your history…')).toHaveCount(0);
 });
 
-test('the log list scrolled anywhere in ten years shows the workouts of that place', async ({ page }) => {
+/** The log list over ten years of history, its newest row shown. */
+async function openTenYearLogs(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await writeEntries(page, tenYearEntries(data));
@@ -111,6 +112,11 @@ test('the log list scrolled anywhere in ten years shows the workouts of that pla
   await page.getByRole('button', { name: 'My Logs' }).click();
   const list = page.getByTestId('logs-list');
   await expect(list.getByRole('button').first()).toContainText(newest.date);
+  return list;
+}
+
+test('the log list scrolled anywhere in ten years shows the workouts of that place', async ({ page }) => {
+  const list = await openTenYearLogs(page);
   // the scrolling element is the list or the first one inside it that scrolls
   const scrollTo = (share: number) =>
     list.evaluate((el, s) => {
@@ -138,4 +144,29 @@ test('the log list scrolled anywhere in ten years shows the workouts of that pla
   await expect(inView(data.log[0])).toBeInViewport();
   await scrollTo(0);
   await expect(inView(newest)).toBeInViewport();
+});
+
+test('a press on the moving log list opens nothing; once it is still, a row opens', async ({ page }) => {
+  const list = await openTenYearLogs(page);
+  const logHeading = page.getByRole('heading', { name: /Log$/ });
+  // a fling of a second and a half, pressed in its middle where a row passes under the pointer
+  await list.evaluate((el) => {
+    let node: Element | null = el;
+    while (node && node.scrollHeight <= node.clientHeight + 1) node = node.firstElementChild;
+    const start = performance.now();
+    const step = (now: number) => {
+      if (!node) return;
+      node.scrollTop += 30;
+      if (now - start < 1500) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await page.waitForTimeout(400);
+  const box = (await list.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 180);
+  await page.waitForTimeout(1800);
+  await expect(logHeading).toHaveCount(0);
+  // the list has been still for a moment now: the row under the same place opens
+  await page.mouse.click(box.x + box.width / 2, box.y + 180);
+  await expect(logHeading).toBeVisible();
 });

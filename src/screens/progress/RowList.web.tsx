@@ -11,6 +11,10 @@ const BEHIND = 2;
 const IDLE_STEP = 1;
 // Idle time a step needs, so it never runs into the next frame.
 const STEP_MS = 12;
+// The rows take no pointer while the list scrolls and for this long after: a mouse resting over
+// the list would otherwise change its hovered row on every frame (a hit test, pointer events
+// and a row drawn again), and a touch on a moving list stops it rather than opening a row.
+const SCROLL_SETTLE_MS = 150;
 
 /**
  * In the browser the rows are placed by their index and only those near the view are drawn.
@@ -21,13 +25,20 @@ const STEP_MS = 12;
  */
 export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initialRows, testID }: RowListProps<T>) {
   const scrollerRef = useRef<View>(null);
+  const rowsRef = useRef<View>(null);
   const [shown, setShown] = useState({ first: 0, last: initialRows });
   const count = data.length;
   useEffect(() => {
     // a View is its element in the browser
     const node = scrollerRef.current as unknown as HTMLElement | null;
-    if (!node) return;
+    const rowsNode = rowsRef.current as unknown as HTMLElement | null;
+    if (!node || !rowsNode) return;
     let idle: number | null = null;
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const settled = () => {
+      settle = null;
+      rowsNode.style.pointerEvents = '';
+    };
     const visible = () => ({
       first: Math.max(0, Math.floor((node.scrollTop - padding) / rowHeight)),
       last: Math.min(count, Math.ceil((node.scrollTop + node.clientHeight - padding) / rowHeight)),
@@ -60,6 +71,12 @@ export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initial
     const schedule = () => {
       if (idle === null) idle = requestIdleCallback(onIdle, { timeout: 1000 });
     };
+    const onScroll = () => {
+      if (settle === null) rowsNode.style.pointerEvents = 'none';
+      else clearTimeout(settle);
+      settle = setTimeout(settled, SCROLL_SETTLE_MS);
+      follow();
+    };
     const follow = () => {
       const v = visible();
       setShown((s) =>
@@ -73,11 +90,16 @@ export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initial
       schedule();
     };
     follow();
-    node.addEventListener('scroll', follow, { passive: true });
+    node.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', follow);
     return () => {
       if (idle !== null) cancelIdleCallback(idle);
-      node.removeEventListener('scroll', follow);
+      // the list may stay (a new row count): its rows take the pointer again
+      if (settle !== null) {
+        clearTimeout(settle);
+        settled();
+      }
+      node.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', follow);
     };
   }, [padding, rowHeight, count]);
@@ -88,7 +110,9 @@ export function RowList<T>({ data, rowHeight, padding, keyOf, renderRow, initial
     );
   return (
     <View ref={scrollerRef} testID={testID} style={styles.scroller}>
-      <View style={{ height: 2 * padding + data.length * rowHeight }}>{rows}</View>
+      <View ref={rowsRef} style={{ height: 2 * padding + data.length * rowHeight }}>
+        {rows}
+      </View>
     </View>
   );
 }
