@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdBanner } from '../platform/ads';
 import { adUnitId } from '../platform/ads/config';
 import { selectAdVisible, useAppSelector } from '../store';
 import { useAppTheme, usePalette } from './AppTheme';
+import { Gradient } from './Gradient';
 
 /** Screen background with the advertising slot; the slot takes no room while ads are off. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
@@ -12,7 +12,7 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
   const palette = usePalette();
   const { dark } = useAppTheme();
   return (
-    <LinearGradient colors={palette.backgroundGradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
+    <Gradient colors={palette.backgroundGradient} from="topRight" style={styles.fill}>
       <View style={styles.fill}>{children}</View>
       {adVisible ? (
         <AdBanner
@@ -22,7 +22,7 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
           onError={(e) => console.log('Ad failed to load: ', e)}
         />
       ) : null}
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import { fitFontSize } from '../../ui/fitFontSize';
+import { Gradient } from '../../ui/Gradient';
 
 const SIZE = 100;
 const PADDING = 8;
@@ -16,10 +16,9 @@ export function GradientStat({
   colors: readonly [string, string];
 }) {
   return (
-    <LinearGradient
+    <Gradient
       colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
+      from="topLeft"
       style={styles.circle}
       accessible
       accessibilityLabel={`${caption} ${value}`}
@@ -34,7 +33,7 @@ export function GradientStat({
       <Text style={styles.caption} numberOfLines={1}>
         {caption}
       </Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

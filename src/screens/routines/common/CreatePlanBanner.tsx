@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { StartIcon } from '../../../ui/StartIcon';
 import { themedStyles } from '../../../ui/themedStyles';
 import { fills, usePalette } from '../../../ui/AppTheme';
+import { Gradient } from '../../../ui/Gradient';
 
 /** "Create : Workout Plan" with a raised plus button; only the button responds. */
 export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
@@ -11,10 +11,9 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
   const { width } = useWindowDimensions();
   const palette = usePalette();
   return (
-    <LinearGradient
+    <Gradient
       colors={palette.bannerGradient}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
+      from="topLeft"
       style={[styles.banner, { width: width * 0.8 }]}
     >
       <Text style={styles.text} numberOfLines={1}>
@@ -32,7 +31,7 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
           style={styles.button}
         />
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
