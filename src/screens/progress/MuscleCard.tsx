@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { withUnit, type WeightUnit } from '../../shared/weights';
 import type { MuscleTotal } from './muscleStats';
@@ -17,7 +18,7 @@ function Column({ head, value }: { head: string; value: string }) {
 }
 
 /** A muscle's totals on a white card in the muscle's colour; timed work gets a line of its own. */
-export function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: WeightUnit }) {
+export const MuscleCard = memo(function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: WeightUnit }) {
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -37,7 +38,7 @@ export function MuscleCard({ muscle, unit }: { muscle: MuscleTotal; unit: Weight
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((p) => ({
   card: {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { formatAmount, withUnit } from '../../shared/weights';
+import { formatAmount, withUnit, type WeightUnit } from '../../shared/weights';
 import { selectWeightUnit, useAppSelector } from '../../store';
 import { selectMuscleStats } from './progressSelectors';
 import { GradientBackground } from '../../ui/GradientBackground';
@@ -11,7 +11,7 @@ import type { MuscleTotal } from './muscleStats';
 import { StatBox } from './StatBox';
 import { StatsNotice } from './StatsNotice';
 import { AfterHistory } from '../../ui/AfterHistory';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { useFrameSteps } from '../../ui/useAfterFirstFrame';
 
 type Selected = Pick<MuscleTotal, 'name' | 'reps' | 'minutes' | 'weight'>;
 const notSelected: Selected = { name: 'Not Selected', reps: 0, minutes: 0, weight: 0 };
@@ -29,8 +29,6 @@ function MuscleStatsBody() {
   const { muscles, withReps, totalReps, totalMinutes, totalWeight } = useAppSelector(selectMuscleStats);
   const unit = useAppSelector(selectWeightUnit);
   const [selected, setSelected] = useState<Selected>(notSelected);
-  // The pie and the totals first; the muscles' cards, mostly below them, a frame later.
-  const cards = useAfterFirstFrame();
   // Minutes get their own badge and box only where some timed work was logged.
   const timed = totalMinutes > 0;
   return (
@@ -66,15 +64,29 @@ function MuscleStatsBody() {
             </>
           )}
         </View>
-        <View style={styles.grid}>
-          {(cards ? muscles : []).map((m) => (
-            <MuscleCard key={m.name} muscle={m} unit={unit} />
-          ))}
-        </View>
+        <MuscleGrid muscles={muscles} unit={unit} />
       </ScrollView>
     </GradientBackground>
   );
 }
+
+// Two rows of cards a frame.
+const CARDS_PER_STEP = 4;
+
+/**
+ * The muscles' cards, mostly below the pie and the totals: they come after the screen's first
+ * frame, a few a frame, so no frame waits for all of them.
+ */
+const MuscleGrid = memo(function MuscleGrid({ muscles, unit }: { muscles: MuscleTotal[]; unit: WeightUnit }) {
+  const step = useFrameSteps(Math.ceil(muscles.length / CARDS_PER_STEP));
+  return (
+    <View style={styles.grid}>
+      {muscles.slice(0, step * CARDS_PER_STEP).map((m) => (
+        <MuscleCard key={m.name} muscle={m} unit={unit} />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
