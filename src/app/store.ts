@@ -6,6 +6,21 @@ import { lifecycle } from '../platform/lifecycle';
 import { random } from '../platform/random';
 import { acquireWriter, storage } from '../platform/storage';
 import { createAppStore } from '../store/createStore';
+import { afterNextFrame } from '../ui/afterNextFrame';
+
+/**
+ * The first screen is on the display before years of history are read and checked. A page
+ * started hidden draws no frame: then the history comes a moment later all the same.
+ */
+function firstScreenDrawn() {
+  return new Promise<void>((go) => {
+    const cancel = afterNextFrame(go);
+    setTimeout(() => {
+      cancel();
+      go();
+    }, 300);
+  });
+}
 
 export const { store, persistor } = createAppStore({
   exerciseCatalogue: startCatalogue,
@@ -15,6 +30,7 @@ export const { store, persistor } = createAppStore({
   random,
   now: clock.now,
   holdUntil: { exercises: exerciseTextsReady },
+  historyAfter: firstScreenDrawn,
 });
 
 // The app may be ended without warning once it is in the background: save everything then.

@@ -25,6 +25,7 @@ export interface StoreDeps {
   retryDelays?: number[];
   readRetryDelays?: number[];
   holdUntil?: PersistorOptions['holdUntil'];
+  historyAfter?: PersistorOptions['historyAfter'];
 }
 
 /** A function dispatched in place of an action is called with dispatch and the state reader. */
@@ -66,6 +67,7 @@ export function createAppStore(deps: StoreDeps) {
     retryDelays: deps.retryDelays,
     readRetryDelays: deps.readRetryDelays,
     holdUntil: deps.holdUntil,
+    historyAfter: deps.historyAfter,
   });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -122,6 +122,21 @@ describe('a store written by the earlier format', () => {
 });
 
 describe('the history after the first screen', () => {
+  it('is not read until the first screen is drawn, and then comes in whole', async () => {
+    const written = await storedWith(['a', 'b']);
+    const { storage, reads } = counted(written.data);
+    let drawn = () => undefined as void;
+    const s = makeTestStore({ storage, historyAfter: () => new Promise<void>((r) => (drawn = r)) });
+    while (!s.persistor.isRestored()) await new Promise((r) => setTimeout(r, 1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(reads.filter((k) => k.startsWith('tolvik:stats:'))).toEqual([]);
+    expect(s.persistor.historyReady()).toBe(false);
+    drawn();
+    await s.persistor.restored;
+    expect(reads.some((k) => k.startsWith('tolvik:stats:'))).toBe(true);
+    expect(logKeys(s)).toEqual(['a', 'b']);
+  });
+
   it('comes in right after the rest, and what was recorded meanwhile goes after it and is kept', async () => {
     const written = await storedWith(['a', 'b']);
     // The chunks of the history are slow to read.

@@ -67,6 +67,11 @@ export interface PersistorOptions {
   readRetryDelays?: number[];
   /** Slices not written until their promise resolves: values they start with are not yet whole. */
   holdUntil?: Partial<Record<SliceName, Promise<unknown>>>;
+  /**
+   * What the history's read waits for once the first screen's records are in: the app lets
+   * that screen be drawn first, so reading and checking years of history comes after it.
+   */
+  historyAfter?: () => Promise<void>;
 }
 
 /** The part of the store the persistor uses. */
@@ -398,6 +403,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
   // Then the history, right after: what was appended to it meanwhile goes after it.
   const restored = firstScreen.then(async ({ first, later }) => {
     if (later.length) {
+      await opts.historyAfter?.().catch(() => undefined);
       const r = await readAll(true);
       const seen = new Set(first.damaged.map((d) => d.key));
       const fresh = { ...r, damaged: r.damaged.filter((d) => !seen.has(d.key)) };
