@@ -43,21 +43,7 @@ export function HomeScreen() {
   return (
     <GradientBackground>
       <ScrollView contentContainerStyle={styles.column}>
-        <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
-        <Button
-          mode="contained"
-          icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
-          buttonColor={fills.action}
-          uppercase={false}
-          style={styles.quick}
-          accessibilityLabel={START_EMPTY_WORKOUT}
-          onPress={() => {
-            dispatch(actions.selectedWorkout(quickPlan(clock.now())));
-            open('StartWorkout');
-          }}
-        >
-          {START_EMPTY_WORKOUT}
-        </Button>
+        <HomeTop />
         {shown.map(({ section, routines: list }) => (
           <SectionView key={section.cat} {...section} routines={list} onOpen={onSelectRoutine} />
         ))}
@@ -65,6 +51,31 @@ export function HomeScreen() {
     </GradientBackground>
   );
 }
+
+/** The banner and the quick workout's button, drawn once: the sections come below in steps. */
+const HomeTop = memo(function HomeTop() {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  return (
+    <>
+      <CreatePlanBanner onCreate={() => open('RoutineCreater')} />
+      <Button
+        mode="contained"
+        icon={({ size, color }) => <StartIcon name="lightning-bolt" size={size} color={color} />}
+        buttonColor={fills.action}
+        uppercase={false}
+        style={styles.quick}
+        accessibilityLabel={START_EMPTY_WORKOUT}
+        onPress={() => {
+          dispatch(actions.selectedWorkout(quickPlan(clock.now())));
+          open('StartWorkout');
+        }}
+      >
+        {START_EMPTY_WORKOUT}
+      </Button>
+    </>
+  );
+});
 
 const SectionView = memo(function SectionView({
   heading,

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
+  ScrollView,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -10,6 +11,9 @@ import {
 import { themedStyles } from '../../../ui/themedStyles';
 
 const GAP = 12;
+// Up to this many cards are drawn as they are: a virtualized list's own parts, and the
+// measuring of each card it does after drawing it, cost more than a few cards.
+const DRAW_ALL_UP_TO = 12;
 
 interface Props<T> {
   items: readonly T[];
@@ -30,6 +34,7 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
   const interval = cardWidth + GAP;
   const side = (screen - cardWidth) / 2;
   const list = useRef<FlatList<T>>(null);
+  const plain = useRef<ScrollView>(null);
   const [front, setFront] = useState(0);
 
   const onScroll = useCallback(
@@ -43,28 +48,42 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
   const jumpTo = (i: number) => {
     setFront(i);
     list.current?.scrollToOffset({ offset: i * interval, animated: true });
+    plain.current?.scrollTo({ x: i * interval, animated: true });
   };
+
+  const scrolling = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    snapToInterval: interval,
+    snapToAlignment: 'start',
+    decelerationRate: 'fast',
+    disableIntervalMomentum: true,
+    contentContainerStyle: { paddingLeft: side, paddingRight: side - GAP },
+    onScroll,
+    scrollEventThrottle: 16,
+  } as const;
+  const card = (item: T) => (
+    <View key={keyOf(item)} style={{ width: cardWidth, marginRight: GAP }}>
+      {renderCard(item, cardWidth)}
+    </View>
+  );
 
   return (
     <View>
-      <FlatList
-        ref={list}
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <View style={{ width: cardWidth, marginRight: GAP }}>{renderCard(item, cardWidth)}</View>
-        )}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={interval}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={{ paddingLeft: side, paddingRight: side - GAP }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: interval, offset: side + interval * index, index })}
-      />
+      {items.length > DRAW_ALL_UP_TO ? (
+        <FlatList
+          ref={list}
+          {...scrolling}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => card(item)}
+          getItemLayout={(_, index) => ({ length: interval, offset: side + interval * index, index })}
+        />
+      ) : (
+        <ScrollView ref={plain} {...scrolling}>
+          {items.map(card)}
+        </ScrollView>
+      )}
       <View style={styles.dots}>
         {items.map((item, i) => (
           <Pressable
