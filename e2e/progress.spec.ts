@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { openAppWith } from './seed';
 
 const notice = 'Some statistics are unavailable, you have to add more data.';
@@ -168,6 +168,12 @@ test('muscle statistics total the logs and select a slice tapped after scrolling
 
 test('the log list shows the workouts newest first and leads from a card to its exercise', async ({ page }) => {
   await openAppWith(page, twoWorkouts);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expect(page.getByRole('button', { name: 'My Logs' })).toBeVisible();
+  // the rows' icons come with the start's own: no whole icon set to fetch before they show
+  const sets: string[] = [];
+  const onRequest = (r: Request) => void (/\/Fonts\/[^/]+\.ttf/.test(r.url()) && sets.push(r.url()));
+  page.on('request', onRequest);
   await openHubTile(page, 'My Logs', 'Logs');
 
   const blocks = page.getByRole('button', { name: /Maximum Mass|Full Body Start/ });
@@ -178,6 +184,8 @@ test('the log list shows the workouts newest first and leads from a card to its 
   await expect(blocks.last()).toContainText('Full Body Start');
   await expect(blocks.last()).toContainText(`${dmy(earlier)} - ${weekday(earlier)}`);
   await page.screenshot({ path: test.info().outputPath('progress-logs.png') });
+  page.off('request', onRequest);
+  expect(sets).toEqual([]);
 
   await blocks.last().click();
   await expect(page.getByRole('heading', { name: `Full Body Start - ${dmy(earlier)}Log` })).toBeVisible();

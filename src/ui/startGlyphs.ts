@@ -19,6 +19,8 @@ export const startFontAwesomeGlyphs = {
   'align-justify': 0xf039,
   bolt: 0xf0e7,
   'chevron-left': 0xf053,
+  // the log list's rows and their dialog: drawn on a first opening without the whole set
+  'chevron-right': 0xf054,
   codiepie: 0xf284,
   cog: 0xf013,
   file: 0xf15b,

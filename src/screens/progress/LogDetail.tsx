@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { StartFontAwesome } from '../../ui/StartIcon';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectTimedExerciseKeys, selectWeightUnit, useAppSelector } from '../../store';
 import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
@@ -73,7 +73,7 @@ function ExerciseCard({
         onPress={onHistory}
         style={({ pressed }) => [styles.history, pressed && styles.pressed]}
       >
-        <FontAwesome name="line-chart" size={20} color="#81d4fa" />
+        <StartFontAwesome name="line-chart" size={20} color="#81d4fa" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { StartFontAwesome } from '../../ui/StartIcon';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { selectLogsNewestFirst } from './progressSelectors';
 import type { LogExercise, WorkoutLog } from '../../store/storedShapes';
@@ -28,6 +28,7 @@ function LogsBody() {
   const openRoute = useOpenRoute();
   const openHistory = useOpenExerciseHistory();
   useWarmHistory();
+  const { height } = useWindowDimensions();
   const [currentlog, setCurrentlog] = useState<WorkoutLog | null>(null);
   const [logDetay, setLogDetay] = useState(false);
 
@@ -58,7 +59,8 @@ function LogsBody() {
         padding={LIST_PADDING}
         // rows of one height: the list places them without measuring each one as it scrolls
         rowHeight={BLOCK_HEIGHT + BLOCK_GAP}
-        initialRows={12}
+        // a screenful at first; the rest come in idle moments
+        initialRows={Math.ceil(height / (BLOCK_HEIGHT + BLOCK_GAP)) + 1}
         renderRow={renderRow}
       />
       <LogDetail
@@ -97,7 +99,7 @@ const LogBlock = memo(function LogBlock({ log, onOpen }: { log: WorkoutLog; onOp
           {logDateLine(log.date)}
         </Text>
       </View>
-      <FontAwesome name="chevron-right" size={18} color="#78909c" />
+      <StartFontAwesome name="chevron-right" size={18} color="#78909c" />
     </Pressable>
   );
 });
