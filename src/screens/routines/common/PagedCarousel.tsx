@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   Pressable,
   ScrollView,
   useWindowDimensions,
@@ -11,9 +10,6 @@ import {
 import { themedStyles } from '../../../ui/themedStyles';
 
 const GAP = 12;
-// Up to this many cards are drawn as they are: a virtualized list's own parts, and the
-// measuring of each card it does after drawing it, cost more than a few cards.
-const DRAW_ALL_UP_TO = 12;
 
 interface Props<T> {
   items: readonly T[];
@@ -33,8 +29,7 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
   const cardWidth = Math.round(screen * 0.75);
   const interval = cardWidth + GAP;
   const side = (screen - cardWidth) / 2;
-  const list = useRef<FlatList<T>>(null);
-  const plain = useRef<ScrollView>(null);
+  const list = useRef<ScrollView>(null);
   const [front, setFront] = useState(0);
 
   const onScroll = useCallback(
@@ -47,21 +42,9 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
 
   const jumpTo = (i: number) => {
     setFront(i);
-    list.current?.scrollToOffset({ offset: i * interval, animated: true });
-    plain.current?.scrollTo({ x: i * interval, animated: true });
+    list.current?.scrollTo({ x: i * interval, animated: true });
   };
 
-  const scrolling = {
-    horizontal: true,
-    showsHorizontalScrollIndicator: false,
-    snapToInterval: interval,
-    snapToAlignment: 'start',
-    decelerationRate: 'fast',
-    disableIntervalMomentum: true,
-    contentContainerStyle: { paddingLeft: side, paddingRight: side - GAP },
-    onScroll,
-    scrollEventThrottle: 16,
-  } as const;
   const card = (item: T) => (
     <View key={keyOf(item)} style={{ width: cardWidth, marginRight: GAP }}>
       {renderCard(item, cardWidth)}
@@ -70,20 +53,22 @@ export function PagedCarousel<T>({ items, keyOf, renderCard, dotLabel }: Props<T
 
   return (
     <View>
-      {items.length > DRAW_ALL_UP_TO ? (
-        <FlatList
-          ref={list}
-          {...scrolling}
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => card(item)}
-          getItemLayout={(_, index) => ({ length: interval, offset: side + interval * index, index })}
-        />
-      ) : (
-        <ScrollView ref={plain} {...scrolling}>
-          {items.map(card)}
-        </ScrollView>
-      )}
+      {/* a catalogue's few cards: drawn as they are, without a virtualized list's own parts and
+          its measuring of each card after drawing it */}
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={interval}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingLeft: side, paddingRight: side - GAP }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {items.map(card)}
+      </ScrollView>
       <View style={styles.dots}>
         {items.map((item, i) => (
           <Pressable
