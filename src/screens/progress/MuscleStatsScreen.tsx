@@ -11,7 +11,7 @@ import type { MuscleTotal } from './muscleStats';
 import { StatBox } from './StatBox';
 import { StatsNotice } from './StatsNotice';
 import { AfterHistory } from '../../ui/AfterHistory';
-import { useFrameSteps } from '../../ui/useAfterFirstFrame';
+import { useFrameSteps } from '../../ui/useFrameSteps';
 
 type Selected = Pick<MuscleTotal, 'name' | 'reps' | 'minutes' | 'weight'>;
 const notSelected: Selected = { name: 'Not Selected', reps: 0, minutes: 0, weight: 0 };

@@ -1,4 +1,4 @@
-import { useFrameSteps } from '../../ui/useAfterFirstFrame';
+import { useFrameSteps } from '../../ui/useFrameSteps';
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';

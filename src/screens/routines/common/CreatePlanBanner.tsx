@@ -11,11 +11,7 @@ export function CreatePlanBanner({ onCreate }: { onCreate: () => void }) {
   const { width } = useWindowDimensions();
   const palette = usePalette();
   return (
-    <Gradient
-      colors={palette.bannerGradient}
-      from="topLeft"
-      style={[styles.banner, { width: width * 0.8 }]}
-    >
+    <Gradient colors={palette.bannerGradient} from="topLeft" style={[styles.banner, { width: width * 0.8 }]}>
       <Text style={styles.text} numberOfLines={1}>
         <Text style={styles.lead}>Create : </Text> Workout Plan
       </Text>
