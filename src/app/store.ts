@@ -14,11 +14,14 @@ import { afterNextFrame } from '../ui/afterNextFrame';
  */
 function firstScreenDrawn() {
   return new Promise<void>((go) => {
-    const cancel = afterNextFrame(go);
-    setTimeout(() => {
+    const late = setTimeout(() => {
       cancel();
       go();
     }, 300);
+    const cancel = afterNextFrame(() => {
+      clearTimeout(late);
+      go();
+    });
   });
 }
 
