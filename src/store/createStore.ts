@@ -26,6 +26,7 @@ export interface StoreDeps {
   readRetryDelays?: number[];
   holdUntil?: PersistorOptions['holdUntil'];
   historyAfter?: PersistorOptions['historyAfter'];
+  nextStep?: PersistorOptions['nextStep'];
 }
 
 /** A function dispatched in place of an action is called with dispatch and the state reader. */
@@ -68,6 +69,7 @@ export function createAppStore(deps: StoreDeps) {
     readRetryDelays: deps.readRetryDelays,
     holdUntil: deps.holdUntil,
     historyAfter: deps.historyAfter,
+    nextStep: deps.nextStep,
   });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -121,4 +121,26 @@ describe('ten years of history in chunks', () => {
     await second.persistor.restored;
     expect(selectUserData(second.store.getState())).toEqual(restored);
   });
+
+  it('checks the history in steps, and what is recorded between them goes after it', async () => {
+    const storage = createMemoryStorage(tenYearEntries(data));
+    let steps = 0;
+    const t = makeTestStore({
+      storage,
+      nextStep: async () => {
+        steps += 1;
+        // a workout ended while the history is still being checked
+        if (steps === 1) recordOne(t);
+        await new Promise((r) => setTimeout(r, 0));
+      },
+    });
+    await t.persistor.restored;
+    // some 140 chunks, 2.8 MB: many steps of a few milliseconds, not one long one
+    expect(steps).toBeGreaterThan(2);
+    const log = t.store.getState().stats.log;
+    expect(log).toHaveLength(data.log.length + 1);
+    expect(log.slice(0, -1)).toEqual(data.log);
+    expect(log.at(-1)!.key).toBe('recorded now');
+    expect(t.store.getState().stats.exerTypeStats).toHaveLength(data.exerTypeStats.length + 5);
+  });
 });

@@ -8,7 +8,17 @@ import { makeRestore, type RestoreAction } from '../restoreAction';
 import type { AppState, SliceName } from '../state';
 import { backupKeyOf, chunkKey, sideKeyOf } from '../storageKeys';
 import { ChunkCount, createEncoder, decodeEntry, digestOf, type Decoded } from './codec';
-import { applyRestored, restore, type FrozenPart, type ReadResult, type Restored } from './restore';
+import {
+  applyRestored,
+  checkChunk,
+  chunkListOf,
+  restore,
+  type CheckChunk,
+  type CheckedChunk,
+  type FrozenPart,
+  type ReadResult,
+  type Restored,
+} from './restore';
 import { chunkedFields, sliceCopies, storageEntries, type ChunkedField, type StorageEntry } from './storageRecords';
 
 export type { FrozenPart } from './restore';
@@ -72,6 +82,8 @@ export interface PersistorOptions {
    * that screen be drawn first, so reading and checking years of history comes after it.
    */
   historyAfter?: () => Promise<void>;
+  /** How the history's check gives the app its turn between steps; a task of its own by default. */
+  nextStep?: () => Promise<void>;
 }
 
 /** The part of the store the persistor uses. */
@@ -88,6 +100,23 @@ const sliceOf = (state: AppState, e: StorageEntry) => state[e.slice] as unknown 
 const valuesOf = (state: AppState, e: StorageEntry): Values => e.fields.map((f) => sliceOf(state, e)[f]);
 const sameValues = (a: Values | undefined, b: Values) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const clockMs = () => globalThis.performance?.now() ?? Date.now();
+// Checking years of history in one go would hold a phone's CPU for a third of a second, and a
+// tap in that time would wait for all of it: the chunks are checked a few at a time.
+const STEP_MS = 8;
+
+/** Resolves in a task of its own, so the app draws and answers in between (a timer would be held back to 4 ms). */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return wait(0);
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
 
 const chunkedLists = (Object.entries(chunkedFields) as [SliceName, Record<string, ChunkedField>][]).flatMap(
   ([slice, fields]) => Object.entries(fields).map(([field, c]) => ({ slice, field, ...c })),
@@ -337,11 +366,35 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     if (d === undefined) decodedTexts.set(key, (d = decodeEntry(entry, text)));
     return d;
   };
+  const checkedChunks = new Map<string, { text: string; checked: CheckedChunk }>();
+  const check: CheckChunk = (key, text, rule) => {
+    const had = checkedChunks.get(key);
+    if (had?.text === text) return had.checked;
+    const checked = checkChunk(key, text, rule);
+    checkedChunks.set(key, { text, checked });
+    return checked;
+  };
+  const nextStep = opts.nextStep ?? nextTask;
+  /** Checks the chunks among `keys` ahead of the restore, in steps of a few milliseconds. */
+  async function checkInSteps(keys: string[]) {
+    let from = clockMs();
+    for (const key of keys) {
+      const text = reads.get(key);
+      const list = typeof text === 'string' ? chunkListOf(key) : null;
+      if (!list) continue;
+      if (clockMs() - from >= STEP_MS) {
+        await nextStep();
+        from = clockMs();
+      }
+      check(key, text as string, list.rule);
+    }
+  }
   async function readAll(chunks: boolean): Promise<Restored> {
-    let r = restore(reads, decode, chunks);
+    let r = restore(reads, decode, chunks, check);
     while (r.wanted.length) {
       await Promise.all(r.wanted.map(async (key) => reads.set(key, await readWithRetries(key))));
-      r = restore(reads, decode, chunks);
+      if (chunks) await checkInSteps(r.wanted);
+      r = restore(reads, decode, chunks, check);
     }
     return r;
   }
@@ -405,6 +458,7 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     if (later.length) {
       await opts.historyAfter?.().catch(() => undefined);
       const r = await readAll(true);
+      checkedChunks.clear();
       const seen = new Set(first.damaged.map((d) => d.key));
       const fresh = { ...r, damaged: r.damaged.filter((d) => !seen.has(d.key)) };
       if (!readOnly) await keepDamaged(fresh);

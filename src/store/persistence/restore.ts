@@ -3,7 +3,15 @@
 // this run must leave as they are.
 import type { AppState, SliceName } from '../state';
 import { chunkKey, sideKeyOf } from '../storageKeys';
-import { checkField, ChunkCount, decodeChunk, decodeEntry, type Decoded, type LeftOut } from './codec';
+import {
+  checkField,
+  ChunkCount,
+  decodeChunk,
+  decodeEntry,
+  type Decoded,
+  type FieldResult,
+  type LeftOut,
+} from './codec';
 import { ONE_COMMIT_FORMAT } from './migrations';
 import {
   chunkedOf,
@@ -48,6 +56,30 @@ export interface Restored {
 
 /** Decodes the text read under `key` as `entry`; the persistor's decodes each key's text once. */
 type Decode = (entry: StorageEntry, text: string, key: string) => Decoded;
+
+/** A chunk's text read and its items checked by their list's rule. */
+export type CheckedChunk = { ok: true; result: FieldResult } | { ok: false; newer: boolean; reason: string };
+/** Checks the chunk read under `key`; the persistor's checks each key's text once. */
+export type CheckChunk = (key: string, text: string, rule: ListFieldRule) => CheckedChunk;
+type ListFieldRule = Extract<FieldRule, { kind: 'list' }>;
+
+export const checkChunk: CheckChunk = (_key, text, rule) => {
+  const chunk = decodeChunk(text);
+  return chunk.ok ? { ok: true, result: checkField(rule, chunk.items) } : chunk;
+};
+
+/** The list a chunk key belongs to, with the rule its items are checked by; null for any other key. */
+export function chunkListOf(key: string): { slice: SliceName; field: string; rule: ListFieldRule } | null {
+  for (const { slice, copies } of sliceCopies)
+    for (const field of copies[0].fields) {
+      const chunked = chunkedOf(slice, field);
+      if (!chunked) continue;
+      const prefix = chunkKey(slice, chunked.name, 0).slice(0, -1);
+      if (key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)))
+        return { slice, field, rule: (fieldRules[slice] as Record<string, FieldRule>)[field] as ListFieldRule };
+    }
+  return null;
+}
 type Looked = { entry: StorageEntry; key: string; read: ReadResult; decoded: Decoded | null };
 
 const describeOne = (l: LeftOut) => {
@@ -91,6 +123,7 @@ function restoreSlice(
   decode: Decode,
   out: Restored,
   chunks: boolean,
+  check: CheckChunk,
 ) {
   const has = (key: string) => reads.has(key);
   const [first] = s.copies;
@@ -131,7 +164,7 @@ function restoreSlice(
     }
   }
   const fields = legacy ? ranked(looked) : agreed(looked);
-  if (chunks) frozen = readChunks(s.slice, fields, reads, out) ?? frozen;
+  if (chunks) frozen = readChunks(s.slice, fields, reads, out, check) ?? frozen;
   else markInline(s.slice, fields, out);
   if (frozen) out.frozen.push({ slice: s.slice, record: s.record, reason: frozen });
   if (Object.keys(fields).length) out.fields[s.slice] = fields;
@@ -153,6 +186,7 @@ function readChunks(
   fields: Record<string, unknown>,
   reads: ReadonlyMap<string, ReadResult>,
   out: Restored,
+  check: CheckChunk,
 ): FrozenReason | null {
   let frozen: FrozenReason | null = null;
   for (const [field, value] of Object.entries(fields)) {
@@ -168,7 +202,7 @@ function readChunks(
       out.wanted.push(...missing);
       continue;
     }
-    const rule = (fieldRules[slice] as Record<string, FieldRule>)[field] as Extract<FieldRule, { kind: 'list' }>;
+    const rule = (fieldRules[slice] as Record<string, FieldRule>)[field] as ListFieldRule;
     const kept: unknown[] = [];
     for (const key of keys) {
       const read = reads.get(key)!;
@@ -181,13 +215,13 @@ function readChunks(
         out.notes.push(`Stored chunk ${key} could not be read; it is left as it is (${String(read.failed)})`);
         continue;
       }
-      const chunk = decodeChunk(read);
+      const chunk = check(key, read, rule);
       if (!chunk.ok) {
         if (chunk.newer) frozen ??= 'newer';
         else out.damaged.push({ slice, key, text: read, what: `unreadable (${chunk.reason})` });
         continue;
       }
-      const r = checkField(rule, chunk.items);
+      const r = chunk.result;
       if (!r.ok) continue;
       kept.push(...(r.value as unknown[]));
       if (r.leftOut || r.repaired)
@@ -207,9 +241,14 @@ function readChunks(
  * Reads what `reads` holds; call again with the `wanted` keys read until none are wanted.
  * Without `chunks`, a list kept in chunks stays a count, for the chunks to be read later.
  */
-export function restore(reads: ReadonlyMap<string, ReadResult>, decode: Decode = decodeEntry, chunks = true): Restored {
+export function restore(
+  reads: ReadonlyMap<string, ReadResult>,
+  decode: Decode = decodeEntry,
+  chunks = true,
+  check: CheckChunk = checkChunk,
+): Restored {
   const out: Restored = { fields: {}, wanted: [], damaged: [], frozen: [], rewrite: [], notes: [] };
-  for (const s of sliceCopies) restoreSlice(s, reads, decode, out, chunks);
+  for (const s of sliceCopies) restoreSlice(s, reads, decode, out, chunks, check);
   return out;
 }
 
