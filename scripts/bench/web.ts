@@ -75,11 +75,33 @@ export async function newPage(web: Web): Promise<{ context: BrowserContext; page
   return { context, page: await context.newPage() };
 }
 
-/** Opens the app and waits for its first program card; answers ms since the navigation began. */
-export async function startUp(web: Web, page: Page): Promise<number> {
+/**
+ * Resolves once the page has been idle for four idle periods of 45 ms or more in a row (or after
+ * 10 s): what the start left for after its first card (the history, the other screens' code) is
+ * done. A reload before that would count the last page's work in the next start.
+ */
+const quiet = `new Promise((done) => {
+  const t0 = performance.now();
+  let calm = 0;
+  const step = (d) => {
+    calm = d.timeRemaining() >= 45 ? calm + 1 : 0;
+    if (calm >= 4 || performance.now() - t0 > 10000) done();
+    else requestIdleCallback(step);
+  };
+  requestIdleCallback(step);
+})`;
+
+/**
+ * Opens the app and waits for its first program card; answers ms since the navigation began.
+ * Returns once the page is quiet again (unless `settle` is false), so that each start measures
+ * itself alone.
+ */
+export async function startUp(web: Web, page: Page, settle = true): Promise<number> {
   const told = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(CARD_AT), timeout: 120_000 });
   await page.goto(web.base);
-  return Number((await told).text().slice(CARD_AT.length));
+  const at = Number((await told).text().slice(CARD_AT.length));
+  if (settle) await page.evaluate(quiet);
+  return at;
 }
 
 /** A page whose storage holds `entries` (none: the empty store), loaded once so its cache is warm. */
@@ -107,7 +129,7 @@ export async function startBytes(web: Web) {
     if (e.encodedDataLength > 0)
       files.push({ url: urls.get(e.requestId) ?? '?', bytes: e.encodedDataLength, raw: raw.get(e.requestId) ?? 0 });
   });
-  await startUp(web, page);
+  await startUp(web, page, false);
   // what had arrived when the first card showed; the other screens' code follows in idle time
   const atCard = files.reduce((n, f) => n + f.bytes, 0);
   const scripts: string[] = await page.evaluate(() =>

@@ -5,21 +5,21 @@ import type { StackRouteName } from '../../ui/navigation/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { loadScreens } from './screensChunk';
 
-const ExerciseCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseCreaterScreen));
-const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.ExercisesScreen));
-const DefaultListScreen = lazyScreen(() => loadScreens().then((m) => m.DefaultListScreen));
-const ExerciseDetailScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseDetailScreen));
-const ExerciseHistoryScreen = lazyScreen(() => loadScreens().then((m) => m.ExerciseHistoryScreen));
-const PremierRoutineScreen = lazyScreen(() => loadScreens().then((m) => m.PremierRoutineScreen));
-const RoutineCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.RoutineCreaterScreen));
-const RoutinePageScreen = lazyScreen(() => loadScreens().then((m) => m.RoutinePageScreen));
-const SettingsScreen = lazyScreen(() => loadScreens().then((m) => m.SettingsScreen));
-const TimerScreen = lazyScreen(() => loadScreens().then((m) => m.TimerScreen));
-const PlateCalculatorScreen = lazyScreen(() => loadScreens().then((m) => m.PlateCalculatorScreen));
-const StartWorkoutScreen = lazyScreen(() => loadScreens().then((m) => m.StartWorkoutScreen));
-const ExerTypeStatsScreen = lazyScreen(() => loadScreens().then((m) => m.ExerTypeStatsScreen));
-const MuscleStatsScreen = lazyScreen(() => loadScreens().then((m) => m.MuscleStatsScreen));
-const LogsScreen = lazyScreen(() => loadScreens().then((m) => m.LogsScreen));
+const ExerciseCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExerciseCreaterScreen()));
+const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExercisesScreen()));
+const DefaultListScreen = lazyScreen(() => loadScreens().then((m) => m.screens.DefaultListScreen()));
+const ExerciseDetailScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExerciseDetailScreen()));
+const ExerciseHistoryScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExerciseHistoryScreen()));
+const PremierRoutineScreen = lazyScreen(() => loadScreens().then((m) => m.screens.PremierRoutineScreen()));
+const RoutineCreaterScreen = lazyScreen(() => loadScreens().then((m) => m.screens.RoutineCreaterScreen()));
+const RoutinePageScreen = lazyScreen(() => loadScreens().then((m) => m.screens.RoutinePageScreen()));
+const SettingsScreen = lazyScreen(() => loadScreens().then((m) => m.screens.SettingsScreen()));
+const TimerScreen = lazyScreen(() => loadScreens().then((m) => m.screens.TimerScreen()));
+const PlateCalculatorScreen = lazyScreen(() => loadScreens().then((m) => m.screens.PlateCalculatorScreen()));
+const StartWorkoutScreen = lazyScreen(() => loadScreens().then((m) => m.screens.StartWorkoutScreen()));
+const ExerTypeStatsScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExerTypeStatsScreen()));
+const MuscleStatsScreen = lazyScreen(() => loadScreens().then((m) => m.screens.MuscleStatsScreen()));
+const LogsScreen = lazyScreen(() => loadScreens().then((m) => m.screens.LogsScreen()));
 
 export interface StackRoute {
   name: StackRouteName;

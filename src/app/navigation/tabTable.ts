@@ -7,9 +7,9 @@ import { lazyScreen } from './lazyScreen';
 import { loadScreens } from './screensChunk';
 
 // Only the first tab is in the start-up bundle.
-const MyWorkoutsScreen = lazyScreen(() => loadScreens().then((m) => m.MyWorkoutsScreen));
-const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.ExercisesScreen));
-const ProgressScreen = lazyScreen(() => loadScreens().then((m) => m.ProgressScreen));
+const MyWorkoutsScreen = lazyScreen(() => loadScreens().then((m) => m.screens.MyWorkoutsScreen()));
+const ExercisesScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ExercisesScreen()));
+const ProgressScreen = lazyScreen(() => loadScreens().then((m) => m.screens.ProgressScreen()));
 
 export interface TabRoute {
   name: TabRouteName;
