@@ -10,8 +10,7 @@ import { busiestExercise, timeHistoryScreen, timeLookups } from './bench/history
 import { timeSearchKeystrokes } from './bench/searchKeystroke';
 import { persistenceWork } from './bench/store';
 import { summaryDone } from './bench/summaryDone';
-import { flingLogs } from './bench/fling';
-import { applyToDate, firstOpenings, lastYear } from './bench/taps';
+import { applyToDate, firstOpenings, lastYear, logFlings } from './bench/taps';
 import { demoRows } from './bench/demo';
 import { hiddenRest } from './bench/hiddenRest';
 import { CARD } from './bench/bare/card';
@@ -178,19 +177,17 @@ async function main() {
         worst <= 300,
       );
     }
-    // A fling of the ten-year log list, at 4x CPU.
-    await page.getByRole('tab', { name: 'Progress' }).click();
-    await page.getByRole('button', { name: 'My Logs' }).click();
-    await page.locator('[data-testid="logs-list"] [role="button"]').first().waitFor();
-    const flings: number[] = [];
-    for (let run = 0; run < 3; run += 1) flings.push(await flingLogs(page, 4));
+    // A fling of the ten-year log list, at 4x CPU: as a phone has it (touch, its screen's
+    // density), and on a desktop page with the mouse that opened the list resting over it.
+    const flings = await logFlings(web, entries, 4, 5);
     row(
-      'dropped frames of a 2 s fling of the logs at 4x CPU (median of 3)',
+      'dropped frames of a 2 s fling of the logs at 4x CPU, as a phone (median of 5)',
       String(median(flings)),
       '≤ 5',
       median(flings) <= 5,
     );
-    await page.getByRole('button', { name: 'Go back' }).click();
+    const mouseFlings = await logFlings(web, entries, 4, 5, {});
+    row('  the same with a mouse resting over the list, 1 pixel a point', String(median(mouseFlings)));
 
     // One picked end leaves the other open: all ten years.
     await page.getByRole('tab', { name: 'Progress' }).click();

@@ -5,7 +5,7 @@
 // Run alone: `npx tsx scripts/bench/taps.ts` (BENCH_PORT, BENCH_RUNS; BENCH_PROFILE=<dir> writes
 // a CPU profile of each measured tap there, to be read with `scripts/bench/taps.ts` printing the
 // heaviest functions).
-import type { CDPSession } from 'playwright-core';
+import type { BrowserContextOptions, CDPSession, Locator } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { tenYearEntries } from '../../src/test/tenYearStorage';
 import { tenYears, type TenYears } from '../../src/test/tenYears';
@@ -13,7 +13,7 @@ import { writeEntries } from '../../e2e/idb';
 import { flingLogs } from './fling';
 import { profiled } from './profile';
 import { summaryDone } from './summaryDone';
-import { median, newPage, openWeb, tap, type Web } from './web';
+import { median, newPage, openWeb, phone, tap, type Web } from './web';
 
 /** The last year of a ten-year store: what "APPLY" over one year charts. */
 export const lastYear = (data: TenYears): TenYears => ({
@@ -25,12 +25,12 @@ export const lastYear = (data: TenYears): TenYears => ({
 const cardioTotal = (data: TenYears) =>
   data.exerTypeStats.filter((x) => x.name === 'cardio').reduce((n, x) => n + x.y, 0);
 
-async function freshPage(web: Web, entries: Record<string, string>) {
-  const { context, page } = await newPage(web);
+async function freshPage(web: Web, entries: Record<string, string>, device: BrowserContextOptions = {}) {
+  const { context, page } = await newPage(web, device);
   await page.goto(web.base);
   await writeEntries(page, entries);
   await page.goto(web.base);
-  await page.getByRole('tab', { name: 'Progress' }).click();
+  await press(page.getByRole('tab', { name: 'Progress' }), device);
   await page.getByRole('button', { name: 'Exersice Type' }).waitFor();
   // what the start leaves for idle time (the other screens' code) is done before a tap is timed
   await page.waitForTimeout(2500);
@@ -93,10 +93,22 @@ export async function applyToDate(web: Web, data: TenYears, rate: number, runs: 
   return times;
 }
 
-/** Dropped frames of flings of the log list at `rate`. */
-export async function logFlings(web: Web, entries: Record<string, string>, rate: number, runs: number) {
-  const { context, page } = await freshPage(web, entries);
-  await page.getByRole('button', { name: 'My Logs' }).click();
+/** A touch on a touch screen, a click elsewhere. */
+const press = (target: Locator, device: BrowserContextOptions) => (device.hasTouch ? target.tap() : target.click());
+
+/**
+ * Dropped frames of flings of the log list at `rate`, on `device`. On a desktop page the mouse
+ * that opened the list rests over it, and each frame of the scroll tests what it now hovers.
+ */
+export async function logFlings(
+  web: Web,
+  entries: Record<string, string>,
+  rate: number,
+  runs: number,
+  device: BrowserContextOptions = phone,
+) {
+  const { context, page } = await freshPage(web, entries, device);
+  await press(page.getByRole('button', { name: 'My Logs' }), device);
   await page.locator('[data-testid="logs-list"] [role="button"]').first().waitFor();
   const cdp = await context.newCDPSession(page);
   const out: number[] = [];
@@ -147,7 +159,10 @@ async function main() {
       line('APPLY one year at 4x', await applyToDate(web, lastYear(data), 4, runs, 'year'));
       line('APPLY ten years at 4x', await applyToDate(web, data, 4, runs, 'tenyears'));
     }
-    if (want('fling')) line('fling dropped frames at 4x', await logFlings(web, entries, 4, runs));
+    if (want('fling')) {
+      line('fling dropped frames at 4x, as a phone', await logFlings(web, entries, 4, runs));
+      line('  with a mouse over the list, 1 pixel a point', await logFlings(web, entries, 4, runs, {}));
+    }
     if (want('done')) {
       const d = await summaryDone(web, entries, 4, Math.max(runs, 3));
       line('DONE to the routine page at 4x', d.times);

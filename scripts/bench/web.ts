@@ -1,6 +1,6 @@
 // The browser side of the bench: a static server on the web export, headless Chromium, and
 // timings taken inside the page frame by frame (the runner's own polling would add delays).
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { buildSections } from '../../src/screens/routines/home/sections';
 import { programCatalogue } from '../../src/catalogues/programs';
@@ -68,9 +68,19 @@ const watchCard = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-export async function newPage(web: Web): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone's screen and input: 2.625 pixels a point, touch, and no mouse resting over the page. */
+export const phone: BrowserContextOptions = { deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+export async function newPage(
+  web: Web,
+  device: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   // No service worker: its first-visit download would run beside what is measured.
-  const context = await web.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  const context = await web.browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+    ...device,
+  });
   await context.addInitScript(watchCard);
   return { context, page: await context.newPage() };
 }
