@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { exerciseTypes } from '../../catalogues/vocabulary';
 import { typeNames, type BarGroup } from './typeStats';
+import { useFrameSteps } from '../../ui/useFrameSteps';
 
 const barWidth = 10;
 const inner = 2;
@@ -43,6 +44,9 @@ export const TypeBarChart = memo(function TypeBarChart({
   first: boolean;
 }) {
   const { step, max } = chartScale(top);
+  // The frame, the axis and the legend come with the screen; the bars and their dates one frame
+  // later, so that opening the screen does not wait for a month of them.
+  const drawn = useFrameSteps(1) === 0 ? [] : groups;
   // Grows from the axis as a whole: one animated value for every bar.
   const grow = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -74,7 +78,7 @@ export const TypeBarChart = memo(function TypeBarChart({
                 <View key={v} style={[styles.rule, { bottom: (v / max) * plotHeight }]} />
               ))}
               <Animated.View style={[styles.bars, { transform: [{ scaleY: grow }] }]}>
-                {groups.map((g, i) => (
+                {drawn.map((g, i) => (
                   <View key={i} style={[styles.group, i === groups.length - 1 && styles.lastGroup]}>
                     {g.values.map((v, t) => (
                       <View key={t} style={[barStyles[t], { height: ((v ?? 0) / max) * plotHeight }]} />
@@ -84,7 +88,7 @@ export const TypeBarChart = memo(function TypeBarChart({
               </Animated.View>
             </View>
             <View style={styles.labels}>
-              {groups.map((g, i) => (
+              {drawn.map((g, i) => (
                 <Text key={i} style={[styles.xLabel, i === groups.length - 1 && styles.lastGroup]} numberOfLines={1}>
                   {g.label}
                 </Text>
