@@ -11,7 +11,7 @@ import { ChunkCount, createEncoder, decodeEntry, digestOf, type Decoded } from '
 import {
   applyRestored,
   checkChunk,
-  chunkListOf,
+  chunkRuleOf,
   restore,
   type CheckChunk,
   type CheckedChunk,
@@ -19,7 +19,14 @@ import {
   type ReadResult,
   type Restored,
 } from './restore';
-import { chunkedFields, sliceCopies, storageEntries, type ChunkedField, type StorageEntry } from './storageRecords';
+import {
+  chunkedFields,
+  chunkedLists,
+  sliceCopies,
+  storageEntries,
+  type ChunkedField,
+  type StorageEntry,
+} from './storageRecords';
 
 export type { FrozenPart } from './restore';
 
@@ -118,9 +125,6 @@ function nextTask(): Promise<void> {
   });
 }
 
-const chunkedLists = (Object.entries(chunkedFields) as [SliceName, Record<string, ChunkedField>][]).flatMap(
-  ([slice, fields]) => Object.entries(fields).map(([field, c]) => ({ slice, field, ...c })),
-);
 /** Whether the run of `size` items from `from` holds the same items in both lists. */
 function sameRun(a: unknown[], b: unknown[], from: number, size: number) {
   const end = Math.min(from + size, b.length);
@@ -380,13 +384,13 @@ export function createPersistor(store: PersistedStore, opts: PersistorOptions): 
     let from = clockMs();
     for (const key of keys) {
       const text = reads.get(key);
-      const list = typeof text === 'string' ? chunkListOf(key) : null;
-      if (!list) continue;
+      const rule = typeof text === 'string' ? chunkRuleOf(key) : null;
+      if (!rule) continue;
       if (clockMs() - from >= STEP_MS) {
         await nextStep();
         from = clockMs();
       }
-      check(key, text as string, list.rule);
+      check(key, text as string, rule);
     }
   }
   async function readAll(chunks: boolean): Promise<Restored> {

@@ -14,6 +14,7 @@ import {
 } from './codec';
 import { ONE_COMMIT_FORMAT } from './migrations';
 import {
+  chunkedLists,
   chunkedOf,
   fieldRules,
   sliceCopies,
@@ -68,17 +69,16 @@ export const checkChunk: CheckChunk = (_key, text, rule) => {
   return chunk.ok ? { ok: true, result: checkField(rule, chunk.items) } : chunk;
 };
 
-/** The list a chunk key belongs to, with the rule its items are checked by; null for any other key. */
-export function chunkListOf(key: string): { slice: SliceName; field: string; rule: ListFieldRule } | null {
-  for (const { slice, copies } of sliceCopies)
-    for (const field of copies[0].fields) {
-      const chunked = chunkedOf(slice, field);
-      if (!chunked) continue;
-      const prefix = chunkKey(slice, chunked.name, 0).slice(0, -1);
-      if (key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)))
-        return { slice, field, rule: (fieldRules[slice] as Record<string, FieldRule>)[field] as ListFieldRule };
-    }
-  return null;
+// A chunk key is its list's prefix and the chunk's index.
+const chunkRules = chunkedLists.map(({ slice, field, name }) => ({
+  prefix: chunkKey(slice, name, 0).slice(0, -1),
+  rule: (fieldRules[slice] as Record<string, FieldRule>)[field] as ListFieldRule,
+}));
+
+/** The rule the items of the chunk under `key` are checked by; null for a key that is no chunk. */
+export function chunkRuleOf(key: string): ListFieldRule | null {
+  const found = chunkRules.find(({ prefix }) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)));
+  return found?.rule ?? null;
 }
 type Looked = { entry: StorageEntry; key: string; read: ReadResult; decoded: Decoded | null };
 

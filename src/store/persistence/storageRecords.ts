@@ -124,6 +124,10 @@ export const chunkedFields: { [S in SliceName]?: Partial<Record<keyof AppState[S
 };
 export const chunkedOf = (slice: SliceName, field: string): ChunkedField | undefined =>
   (chunkedFields[slice] as Record<string, ChunkedField> | undefined)?.[field];
+/** Every list kept in chunks, with its slice and field. */
+export const chunkedLists = (Object.entries(chunkedFields) as [SliceName, Record<string, ChunkedField>][]).flatMap(
+  ([slice, fields]) => Object.entries(fields).map(([field, c]) => ({ slice, field, ...c })),
+);
 
 export interface RootRecord {
   key: 'root';
