@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -87,6 +87,26 @@ const ThemedNavigation = memo(function ThemedNavigation({
 
 const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 
+/**
+ * What the persistor tells, taken as an ordinary update rather than as a store subscription's:
+ * React renders those as sync updates and runs every effect of the new tree before the browser
+ * may paint, so the first screen would wait for its own effects to show.
+ */
+function usePersistorValue<T>(appPersistor: Persistor, read: (p: Persistor) => T): T {
+  const [value, setValue] = useState(() => read(appPersistor));
+  useEffect(() => {
+    const check = () => setValue(() => read(appPersistor));
+    const stop = appPersistor.subscribe(check);
+    check();
+    return stop;
+  }, [appPersistor, read]);
+  return value;
+}
+const isRestored = (p: Persistor) => p.isRestored();
+const isReadOnly = (p: Persistor) => p.isReadOnly();
+const writeProblemOf = (p: Persistor) => p.writeProblem();
+const frozenPartsOf = (p: Persistor) => p.frozenParts();
+
 /** The restore gate: the loading animation until every record is back, then the navigation. */
 export function AppShell({
   store: appStore,
@@ -100,10 +120,10 @@ export function AppShell({
   /** Load the other screens' code in idle time once the first screen is up. */
   prefetch?: boolean;
 }) {
-  const restored = useSyncExternalStore(appPersistor.subscribe, appPersistor.isRestored);
-  const readOnly = useSyncExternalStore(appPersistor.subscribe, appPersistor.isReadOnly);
-  const writeProblem = useSyncExternalStore(appPersistor.subscribe, appPersistor.writeProblem);
-  const frozen = useSyncExternalStore(appPersistor.subscribe, appPersistor.frozenParts);
+  const restored = usePersistorValue(appPersistor, isRestored);
+  const readOnly = usePersistorValue(appPersistor, isReadOnly);
+  const writeProblem = usePersistorValue(appPersistor, writeProblemOf);
+  const frozen = usePersistorValue(appPersistor, frozenPartsOf);
   // One saver and hand-over per root: the saved workout lands in the persistor's commits.
   const [sessionServices] = useState(() => createSessionServices(appPersistor, clock));
   const [fontsLoaded, fontError] = useFonts(appFonts);
