@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { usePalette } from '../../ui/AppTheme';
@@ -14,7 +15,11 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
   return routeName;
 }
 
-export function StackHeader({ options, route, back, navigation }: Props) {
+/**
+ * Each screen's header is drawn again whenever the stack changes (a new `back` each time);
+ * it shows only its title and which button it has, so it is drawn again only when those change.
+ */
+export const StackHeader = memo(function StackHeader({ options, route, back, navigation }: Props) {
   const palette = usePalette();
   return (
     <Appbar.Header style={[styles.bar, { backgroundColor: palette.bar }]} statusBarHeight={0}>
@@ -46,6 +51,14 @@ export function StackHeader({ options, route, back, navigation }: Props) {
         </Pressable>
       </View>
     </Appbar.Header>
+  );
+}, sameHeader);
+
+function sameHeader(a: Props, b: Props): boolean {
+  return (
+    headerTitleOf(a.options, a.route.name) === headerTitleOf(b.options, b.route.name) &&
+    !a.back === !b.back &&
+    a.navigation === b.navigation
   );
 }
 
