@@ -13,7 +13,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { persistor, store } from './store';
+import { firstScreenCommitted, persistor, store } from './store';
 import type { AppStore } from '../store/createStore';
 import type { Persistor } from '../store/persistence/persistor';
 import { appName } from './appName';
@@ -113,12 +113,15 @@ export function AppShell({
   persistor: appPersistor,
   navigationRef = appNavigationRef,
   prefetch = false,
+  onShown,
 }: {
   store: AppStore;
   persistor: Persistor;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Load the other screens' code in idle time once the first screen is up. */
   prefetch?: boolean;
+  /** Told once the navigation, the first screen, has first committed. */
+  onShown?: () => void;
 }) {
   const restored = usePersistorValue(appPersistor, isRestored);
   const readOnly = usePersistorValue(appPersistor, isReadOnly);
@@ -131,10 +134,11 @@ export function AppShell({
   const [navigationReady, setNavigationReady] = useState(false);
   useEffect(() => (prefetch && navigationReady ? prefetchScreens() : undefined), [prefetch, navigationReady]);
   const onReady = useCallback(() => {
+    onShown?.();
     hideSplashOnce();
     exposeTestHooks(navigationRef, appStore);
     setNavigationReady(true);
-  }, [navigationRef, appStore]);
+  }, [navigationRef, appStore, onShown]);
   const openResumed = (routineKey: string | number | null) => {
     if (routineKey !== null) navigationRef.dispatch(CommonActions.navigate('RoutinePage'));
     navigationRef.dispatch(CommonActions.navigate('StartWorkout'));
@@ -174,7 +178,7 @@ export function AppShell({
 }
 
 export function AppRoot() {
-  return <AppShell store={store} persistor={persistor} prefetch />;
+  return <AppShell store={store} persistor={persistor} prefetch onShown={firstScreenCommitted} />;
 }
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);

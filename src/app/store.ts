@@ -9,21 +9,32 @@ import { createAppStore } from '../store/createStore';
 import { afterNextFrame } from '../ui/afterNextFrame';
 
 /**
- * The first screen is on the display before years of history are read and checked. A page
- * started hidden draws no frame: then the history comes a moment later all the same.
+ * Resolves once `shown` has resolved (the navigation, the first screen, is in the document) and
+ * the frame that draws it is on the display: years of history are read and checked after that.
+ * A page started hidden draws no frame, and a start that never shows its screen must still get
+ * its history: then it comes a moment later all the same.
  */
-function firstScreenDrawn() {
+export function firstScreenDrawn(shown: Promise<void>, { noFrameMs = 300, notShownMs = 1000 } = {}) {
   return new Promise<void>((go) => {
-    const late = setTimeout(() => {
-      cancel();
-      go();
-    }, 300);
-    const cancel = afterNextFrame(() => {
+    const late = setTimeout(go, notShownMs);
+    void shown.then(() => {
       clearTimeout(late);
-      go();
+      const noFrame = setTimeout(() => {
+        cancel();
+        go();
+      }, noFrameMs);
+      const cancel = afterNextFrame(() => {
+        clearTimeout(noFrame);
+        go();
+      });
     });
   });
 }
+
+let tellShown: () => void = () => undefined;
+const navigationShown = new Promise<void>((go) => (tellShown = go));
+/** Told by the app root once its navigation has first committed. */
+export const firstScreenCommitted = () => tellShown();
 
 export const { store, persistor } = createAppStore({
   exerciseCatalogue: startCatalogue,
@@ -33,7 +44,7 @@ export const { store, persistor } = createAppStore({
   random,
   now: clock.now,
   holdUntil: { exercises: exerciseTextsReady },
-  historyAfter: firstScreenDrawn,
+  historyAfter: () => firstScreenDrawn(navigationShown),
 });
 
 // The app may be ended without warning once it is in the background: save everything then.
