@@ -62,9 +62,12 @@ describe('the background alarm', () => {
     lifecycle.goToBackground();
     lifecycle.goToBackground(); // inactive, then background
     await flushPromises();
-    expect([...alarms.scheduled.values()]).toEqual([
-      { atMs: endsAt, alarm: { title: 'Rest is over', body: 'Next set', sound: false, vibrate: false } },
+    const scheduled = [...alarms.scheduled.values()];
+    expect(scheduled).toEqual([
+      { atMs: expect.any(Number), alarm: { title: 'Rest is over', body: 'Next set', sound: false, vibrate: false } },
     ]);
+    // the rest's end on the wall clock; the clock may tick between the hook's two readings
+    expect(Math.abs(scheduled[0].atMs - endsAt)).toBeLessThanOrEqual(1);
     lifecycle.comeBack();
     await flushPromises();
     expect(alarms.scheduled.size).toBe(0);
