@@ -1,9 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { usePalette } from '../../ui/AppTheme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTheme, usePalette } from '../../ui/AppTheme';
 import { StartFeather, StartFontAwesome } from '../../ui/StartIcon';
 
 type Props = Pick<StackHeaderProps, 'options' | 'route' | 'back' | 'navigation'>;
@@ -18,11 +17,13 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
 /**
  * Each screen's header is drawn again whenever the stack changes (a new `back` each time);
  * it shows only its title and which button it has, so it is drawn again only when those change.
+ * Plain views in the kit's bar layout (56 high, its shadow, its title font): the kit's bar drew
+ * ten more components into the opening of every screen.
  */
 export const StackHeader = memo(function StackHeader({ options, route, back, navigation }: Props) {
   const palette = usePalette();
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor: palette.bar }]} statusBarHeight={0}>
+    <View style={[styles.bar, { backgroundColor: palette.bar }]}>
       <View style={styles.side}>
         {back ? (
           <Pressable
@@ -44,13 +45,17 @@ export const StackHeader = memo(function StackHeader({ options, route, back, nav
           </Pressable>
         )}
       </View>
-      <Appbar.Content title={headerTitleOf(options, route.name)} titleStyle={styles.title} />
+      <View style={styles.content} pointerEvents="box-none">
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {headerTitleOf(options, route.name)}
+        </Text>
+      </View>
       <View style={styles.side}>
         <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.touch}>
           <StartFontAwesome name="heart" size={25} color="#e53935" />
         </Pressable>
       </View>
-    </Appbar.Header>
+    </View>
   );
 }, sameHeader);
 
@@ -62,10 +67,22 @@ function sameHeader(a: Props, b: Props): boolean {
   );
 }
 
+// the kit's shadow of a bar raised 4
+const shadow = { shadowColor: '#000000', shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.24, shadowRadius: 4 };
+
 const styles = StyleSheet.create({
-  bar: { elevation: 4 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    zIndex: 0,
+    elevation: 4,
+    ...shadow,
+  },
+  content: { flex: 1, marginLeft: 8, paddingHorizontal: 12 },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
   // the whole 48 × 48 place answers, not only the small icon
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  title: { ...AppTheme.fonts.medium, fontSize: 20, color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -40,13 +40,18 @@ export function DateField({
   const styles = useStyles();
   const { dark } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // the closed dialog is not drawn with the screen: it comes in on the first press and stays
+  const [used, setUsed] = useState(false);
   useHidesBackground(open);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setUsed(true);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
         <MaterialCommunityIcons name="calendar" size={20} color="#0288d1" />
@@ -54,20 +59,22 @@ export function DateField({
           {value ? pickedDateText(value) : 'Select date'}
         </Text>
       </Pressable>
-      <ThemeProvider theme={dialogThemes[dark ? 'dark' : 'light']}>
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible={open}
-          date={value ?? latest}
-          validRange={{ endDate: latest }}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
-            setOpen(false);
-            if (date) onPick(date);
-          }}
-        />
-      </ThemeProvider>
+      {used ? (
+        <ThemeProvider theme={dialogThemes[dark ? 'dark' : 'light']}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible={open}
+            date={value ?? latest}
+            validRange={{ endDate: latest }}
+            onDismiss={() => setOpen(false)}
+            onConfirm={({ date }) => {
+              setOpen(false);
+              if (date) onPick(date);
+            }}
+          />
+        </ThemeProvider>
+      ) : null}
     </>
   );
 }
