@@ -140,6 +140,11 @@ interface DateIndex {
   groupsBefore: number[];
 }
 
+/** Builds the list's date index ahead of its first range, so the screen's opening finds it there. */
+export function prepareTypeStats(points: readonly TypeStatPoint[]): void {
+  dateIndex(points);
+}
+
 // Built once per stored list: a recorded workout makes a new list.
 const dateIndexes = new WeakMap<readonly TypeStatPoint[], DateIndex | null>();
 

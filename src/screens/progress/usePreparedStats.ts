@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { useAppStore, useHistoryReady } from '../../store';
+import { selectTypeStats, useAppStore, useHistoryReady, type AppState } from '../../store';
 import { selectLogsNewestFirst, selectMuscleStats } from './progressSelectors';
+import { prepareTypeStats } from './typeStats';
 
 type Idle = (cb: () => void, options?: { timeout: number }) => number;
 
 /**
  * The hub's tiles open screens that total every log. Once the history is in, those totals
- * are worked out in idle moments while the hub shows (each in its own callback), so the tap
+ * and the type points' date index are worked out in idle moments while the hub shows (each in its own callback), so the tap
  * that opens a screen only draws it. The selectors keep the result until the logs change.
  */
 export function usePreparedStats() {
@@ -15,7 +16,7 @@ export function usePreparedStats() {
   useEffect(() => {
     if (!ready) return;
     const g = globalThis as { requestIdleCallback?: Idle; cancelIdleCallback?: (h: number) => void };
-    const steps = [selectMuscleStats, selectLogsNewestFirst];
+    const steps = [(s: AppState) => prepareTypeStats(selectTypeStats(s)), selectMuscleStats, selectLogsNewestFirst];
     let handle: number | ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
     const next = (i: number) => {

@@ -5,6 +5,7 @@ import {
   chartWindow,
   largestY,
   pointsInRange,
+  prepareTypeStats,
   presetRange,
   rangeSummary,
   typeTotals,
@@ -181,5 +182,21 @@ describe('a range summed without walking the whole list', () => {
       expect(summary).toEqual(plain(points, range));
       expect(summary.drawn.length).toBeGreaterThan(0);
     }
+  });
+
+  it('reads only the range once the list is prepared', () => {
+    const points = tenYears({ end: new Date(2026, 3, 5) }).exerTypeStats;
+    let reads = 0;
+    const counted = new Proxy(points, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    prepareTypeStats(counted);
+    reads = 0;
+    const month = { from: '26/03/06', to: '26/04/05' };
+    expect(rangeSummary(counted, month)).toEqual(plain(points, month));
+    expect(reads).toBeLessThan(points.length / 10);
   });
 });
