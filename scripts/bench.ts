@@ -221,12 +221,13 @@ async function main() {
     const after = median(done.longestAfter);
     row('  the longest task in the 1.5 s after, the record (median)', ms(after), '≤ 100 ms', after <= 100);
 
-    // The first opening of each statistics screen after a start, and "APPLY" over one year.
-    const firsts = await firstOpenings(web, entries, 4, Math.min(RUNS, 3));
+    // The first opening of each statistics screen after a start, and "APPLY" over one year. Single
+    // openings at 4x spread over a factor of three on a shared host: five runs, and their range.
+    const firsts = await firstOpenings(web, entries, 4, Math.min(RUNS, 5));
     for (const [tile, xs] of Object.entries(firsts))
       row(
-        `first opening of "${tile}" at 4x CPU (median of ${xs.length})`,
-        ms(median(xs)),
+        `first opening of "${tile}" at 4x CPU (median of ${xs.length}, range)`,
+        `${ms(median(xs))} (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`,
         '≤ 300 ms',
         median(xs) <= 300,
       );
