@@ -6,9 +6,10 @@ import { prepareTypeStats } from './typeStats';
 type Idle = (cb: () => void, options?: { timeout: number }) => number;
 
 /**
- * The hub's tiles open screens that total every log. Once the history is in, those totals
- * and the type points' date index are worked out in idle moments while the hub shows (each in its own callback), so the tap
- * that opens a screen only draws it. The selectors keep the result until the logs change.
+ * The hub's tiles open screens that total every log. Once the history is in, those totals and
+ * the type points' date index are worked out in idle moments while the hub shows (each in its
+ * own callback), so the tap that opens a screen only draws it. The selectors and the index keep
+ * the result until the logs change.
  */
 export function usePreparedStats() {
   const store = useAppStore();
